@@ -1,0 +1,42 @@
+// Two projects: pure logic (reducers, parsers, url builders, database, stand) runs in plain
+// Node for speed; anything that renders or touches react-native runs under jest-expo.
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@gorhom/.*',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  '@faker-js/.*',
+].join('|');
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,stand,bench,scripts}/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!${esm})`],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest/setupLogic.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: [`node_modules/(?!${esm})`],
+      moduleNameMapper,
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setupApp.ts'],
+    },
+  ],
+};

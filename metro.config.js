@@ -1,0 +1,18 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// expo-sqlite's web build loads its engine as a .wasm asset.
+config.resolver.assetExts.push('wasm');
+
+// The stand, the browser journeys and the benchmarks are development tools: never bundle them.
+config.resolver.blockList = [/\/stand\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/scripts\/.*/];
+
+// The dev server must be cross-origin isolated for expo-sqlite's web storage, as the stand is.
+config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  return middleware(req, res, next);
+};
+
+module.exports = config;

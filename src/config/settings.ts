@@ -1,0 +1,79 @@
+/**
+ * Every value the app treats as a setting, in one typed place. Values come from EXPO_PUBLIC_*
+ * variables, which Expo inlines into the bundle at build time; the defaults point at the local
+ * stand so development builds and tests need no configuration. No real key lives here.
+ */
+
+const STAND_COUNT = 7;
+
+function env(name: string): string | undefined {
+  // Expo only inlines `process.env.EXPO_PUBLIC_*` when written out literally, so the lookups
+  // below spell each name; this helper only normalises empty strings.
+  const value = ENV[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+const ENV: Record<string, string | undefined> = {
+  EXPO_PUBLIC_STAND_ORIGIN: process.env.EXPO_PUBLIC_STAND_ORIGIN,
+  EXPO_PUBLIC_STAND_URLS: process.env.EXPO_PUBLIC_STAND_URLS,
+  EXPO_PUBLIC_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL,
+  EXPO_PUBLIC_METRICS_API_KEY: process.env.EXPO_PUBLIC_METRICS_API_KEY,
+  EXPO_PUBLIC_METRICS_COLLECTOR_URL: process.env.EXPO_PUBLIC_METRICS_COLLECTOR_URL,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_DEV_MODE_CODE: process.env.EXPO_PUBLIC_DEV_MODE_CODE,
+  EXPO_PUBLIC_ROSELTORG_URL: process.env.EXPO_PUBLIC_ROSELTORG_URL,
+};
+
+/** The origin of the local stand: explicit, else the page's own origin on web, else loopback. */
+function standOrigin(): string {
+  const explicit = env('EXPO_PUBLIC_STAND_ORIGIN');
+  if (explicit) return explicit.replace(/\/+$/, '');
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  if (location?.origin && /^https?:/.test(location.origin)) return location.origin;
+  return 'http://127.0.0.1:8080';
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function standUrls(origin: string): string[] {
+  const listed = env('EXPO_PUBLIC_STAND_URLS');
+  if (listed) {
+    const urls = listed.split(',').map((u) => withSlash(u.trim()));
+    if (urls.length === STAND_COUNT) return urls;
+  }
+  return Array.from({ length: STAND_COUNT }, (_, i) => `${origin}/stand${i + 1}/`);
+}
+
+export interface Settings {
+  /** Base addresses of the seven stands, in the order of the app's stand list; each ends with "/". */
+  standUrls: readonly string[];
+  /** Absolute address of the app store's lookup of the published version. */
+  storeLookupUrl: string;
+  /** Usage-metrics API key. */
+  metricsApiKey: string;
+  /** Where the web and test builds send usage-metrics records. */
+  metricsCollectorUrl: string;
+  /** Address of the support mailbox. */
+  supportEmail: string;
+  /** Access code of the hidden developer mode. */
+  devModeCode: string;
+  /** Site of the one trading platform that purchase pages link to; no trailing "/". */
+  roseltorgUrl: string;
+}
+
+function readSettings(): Settings {
+  const origin = standOrigin();
+  return {
+    standUrls: standUrls(origin),
+    storeLookupUrl: env('EXPO_PUBLIC_STORE_LOOKUP_URL') ?? `${origin}/store/lookup`,
+    metricsApiKey: env('EXPO_PUBLIC_METRICS_API_KEY') ?? 'development-key',
+    metricsCollectorUrl: env('EXPO_PUBLIC_METRICS_COLLECTOR_URL') ?? `${origin}/__stand/metrics`,
+    supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL') ?? 'support@example.test',
+    devModeCode: env('EXPO_PUBLIC_DEV_MODE_CODE') ?? '0000',
+    roseltorgUrl: (env('EXPO_PUBLIC_ROSELTORG_URL') ?? 'https://www.roseltorg.ru').replace(/\/+$/, ''),
+  };
+}
+
+export const settings: Settings = readSettings();

@@ -1,0 +1,219 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import { StandControl, overlay } from './control';
+import { routeModules } from './routes';
+import type { RouteHandler, StandAnswer, StandRequest, StandState } from './types';
+
+export interface StandOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve at "/"; skipped when absent. */
+  distDir?: string;
+}
+
+export interface RunningStand {
+  origin: string;
+  port: number;
+  control: StandControl;
+  state: StandState;
+  close(): Promise<void>;
+}
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: RouteHandler;
+  params: boolean;
+}
+
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+function buildRoutes(): Route[] {
+  const routes: Route[] = [];
+  const add = (method: string) => (p: string, handler: RouteHandler) => {
+    const segments = p.replace(/^\/+/, '').split('/');
+    routes.push({ method, segments, handler, params: segments.some((s) => s.startsWith(':') || s === '*') });
+  };
+  const router = { get: add('GET'), post: add('POST') };
+  for (const register of routeModules) register(router);
+  // Exact paths win over patterns.
+  return routes.sort((a, b) => Number(a.params) - Number(b.params));
+}
+
+function matches(route: Route, method: string, segments: string[]): Record<string, string> | null {
+  if (route.method !== method) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < route.segments.length; i++) {
+    const want = route.segments[i];
+    if (want === '*') {
+      params['*'] = segments.slice(i).join('/');
+      return params;
+    }
+    const got = segments[i];
+    if (got === undefined) return null;
+    if (want.startsWith(':')) params[want.slice(1)] = decodeURIComponent(got);
+    else if (want !== got) return null;
+  }
+  return segments.length === route.segments.length ? params : null;
+}
+
+function send(res: Response, answer: StandAnswer): void {
+  res.status(answer.status ?? 200);
+  for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
+  if (answer.text !== undefined) {
+    res.type(answer.headers?.['Content-Type'] ?? 'text/plain; charset=utf-8').send(answer.text);
+  } else if (answer.json !== undefined) {
+    res.json(answer.json);
+  } else {
+    res.end();
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startStandServer(options: StandOptions = {}): Promise<RunningStand> {
+  const control = new StandControl();
+  const state: StandState = new Map();
+  const routes = buildRoutes();
+  const held = new Set<Response>();
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('query parser', 'extended');
+
+  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/json'] }));
+  app.use(express.text({ limit: '2mb', type: ['text/*'] }));
+  app.use(express.urlencoded({ extended: false }));
+
+  // Control interface: tests and developers only.
+  const ctl = express.Router();
+  ctl.get('/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+  ctl.post('/reset', (_req, res) => {
+    control.reset();
+    state.clear();
+    res.json({ ok: true });
+  });
+  ctl.post('/answers', (req, res) => {
+    try {
+      const answer = control.script((req.body ?? {}) as Record<string, unknown>);
+      res.json({ id: answer.id });
+    } catch (e) {
+      res.status(400).json({ error: (e as Error).message });
+    }
+  });
+  ctl.get('/requests', (req, res) => {
+    res.json(control.requests(Number(req.query.since ?? 0) || 0));
+  });
+  ctl.post('/metrics', (req, res) => {
+    const body = typeof req.body === 'string' ? safeParse(req.body) : req.body;
+    res.json({ received: control.collect(body as never) });
+  });
+  ctl.get('/metrics', (_req, res) => {
+    res.json(control.collected());
+  });
+  app.use('/__stand', ctl);
+
+  // The seven stands' API.
+  app.use(async (req: Request, res: Response, next: NextFunction) => {
+    const m = /^\/stand([1-7])(?:\/(.*))?$/.exec(req.originalUrl.split('?')[0]);
+    if (!m) return next();
+    const stand = Number(m[1]);
+    const apiPath = (m[2] ?? '').replace(/\/+$/, (s) => (s.length > 1 ? '/' : s));
+    const method = req.method.toUpperCase();
+    const query = req.query as Record<string, string | string[]>;
+    const request: StandRequest = { stand, method, path: apiPath, query, body: req.body, headers: req.headers };
+    control.record({ stand, method, path: apiPath, query, body: req.body ?? null, headers: req.headers });
+
+    const scripted = control.take(stand, method, apiPath);
+    if (scripted?.delayMs) await sleep(scripted.delayMs);
+    if (scripted?.fault === 'drop') {
+      req.socket.destroy();
+      return undefined;
+    }
+    if (scripted?.fault === 'timeout') {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return undefined;
+    }
+    if (scripted?.fault === 'malformed') {
+      res.status(scripted.status ?? 200).type('application/json').send('{"data": {"list": [ {"id": ');
+      return undefined;
+    }
+
+    let normal: StandAnswer;
+    const segments = apiPath.split('/');
+    const route = routes.find((r) => matches(r, method, segments));
+    try {
+      if (route) {
+        const params = matches(route, method, segments) ?? {};
+        normal = await route.handler({ ...request, query: { ...query, ...params } }, state);
+      } else {
+        normal = { status: 404, json: { data: null, error: `no route ${method} ${apiPath}` } };
+      }
+    } catch (e) {
+      normal = { status: 500, json: { data: null, error: (e as Error).message } };
+    }
+    send(res, scripted ? overlay(normal, scripted) : normal);
+    return undefined;
+  });
+
+  // The web build, cross-origin isolated so the browser's SQLite storage works.
+  if (options.distDir && fs.existsSync(options.distDir)) {
+    const dist = path.resolve(options.distDir);
+    app.use(
+      express.static(dist, {
+        setHeaders: (res) => {
+          for (const [k, v] of Object.entries(ISOLATION_HEADERS)) res.setHeader(k, v);
+        },
+      }),
+    );
+    app.use((req, res, next) => {
+      if (req.method !== 'GET' || req.path.startsWith('/__stand')) return next();
+      for (const [k, v] of Object.entries(ISOLATION_HEADERS)) res.setHeader(k, v);
+      res.sendFile(path.join(dist, 'index.html'));
+      return undefined;
+    });
+  }
+
+  const server = http.createServer(app);
+  const sockets = new Set<Socket>();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    port,
+    control,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        held.clear();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,53 @@
+import { standPortForWorker } from '../jest/standPort';
+import type { LoggedRequest, MetricRecord } from './control';
+import { startStandServer, type RunningStand } from './server';
+
+export interface ScriptInput {
+  stand?: number | '*';
+  method?: string;
+  path: string;
+  times?: number;
+  status?: number;
+  json?: unknown;
+  text?: string;
+  delayMs?: number;
+  fault?: 'malformed' | 'drop' | 'timeout';
+}
+
+export interface TestStand {
+  origin: string;
+  /** Base address of stand n (1..7), ending with "/". */
+  standUrl(n: number): string;
+  script(answer: ScriptInput): Promise<void>;
+  requests(since?: number): Promise<LoggedRequest[]>;
+  metrics(): Promise<MetricRecord[]>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+  /** The running server, for tests that need its state directly. */
+  server: RunningStand;
+}
+
+/**
+ * Starts a stand in this process. Under jest it takes the port the app's settings point at
+ * (one per worker); elsewhere pass `port` (0 = any free one).
+ */
+export async function startStand(options: { port?: number; distDir?: string } = {}): Promise<TestStand> {
+  const port = options.port ?? (process.env.JEST_WORKER_ID ? standPortForWorker() : 0);
+  const server = await startStandServer({ port, distDir: options.distDir });
+  const { control } = server;
+  return {
+    origin: server.origin,
+    standUrl: (n) => `${server.origin}/stand${n}/`,
+    script: async (answer) => {
+      control.script(answer as unknown as Record<string, unknown>);
+    },
+    requests: async (since = 0) => control.requests(since),
+    metrics: async () => control.collected(),
+    reset: async () => {
+      control.reset();
+      server.state.clear();
+    },
+    stop: () => server.close(),
+    server,
+  };
+}
