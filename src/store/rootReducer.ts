@@ -1,0 +1,42 @@
+import { combineReducers } from 'redux';
+
+import type { StoreAction } from '@/store/StoreAction';
+import { appReducer } from '@/store/reducers/appReducer';
+import { messageReducer } from '@/store/reducers/messageReducer';
+
+/** Returns the whole state to its defaults; no slice reducer handles it. */
+export const RESET_APP = 'RESET_APP';
+
+// The slices in the state's fixed key order. Registering a slice is one line here (plus its import).
+const sliceReducers = {
+  app: appReducer,
+  // profile: profileReducer,
+  // purchases: purchasesReducer,
+  // purchaseDetail: purchaseDetailReducer,
+  // favorites: favoritesReducer,
+  // newPurchases: newPurchasesReducer,
+  // filters: filtersReducer,
+  // filterLots: filterLotsReducer,
+  // filtersData: filtersDataReducer,
+  // dictionaries: dictionariesReducer,
+  // news: newsReducer,
+  // events: eventsReducer,
+  message: messageReducer,
+  // ktru: ktruReducer,
+  // ktruRubric: ktruRubricReducer,
+  // pushNotification: pushNotificationReducer,
+  // knowledgeBase: knowledgeBaseReducer,
+  // knowledgeBaseFavorites: knowledgeBaseFavoritesReducer,
+};
+
+const combinedReducer = combineReducers(sliceReducers);
+
+type CombinedState = ReturnType<typeof combinedReducer>;
+
+/**
+ * Every slice reducer sees every plain action. On RESET_APP each slice starts again from its
+ * default (the same constants `initialState` is built from), so the result equals `initialState`.
+ */
+export function rootReducer(state: CombinedState | undefined, action: StoreAction): CombinedState {
+  return combinedReducer(action.type === RESET_APP ? undefined : state, action);
+}
