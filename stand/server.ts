@@ -131,7 +131,14 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
     const apiPath = (m[2] ?? '').replace(/\/+$/, (s) => (s.length > 1 ? '/' : s));
     const method = req.method.toUpperCase();
     const query = req.query as Record<string, string | string[]>;
-    const request: StandRequest = { stand, method, path: apiPath, query, body: req.body, headers: req.headers };
+    const request: StandRequest = {
+      stand,
+      method,
+      path: apiPath,
+      query,
+      body: req.body,
+      headers: req.headers,
+    };
     control.record({ stand, method, path: apiPath, query, body: req.body ?? null, headers: req.headers });
 
     const scripted = control.take(stand, method, apiPath);
@@ -146,7 +153,10 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
       return undefined;
     }
     if (scripted?.fault === 'malformed') {
-      res.status(scripted.status ?? 200).type('application/json').send('{"data": {"list": [ {"id": ');
+      res
+        .status(scripted.status ?? 200)
+        .type('application/json')
+        .send('{"data": {"list": [ {"id": ');
       return undefined;
     }
 

@@ -72,10 +72,7 @@ function readSettings(): Settings {
     metricsCollectorUrl: env('EXPO_PUBLIC_METRICS_COLLECTOR_URL') ?? `${origin}/__stand/metrics`,
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL') ?? 'support@example.test',
     devModeCode: env('EXPO_PUBLIC_DEV_MODE_CODE') ?? '0000',
-    roseltorgUrl: (env('EXPO_PUBLIC_ROSELTORG_URL') ?? 'https://www.roseltorg.ru').replace(
-      /\/+$/,
-      '',
-    ),
+    roseltorgUrl: (env('EXPO_PUBLIC_ROSELTORG_URL') ?? 'https://www.roseltorg.ru').replace(/\/+$/, ''),
   };
 }
 

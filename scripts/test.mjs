@@ -1,0 +1,53 @@
+// `npm test`: typecheck, lint, jest, web export, browser journeys. Reports land in reports/.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+function run(name, cmd, args) {
+  process.stdout.write(`\n== ${name}\n`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  return r.status === 0;
+}
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH);
+  return ['chromium', 'chromium-browser', 'google-chrome'].some(
+    (n) => spawnSync('sh', ['-c', `command -v ${n}`]).status === 0,
+  );
+}
+
+function ensureChromium() {
+  if (hasChromium()) return true;
+  const isRoot = process.getuid?.() === 0;
+  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
+  if (isRoot && hasApt) {
+    process.stdout.write('Chromium is missing: installing it from Debian packages.\n');
+    return (
+      run('apt-get update', 'apt-get', ['update', '-qq']) &&
+      run('install chromium', 'apt-get', ['install', '-y', '-qq', 'chromium']) &&
+      hasChromium()
+    );
+  }
+  process.stderr.write(
+    '\nChromium is needed for the browser journeys. Install it with:\n  sudo apt-get install -y chromium\n' +
+      '(or point CHROMIUM_PATH at a Chromium binary), then run npm test again.\n',
+  );
+  return false;
+}
+
+fs.mkdirSync('reports', { recursive: true });
+for (const f of ['reports/jest.json', 'reports/e2e.json']) fs.rmSync(f, { force: true });
+
+let ok = true;
+ok = run('typecheck', 'npx', ['tsc', '--noEmit']) && ok;
+ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
+ok =
+  run('jest', 'npx', ['jest', '--maxWorkers=50%', '--ci', '--json', '--outputFile=reports/jest.json']) && ok;
+const built = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+ok = built && ok;
+if (built && ensureChromium()) {
+  ok = run('browser journeys', 'npx', ['tsx', 'e2e/run.ts']) && ok;
+} else {
+  ok = false;
+}
+process.stdout.write(ok ? '\nAll checks passed.\n' : '\nSome checks failed.\n');
+process.exit(ok ? 0 : 1);
