@@ -50,8 +50,8 @@ export class StandControl {
 
   script(input: Record<string, unknown>): ScriptedAnswer {
     const stand = input.stand === '*' || input.stand === undefined ? '*' : Number(input.stand);
-    if (stand !== '*' && !(Number.isInteger(stand) && stand >= 1 && stand <= 7)) {
-      throw new Error('stand must be 1-7 or "*"');
+    if (stand !== '*' && !(Number.isInteger(stand) && stand >= 0 && stand <= 7)) {
+      throw new Error('stand must be 1-7, 0 (outside services) or "*"');
     }
     if (typeof input.path !== 'string' || input.path === '') throw new Error('path is required');
     const fault = input.fault;

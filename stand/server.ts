@@ -32,6 +32,9 @@ interface Route {
   params: boolean;
 }
 
+/** Absolute addresses of outside services that the stand also plays. */
+const OUTSIDE_PATHS = ['store/lookup'];
+
 const ISOLATION_HEADERS = {
   'Cross-Origin-Embedder-Policy': 'credentialless',
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -125,10 +128,13 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
 
   // The seven stands' API.
   app.use(async (req: Request, res: Response, next: NextFunction) => {
-    const m = /^\/stand([1-7])(?:\/(.*))?$/.exec(req.originalUrl.split('?')[0]);
-    if (!m) return next();
-    const stand = Number(m[1]);
-    const apiPath = (m[2] ?? '').replace(/\/+$/, (s) => (s.length > 1 ? '/' : s));
+    const url = req.originalUrl.split('?')[0];
+    const m = /^\/stand([1-7])(?:\/(.*))?$/.exec(url);
+    // Outside services the app reaches by absolute address (the store lookup) are logged as stand 0.
+    const outside = m ? null : OUTSIDE_PATHS.find((p) => url === `/${p}`);
+    if (!m && !outside) return next();
+    const stand = m ? Number(m[1]) : 0;
+    const apiPath = m ? (m[2] ?? '').replace(/\/+$/, (s) => (s.length > 1 ? '/' : s)) : (outside as string);
     const method = req.method.toUpperCase();
     const query = req.query as Record<string, string | string[]>;
     const request: StandRequest = {

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [serviceRoutes, storeLookupRoutes];
