@@ -4,6 +4,7 @@ import { formats } from './formats';
 import { HTMLTagRegExp } from './HTMLTagRegExp';
 import { servers } from './servers';
 import { sortMethods } from './sortMethods';
+import { strings } from './strings';
 import { styles } from './styles';
 import { url } from './url';
 
@@ -11,6 +12,7 @@ import { url } from './url';
 export class R {
   private constructor() {}
 
+  static readonly string = strings;
   static readonly color = colors;
   static readonly font = fonts;
   static readonly styles = styles;

@@ -1,0 +1,573 @@
+import { settings } from '@/config/settings';
+
+/**
+ * Every text the application shows, in Russian. Texts are the system's own and kept exactly,
+ * spelling and trailing blanks included: several are prefixes, and some are matched elsewhere.
+ */
+
+/** One outcome-code entry of the alerts; `repeatLater` is present only when true. */
+export interface MessageCodeEntry {
+  readonly text: string;
+  readonly repeatLater?: true;
+}
+
+/** One reminder choice of the settings screen. */
+export interface ReminderChoice {
+  readonly label: string;
+  readonly value: 'noRemind' | 'atOneDey' | 'otTwoDey' | 'otWeek' | 'otMonth';
+}
+
+const portalUrl = settings.standUrls[0];
+// The host part of the production address, shown as the portal's link text.
+const portalHost = portalUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/?#].*$/, '');
+
+export const strings = {
+  tabsNames: {
+    purchases: 'Поиск',
+    cabinet: 'Кабинет',
+    news: 'Новости ГЛОР',
+    bookmarks: 'Закладки',
+    purchasesTitle: 'Поиск закупок',
+    favorites: 'Избранное',
+    settings: 'Настройки',
+    organization: 'Организация',
+  },
+  welcomeScreen: {
+    search: {
+      title: 'Новый поиск закупок.\nНаходите закупки еще быстрее',
+      subtitle: '',
+    },
+    purchase: {
+      title:
+        'Закладки поисковых запросов.\nВы будете одним из первых, кто узнает о новых закупках, размещенных в ГЛОР\n',
+      subtitle: '',
+    },
+    autoBookmark: {
+      title: 'Используйте автозакладку\nдля отслеживания закупок\n на основании предыдущих участий',
+      titleV: 'Используйте автозакладку для отслеживания закупок на основании предыдущих участий',
+      subtitle: 'Для доступа к закладке,\n укажите свою организацию\n в настройках приложения',
+      subtitleV: 'Для доступа к закладке,\n укажите свою организацию в настройках приложения',
+    },
+    reminders: {
+      title: 'Уведомления о предстоящих событиях.\nВы не пропустите важное событие по закупке',
+      titleV: 'Уведомления о предстоящих событиях.\nВы не пропустите важное событие по закупке',
+      subtitle: '',
+    },
+    setting: {
+      placeholderSearchINN: 'Введите наименование, ИНН или КПП',
+      placeholderSearchINNClient: 'Введите наименование. ИНН, КПП или ОГРН',
+    },
+    organization: {
+      title: '',
+      description: 'Укажите свою организацию, чтобы отслеживать закупки по её профилю',
+    },
+    action: {
+      next: 'Далее',
+      cancel: 'Пропустить',
+      start: 'Начать работать',
+      pickOrganization: 'Выбрать организацию',
+    },
+  },
+  messageNotification: {
+    repeatConfirm: 'Повторить попытку',
+    repeatLater: 'Попробуйте повторить попытку позже',
+    typeAlertTitle: {
+      error: 'Ошибка',
+      warning: 'Предупреждение',
+      message: 'Сообщение',
+      success: 'Успешно',
+    },
+    buttonAlertText: {
+      cancel: 'Отмена',
+      submit: 'Продолжить',
+      close: 'Закрыть',
+    },
+    messageCodeDefault: { text: 'Непредвиденная ошибка' },
+    messageCodeSystemWorkError: {
+      text: 'Во время работы Системы произошла ошибка (код запроса {errorCode})',
+    },
+    messageCodeAddPurchaseToFavoritesError: {
+      text: 'Ошибка добавления закупки в избранное.',
+      repeatLater: true,
+    },
+    messageCodeRemovePurchaseFromFavoritesError: {
+      text: 'Ошибка удаления закупки из избранного.',
+      repeatLater: true,
+    },
+    messageCodeOpenDocumentError: { text: 'Ошибка открытия документа.', repeatLater: true },
+    messageCodeRangeDateError: { text: 'Вы ввели некорректный диапазон дат' },
+    messageCodeRangePriceError: { text: 'Вы ввели некорректный диапазон цен' },
+    messageCodeFormatPriceError: { text: 'Вы ввели некорректный формат цены' },
+    messageCodeTimeLimitError: { text: 'Превышен лимит времени ожидания.', repeatLater: true },
+    messageCodeInitRealmError: { text: 'Ошибка загрузки данных.', repeatLater: true },
+    messageCodeDataLoadError: { text: 'Ошибка загрузки данных. Повторите\nпопытку позже' },
+    messageCodeInternetLostError: {
+      text: 'Отсутствует Интернет-соединение,\nповторите попытку позже',
+      repeatLater: true,
+    },
+    messageCodeSearchNotResultMessage: {
+      text: 'По заданным параметрам поиска не найдено записей',
+    },
+    messageCodeSendMessageSuccess: { text: 'Ваше обращение успешно отправлено' },
+    messageCodeSendMessageError: { text: 'Ошибка отправки обращения.', repeatLater: true },
+    messageCodeAddPurchaseToFavoritesSuccess: { text: 'Закупка добавлена в избранное' },
+    messageCodeRemovePurchaseFromFavoritesSuccess: { text: 'Закупка удалена из избранного' },
+    messageCodeNoFavoriteListMessage: { text: 'Избранные записи отсутствуют' },
+    messageCodeNoSaveFiltersMessage: { text: 'Сохраненные фильтры отсутствуют' },
+    messageCodeSaveFilterSuccess: { text: 'Фильтр успешно сохранен' },
+    messageCodeSaveFilterError: { text: 'Ошибка сохранения фильтра.', repeatLater: true },
+    messageCodeDeleteFilterSuccess: {
+      text: 'Фильтр удален',
+      removeBookmark: 'Закладка успешно удалена',
+      removeAutoFilter: 'Автопоиск успешно удален',
+    },
+    messageCodeDeleteFilterError: { text: 'Ошибка удаления фильтра.', repeatLater: true },
+    messageCodeSubjectNotExistError: { text: 'Субъект РФ не найден' },
+    messageCodeOpenSiteError: { text: 'Ошибка доступа к сайту.', repeatLater: true },
+    messageCodeLoadFileWarning: {
+      text: 'Размер загружаемого файла превышает {maxFileSize} Мб. Вы действительно хотите загрузить файл на устройство?',
+    },
+    messageCodeMaxStringError: {
+      text: 'Количество введенных символов превышает допустимое значение',
+    },
+    messageCodeCopyBufferMessage: { text: 'Скопировано в буфер обмена' },
+    messageCodeLoadDataError: { text: 'Не удалось загрузить данные' },
+    messageCodeSendRegionMessage: {
+      text: 'Количество выбранных регионов должно быть не больше пяти',
+    },
+  },
+  lots: {},
+  purchases: {
+    fz44: '44-ФЗ',
+    fz223: '223-ФЗ',
+    doc: 'Произошла ошибка при открытии файла',
+    fz615: 'ПП РФ 615',
+    sectionCommon: 'Общая',
+    sectionDocs: 'Документы',
+    sectionEvents: 'События',
+    published: 'Размещено',
+    searchPlaceholder: 'Ключевые слова',
+    totalBookmarks: 'Всего закладок',
+    searchHelp:
+      'Введите полностью или часть номера,\nнаименования закупки,\nидентификационного кода закупки (ИКЗ), наименования или ИНН Заказчика.',
+    noData: 'Нет информации',
+    lotsCount: 'Количество лотов: ',
+    noPrice: 'Нет цены',
+    centralPurchaseType: 'Централизованная закупка',
+    cooperativePurchaseType: 'Совместная закупка  ',
+    suspendedOnComplaint: 'Приостановлено по жалобе',
+    blockedControlResults: 'Заблокировано по результатам контроля',
+    actual: 'действующая',
+    notActual: 'недействующая',
+    redaction: 'Редакция',
+    sorting: {
+      date: 'Дата',
+      price: 'Цена закупки',
+    },
+    conditionsContractBlock: {
+      deliveryCost: 'Стоимость поставки товара или выполнения работы',
+      subsequentMaintenanceCost:
+        'Стоимость последующего обслуживания, эксплуатации (при наличии) в течение срока службы, ремонта и (или) утилизации поставленного товара или созданного в результате выполнения работы объекта капитального строительства или товара',
+    },
+    emptyResultTitle: 'Нет новых закупок, подходящих по параметрам поиска, сохраненным в закладки',
+    viewed: 'Просмотрено',
+    new: 'Новая',
+    lots: {
+      nameObjPurchase: 'Наименование объекта закупки',
+      ObjPurchase: 'Объекты закупки',
+    },
+    lockPurchaseView: {
+      controlBodyName: 'Наименование контрольного органа',
+      dateTimeOfBlocking: 'Дата и время блокировки заключения контракта',
+      complaints: 'Жалобы',
+      unscheduledChecks: 'Внеплановые проверки',
+      controlResults: 'Результаты контроля',
+    },
+    determinationResults: {
+      contractConclusionProcedure: 'Процедура заключения контракта',
+    },
+    additionalTitlesBlock: {
+      lockPurchase: 'Приостановка / блокировка закупки',
+      procedurePurchase: 'Процедура закупки',
+      objectsPurchase: 'Объекты закупки',
+      benefits: 'Преимущества, требования к участникам',
+      requirements: 'Требования заказчиков',
+      determinationResults: 'Результаты определения поставщика (подрядчика, исполнителя)',
+      detailInfo: 'Виды работ',
+      conditionsAgreement: 'Условия договора',
+      lots: 'Лоты закупки',
+      organization: 'Организация',
+      organizationName: 'Наименование организации',
+      procurementAssurance: 'Обеспечение закупки',
+      conditionsContract: 'Условия контракта',
+      conditionsContractLifeCycle: 'Условия контракта жизненного цикла',
+      services: 'Товары, работы, услуги',
+      customers: 'Заказчики',
+      purchaseParticipants: 'Участники закупки',
+      contractInfo: 'Информация о контракте',
+    },
+    commonInfo: {
+      code: 'Код позиции',
+      unit: 'Единица измерения',
+      count: 'Количество (цена за ед.)',
+      mnn: 'МНН',
+      medicalFormAndOther: 'Лек. форма, дозировка и ед. измерения',
+      price: 'Цена за ед.',
+      cost: 'Стоимость',
+    },
+  },
+  analytics: {
+    provider: { filter: { btnSearch: 'Показать конкурентов' } },
+    customer: { filter: { btnSearch: 'Показать заказчиков' } },
+  },
+  filter: {
+    noneFilter: 'Без фильтра',
+    // Not a text: the id of the list entry that stands for "no filter".
+    noFilterId: '000000',
+    // The first letter is a Latin capital C, as the system has it.
+    interested: 'Cообщать о новых закупках',
+    changeFilter: 'Изменить фильтр',
+    deleteFilter: 'Удалить фильтр',
+    fz44: '№ 44-ФЗ',
+    fz223: '№ 223-ФЗ',
+    ppRf615: 'ПП РФ 615',
+    priceFrom: 'от',
+    anyprice: 'Любая',
+    any: 'Любой',
+    priceTo: 'до',
+    dateFrom: 'с',
+    dateTo: 'по',
+    searchRegion: 'Поиск региона',
+    searchKtru: 'Поиск ОКПД2',
+    searchRubricKtru: 'Поиск рубрики',
+    bookmark: 'Закладка ',
+    lawItem: 'Закон',
+    placingWayItem: 'Способ закупки',
+    plcPlacingWay: 'Поиск способа закупки',
+    stageItem: 'Этап',
+    clientItem: 'Заказчик',
+    regionItem: 'Регион',
+    allRegions: 'Все',
+    allRubric: 'Любая',
+    participantsItem: 'Участник закупок',
+    ktruItem: 'ОКПД2',
+    ktruRubric: 'Рубрика КТРУ',
+    priceItem: 'Цена',
+    currencyItem: 'Валюта',
+    dateItem: 'Дата',
+    SMPSONO: 'Только закупки у СМП и СОНО',
+    interestingPurchases:
+      'Для получения уведомлений об интересных закупках, настройте параметры поиска и сохраните их в закладки',
+    saveAlert: {
+      header: 'В закладку были внесены изменения',
+      subheader: 'Сохранить изменения?',
+    },
+    saveAutobookmark: {
+      header: 'Управление автозакладкой',
+      subheader:
+        'Вы сменили организацию.\nДля предыдущей организации есть сохраненная автозакладка.\nВы хотите ее оставить?',
+      leave: 'Оставить',
+    },
+    noResults: 'Поиск не дал результатов',
+    noOrganizations:
+      'Информация об участии вашей организации в закупках не найдена.\nУбедитесь в правильности введенных данных',
+    noOrganizationsClientAndParticipant:
+      'Организаций с такими реквизитами не найдено. Попробуйте изменить поисковый запрос',
+    showPurchases: 'Показать закупки',
+    purchasesFound: 'Найдено закупок',
+    organizationIsBlocked: 'Организация заблокирована',
+    saveNewBookmarkSubheader: 'Сохраните установленные параметры поиска',
+    filterEdit: 'Редактировать',
+    filterShare: 'Поделиться',
+    filterDelete: 'Удалить',
+    descriptionKtru:
+      'Для поиска по ОКПД2 с учетом вложенных воспользуйтесь строкой поиска.\nДля положительного результата поиска закупок, в случае выбора рубрики КТРУ, код ОКПД2 и рубрика должны соответствовать друг другу.',
+    descriptionRubricKtru:
+      'Для поиска по рубрикам с учетом вложенных воспользуйтесь строкой поиска.',
+  },
+  contractStatusCheck: {
+    title: 'Проверка статуса эл. контракта',
+    titleCheckResult: 'Результат проверки',
+    cameraAccessTittle: 'Доступ к камере',
+    result1Text: 'Это актуальный проект\nэлектронного контракта',
+    result2Text: 'Документ не найден среди\nактуальных проектов\nэлектронного контракта',
+    result3Text: 'Некорректный QR-код\nдля выполнения проверки',
+    result4Text: 'Контракт заключен',
+    text1:
+      'Для того, чтобы использовать проверку\n статуса электронных контрактов, разрешите\n приложению доступ к камере',
+    continue: 'Продолжить',
+    scanTitle: 'Сканировать другой QR-код',
+    description:
+      'Для проверки актуальности электронного\nконтракта наведите камеру\nна изображение QR - кода.',
+    goToScan: 'Сканировать QR-код',
+  },
+  knowledgeBase: {
+    title: 'База знаний',
+    goToBase: 'Перейти к базе знаний',
+    clue: 'Вы работаете со стороны Заказчика или Поставщика.\n Пожалуйста, выберите соответствующий пункт меню',
+    favClue:
+      'Для быстрого доступа добавляйте необходимые публикации,\n нажимая на звёздочку в правом углу экрана',
+    favTitle: 'Ваш список пока пуст',
+    article: 'Статья',
+    rubric: 'Раздел',
+    favActiveClue: 'В данном разделе хранятся публикации,\n которые вы сохранили ранее',
+    search: 'Поиск в базе знаний',
+    searchText: 'Опишите кратко ваш вопрос',
+    searchMatches: 'Найдено совпадений',
+  },
+  bookmarks: {
+    noBookmarksMessage:
+      'Для получения уведомлений об интересных\nзакупках, настройте параметры поиска\nи сохраните их в закладки',
+    noBookmarksMessageTitle: 'Вы пока не добавили\nни одной закладки',
+    deleteConfirmationHeader: '',
+    deleteConfirmationSubheader: 'Удалить выбранные закладки?',
+    deleteFavoritesConfirmationHeader: '',
+    deleteFavoritesConfirmationSubHeader: 'Удалить выбранные закупки из избранного?',
+    savePlaceholder: 'Введите наименование закладки',
+  },
+  favorites: {
+    empty: {
+      header: 'Вы пока не добавили ни одной закупки в избранное',
+      body1: 'Для получения уведомлений\nпо важным событиям, добавьте закупку\nв избранное',
+      link: 'Перейти к поиску закупок',
+    },
+  },
+  plannedMaintenance: {
+    plannedMaintenance: 'Регламентные работы',
+    timeZone: 'По московскому\nвремени',
+    description:
+      'На время проведения регламентных работ на официальном сайте ГЛОР доступ в мобильное приложение приостановлен.\n\nПриносим свои извинения за временные неудобства.',
+    check: 'Проверить доступность ГЛОР',
+  },
+  improvementWork: {
+    improvementWork: 'Работы по улучшению',
+    description:
+      'Мы стараемся сделать для Вас работу приложения быстрее и надежнее.\nПрямо сейчас на Официальном сайте ГЛОР мы проводим работы по улучшению мобильного приложения и часть функций может быть недоступна. \n\nПриносим свои извинения \nза временные неудобства. \nСпасибо за понимание!',
+    check: 'Продолжить работу',
+    contactTechSupport: 'Обратиться в техподдержку ГЛОР',
+  },
+  customerView: {
+    name: 'Заказчик',
+    schedule: 'План закупки',
+    graph: 'План-график',
+    purchase: 'Закупки',
+    contracts: 'Контракты',
+    agreement: 'Договоры',
+    noData: 'Информация по организации отсутствует',
+    customerName: 'Ответственное должностное лицо',
+    contactName: 'Контактное лицо',
+    customerData: 'Контактные данные',
+    address: 'Место нахождения',
+  },
+  global: {
+    cancel: 'Отмена',
+    delete: 'Удалить',
+    change: 'Изменить',
+    save: 'Сохранить',
+    cancelAction: 'Отменить',
+    accept: 'Применить',
+    find: 'Найти',
+    ok: 'Ок',
+    warning: 'Внимание',
+    yes: 'Да',
+    no: 'Нет',
+    searchPurchaseClue:
+      'В связи со скрытием сведений об участниках в протоколах определения поставщика (подрядчика, исполнителя) с 01.01.2022 – в разделе «Поиск» не будет обновляться информация об участниках закупок',
+  },
+  another: {},
+  about: {
+    url: portalUrl,
+  },
+  contact: {
+    header: 'Глоринфо\nв сфере закупок',
+  },
+  platform: {
+    title: 'Площадки',
+  },
+  updateAppVersion: {
+    title: 'Обновление «ГЛОР»',
+    notNow: 'Не сейчас',
+    install: 'Установить',
+  },
+  ratingApp: {
+    initialModal: {
+      title: 'Вам нравится\nприложение ГЛОР?',
+    },
+    agreeModal: {
+      titleIoS: 'Оцените приложение ГЛОР\nв App Store',
+      titleAndroid: 'Оцените приложение ГЛОР\nв Play Market',
+    },
+    disagreeModal: {
+      title: 'Пожалуйста, напишите нам,\nчто вам не понравилось\nв приложении',
+    },
+    buttons: {
+      yes: 'Да',
+      no: 'Нет',
+      cancel: 'Не сейчас',
+      appStore: 'Перейти в App Store',
+      googlePlay: 'Перейти в Play Market',
+      feedback: 'Написать',
+    },
+  },
+  feedback: {
+    message: {
+      name: 'Имя',
+      email: 'Почта',
+      review: 'Техническая поддержка МП',
+      text: 'Сообщение',
+      deviceModel: 'Модель устройства',
+      softwareVersion: 'Версия ПО',
+      appVersion: 'Версия приложения',
+    },
+    mailTo: settings.supportEmail,
+    name: 'Ваше имя',
+    email: 'Адрес эл.почты',
+    comment: 'Введите текст',
+    thanksText: 'Спасибо за ваше сообщение!',
+    thanksDescription:
+      'Мы внимательно его изучим, потому что хотим сделать наше приложение ещё более полезным для вас.',
+    send: 'Отправить',
+    // The closing straight quote is part of the system's text.
+    noMailHeader:
+      'На вашем устройстве не установлено приложение «Почта» или не настроена учетная запись"',
+    noMailText1:
+      'Установите приложение и настройте учетную запись или отправьте письмо на адрес технической поддержки',
+    noMailText3:
+      'с указанием в теме письма "Техническая поддержка МП" и описанием вашего обращения',
+    textCopied: 'Скопировано в буфер обмена',
+  },
+  support: {},
+  profile: {
+    notificationsSetting: 'Настройка уведомлений',
+    allRegions: 'Все регионы',
+    notificationsDevSetting: 'Настройка уведомлений (DEV)',
+    notifications: 'Уведомления',
+    notificationsDev: 'Уведомления (DEV)',
+    notificationsDisabled: 'Уведомления отключены',
+    standDevSettings: 'Настройки стенда (DEV)',
+    standDev: 'Стенды (DEV)',
+    helpTextForCopyUrl: 'Последний URL - нажать чтобы скопировать в буфер обмена',
+    standDevChanged: 'Настройки стенда изменены на',
+    enableNotifications: 'Включить уведомления',
+    notificationsInfo:
+      'Включите уведомления и получайте информацию о новых закупках, размещенных в ГЛОР, изменениях\n в избранных закупках и новостях ГЛОР',
+    support: 'Обращение в техподдержку ГЛОР',
+    supportTitle: 'Техподдержка',
+    contact: 'Контакты',
+    platform: 'Электронные площадки',
+    yourRegion: 'Регион',
+    allNews: 'Все новости',
+    news: 'Новость',
+    knowledgeBase: 'База знаний',
+    favoriteArticle: 'Избранное',
+    notFound: 'Субъект РФ не найден',
+    infoText: 'Официальное приложение\nГлоринфо\nв сфере закупок ',
+    site: portalHost,
+    mobilVersion: 'Версия',
+    reviewButton: 'Оставить отзыв о приложении',
+    countTheRegionAndSearchForPurchasesText: 'Учитывать регион в поиске закупок',
+    organization: {
+      organization: 'Организация',
+      notAdded: 'Не указана',
+      removeAction: {
+        title: 'Удаление организации',
+        body: 'Удалить организацию из профиля?',
+      },
+      noSelectedOrganization: 'Организация не выбрана',
+      messages: {
+        errorData: 'Ошибка загрузки данных. Повторите попытку позже',
+      },
+    },
+    alert: {
+      region: {
+        title: '',
+        body: 'Количество выбранных регионов должно быть не больше пяти',
+      },
+    },
+    picker: [
+      { label: 'отключено', value: 'noRemind' },
+      { label: 'за 1 день', value: 'atOneDey' },
+      { label: 'за 2 дня', value: 'otTwoDey' },
+      { label: 'за неделю', value: 'otWeek' },
+      { label: 'за 1 месяц', value: 'otMonth' },
+    ] as readonly ReminderChoice[],
+  },
+  news: {},
+  main: {
+    news: {},
+    events: {
+      swiperHeaderText: 'События',
+      moreLnkText: 'Все события',
+      emptyEvent: 'Нет событий по вашим закупкам из избранного',
+      emptyHeader: 'Перейти к поиску закупок',
+      emptyBody:
+        'Для получения уведомлений о событиях закупок, добавьте интересующие закупки в избранное',
+    },
+  },
+  events: {
+    allSection: 'Все',
+    importantSection: 'Важные',
+    reminder: 'Напоминание',
+    amended: 'Внесено изменение',
+  },
+  messages: {
+    favorite: {
+      add: 'Закупка добавлена в избранное',
+      remove: 'Закупка удалена из избранного',
+      errorAdd: 'Ошибка добавления в избранное \nПовторите попытку позже',
+      errorRemove: 'Ошибка удаления из избранного \nПовторите попытку позже',
+    },
+    knowledgeBaseFavorite: {
+      add: 'Статья добавлена в избранное',
+      remove: 'Статья удалена из избранного',
+      errorAdd: 'Ошибка добавления в избранное \nПовторите попытку позже',
+      errorRemove: 'Ошибка удаления из избранного \nПовторите попытку позже',
+    },
+    newPurchase: {
+      deleteSuccess: 'Закупки успешно удалены',
+      deleteError: 'Ошибка удаления новых закупок',
+      topNewPurchases: 'Топ новых закупок',
+    },
+    bookmark: {
+      saveSuccess: 'Закладка успешно сохранена',
+      saveError: 'Ошибка сохранения закладки.\nПовторите попытку позже',
+    },
+    profile: {
+      added: 'Организация успешно добавлена',
+      remove: 'Организация успешно удалена',
+    },
+    wrongDateRange: 'Указан некорректный диапазон даты',
+    errorPrice: 'Указан некорректный диапазон цены',
+    // Explanations for the greyed OKPD2 and KTRU rubric rows of the filter editor.
+    editFilter: {
+      okpdTitle: 'ОКПД2',
+      rubricTitle: 'Рубрика КТРУ',
+      okpdDescription: 'Параметр доступен для закупок по 44-ФЗ и 223-ФЗ',
+      rubricDescription: 'Параметр доступен только для закупок по 44-ФЗ',
+      close: 'Закрыть',
+    },
+  },
+  service: {
+    pushNotifications: {
+      // The push API's plain-text reply meaning success.
+      success: 'SUCCESS',
+    },
+  },
+} as const;
+
+/** Outcome-code entries, looked up by composed key ("messageCode" + CamelCase code). */
+export type MessageNotificationTexts = typeof strings.messageNotification;
+
+export type Strings = typeof strings;
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+deepFreeze(strings);
+
+export default strings;
