@@ -1,0 +1,8 @@
+// From the core package (which @react-navigation/native re-exports) so that actions using the
+// handle load without react-native, in Node tests as well.
+import { createNavigationContainerRef } from '@react-navigation/core';
+
+import type { RootParamList } from '@/navigation/RootParamList';
+
+/** The one navigation handle, given to the root navigation container and usable outside screens. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();

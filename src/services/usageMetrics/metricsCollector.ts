@@ -1,0 +1,77 @@
+import { settings } from '@/config/settings';
+
+import type { MetricRecord } from './AppMetricaLayer';
+
+/** Where a batch of records goes; the default posts them to the collector address. */
+export type MetricsSink = (records: MetricRecord[]) => Promise<unknown> | void;
+
+const RECORD_LIMIT = 1000;
+const PENDING_LIMIT = 1000;
+
+// Sent with fetch, never through the app's HTTP client: its interceptors dispatch actions, and
+// each action is itself reported here.
+const postToCollector: MetricsSink = (records) =>
+  fetch(settings.metricsCollectorUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(records),
+  });
+
+let sink: MetricsSink = postToCollector;
+let recorded: MetricRecord[] = [];
+let pending: MetricRecord[] = [];
+let scheduled = false;
+const inFlight = new Set<Promise<unknown>>();
+
+function send(): void {
+  scheduled = false;
+  if (pending.length === 0) return;
+  const batch = pending;
+  pending = [];
+  let sent: Promise<unknown>;
+  try {
+    sent = Promise.resolve(sink(batch)).catch(() => undefined);
+  } catch {
+    return;
+  }
+  inFlight.add(sent);
+  void sent.finally(() => inFlight.delete(sent));
+}
+
+/**
+ * The web and test builds' transport of usage metrics: each call becomes a record that is kept
+ * (bounded, newest kept) for tests to read and posted to the collector, batched per tick so a
+ * burst of dispatches costs one request. Failures are dropped: metrics never disturb the app.
+ */
+export const metricsCollector = {
+  add(record: MetricRecord): void {
+    recorded.push(record);
+    if (recorded.length > RECORD_LIMIT) recorded = recorded.slice(-RECORD_LIMIT);
+    pending.push(record);
+    if (pending.length > PENDING_LIMIT) pending = pending.slice(-PENDING_LIMIT);
+    if (!scheduled) {
+      scheduled = true;
+      setTimeout(send, 0);
+    }
+  },
+
+  /** What was recorded in this process, oldest first. */
+  recorded(): MetricRecord[] {
+    return recorded.slice();
+  },
+
+  clearRecorded(): void {
+    recorded = [];
+  },
+
+  /** Sends what is pending now and waits for every send under way. */
+  async flush(): Promise<void> {
+    send();
+    await Promise.all([...inFlight]);
+  },
+
+  /** Replaces the transport (null restores the collector); for tests and benchmarks. */
+  setSink(next: MetricsSink | null): void {
+    sink = next ?? postToCollector;
+  },
+};

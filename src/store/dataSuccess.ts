@@ -1,0 +1,16 @@
+import { MessageNotification } from '@/store/MessageNotification';
+import type { StoreAction } from '@/store/StoreAction';
+import type { AppThunk } from '@/store/storeTypes';
+
+export interface DataSuccessOptions {
+  params?: Record<string, unknown> | null;
+  action?: (() => void) | null;
+}
+
+/** Shows the alert of the action's type at once (if it has a text), then dispatches the action. */
+export function dataSuccess(action: StoreAction, options: DataSuccessOptions = {}): AppThunk {
+  MessageNotification({ code: action.type, params: options.params ?? null, action: options.action ?? null });
+  return (dispatch) => {
+    dispatch(action);
+  };
+}

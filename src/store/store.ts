@@ -1,0 +1,28 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { initialState } from '@/store/initialState';
+import { loggerYandex } from '@/store/loggerYandex';
+import { rootReducer } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/storeTypes';
+
+type Composer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+// The remote state inspector's composer when a development build has one; plain compose otherwise.
+function composer(): Composer {
+  const devtools =
+    typeof __DEV__ !== 'undefined' && __DEV__
+      ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Composer }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  return devtools ?? (compose as Composer);
+}
+
+/** Builds a store from the root reducer and the middleware chain: action functions, then metrics. */
+export function createAppStore(preloaded = initialState) {
+  const enhancer = composer()(applyMiddleware(thunk, loggerYandex));
+  const created = createStore(rootReducer, preloaded, enhancer);
+  return created as typeof created & { dispatch: AppDispatch };
+}
+
+/** The one central store of the application, created at program start. */
+export const store = createAppStore();
