@@ -2,6 +2,7 @@ import { colors } from './colors';
 import { fonts } from './fonts';
 import { formats } from './formats';
 import { HTMLTagRegExp } from './HTMLTagRegExp';
+import type { Images } from './images';
 import { servers } from './servers';
 import { sortMethods } from './sortMethods';
 import { strings } from './strings';
@@ -13,6 +14,16 @@ export class R {
   private constructor() {}
 
   static readonly string = strings;
+
+  /**
+   * Loaded on first use, so that logic running in plain Node (actions, database, tests) can use
+   * the table without a bundler that understands picture files.
+   */
+  static get image(): Images {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+    return (require('./images') as typeof import('./images')).images;
+  }
+
   static readonly color = colors;
   static readonly font = fonts;
   static readonly styles = styles;

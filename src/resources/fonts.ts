@@ -4,8 +4,7 @@
  * this one serves the web build and Node).
  */
 export const fonts: Readonly<{ fontFamilyIBMPlexSans: string }> = Object.freeze({
-  fontFamilyIBMPlexSans:
-    'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+  fontFamilyIBMPlexSans: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
 });
 
 export default fonts;

@@ -10,42 +10,22 @@ const GUID = '0123456789abcdef0123456789ABCDEF';
 
 describe('function entries', () => {
   test.each<[string, () => string, string]>([
-    [
-      'common info 44, upper',
-      () => u.purchaseCommonInfo44('EA20'),
-      `${N917}ea20/view/common-info.html`,
-    ],
-    [
-      'common info 44, lower',
-      () => u.purchaseCommonInfo44('ea20'),
-      `${N917}ea20/view/common-info.html`,
-    ],
+    ['common info 44, upper', () => u.purchaseCommonInfo44('EA20'), `${N917}ea20/view/common-info.html`],
+    ['common info 44, lower', () => u.purchaseCommonInfo44('ea20'), `${N917}ea20/view/common-info.html`],
     [
       'common info 44, hostile',
       () => u.purchaseCommonInfo44('../EA#1'),
       `${N917}..%2Fea%231/view/common-info.html`,
     ],
-    [
-      'common info 615',
-      () => u.purchaseCommonInfo665('EA615'),
-      `${N615}ea615/view/common-info.html`,
-    ],
+    ['common info 615', () => u.purchaseCommonInfo665('EA615'), `${N615}ea615/view/common-info.html`],
     [
       'common info 615, hostile',
       () => u.purchaseCommonInfo665('a?b=1'),
       `${N615}a%3Fb%3D1/view/common-info.html`,
     ],
     ['lots 44', () => u.purchaseLotsList44('OK44'), `${N917}ok44/view/lotsTablePage.html`],
-    [
-      'lots 44, slash',
-      () => u.purchaseLotsList44('ok/44'),
-      `${N917}ok%2F44/view/lotsTablePage.html`,
-    ],
-    [
-      'supplier results',
-      () => u.purchaseSupplierResults('EA44'),
-      `${N917}ea44/view/supplier-results.html`,
-    ],
+    ['lots 44, slash', () => u.purchaseLotsList44('ok/44'), `${N917}ok%2F44/view/lotsTablePage.html`],
+    ['supplier results', () => u.purchaseSupplierResults('EA44'), `${N917}ea44/view/supplier-results.html`],
     [
       'supplier results, space',
       () => u.purchaseSupplierResults('E A'),
@@ -60,16 +40,8 @@ describe('function entries', () => {
       `${N615}%D1%8D%D0%B0/view/documents.html`,
     ],
     ['journal 44', () => u.purchaseEventJournal44('EP44'), `${N917}ep44/view/event-journal.html`],
-    [
-      'journal 44, hostile',
-      () => u.purchaseEventJournal44('#'),
-      `${N917}%23/view/event-journal.html`,
-    ],
-    [
-      'journal 615',
-      () => u.purchaseEventJournal615('EA615'),
-      `${N615}ea615/view/event-journal.html`,
-    ],
+    ['journal 44, hostile', () => u.purchaseEventJournal44('#'), `${N917}%23/view/event-journal.html`],
+    ['journal 615', () => u.purchaseEventJournal615('EA615'), `${N615}ea615/view/event-journal.html`],
     [
       'journal 615, hostile',
       () => u.purchaseEventJournal615('../..'),
@@ -145,11 +117,7 @@ describe('function entries', () => {
       () => u.searchControlResultUrl('#top'),
       'qorv/controlresult/search/search_glor.html?searchString=%23top',
     ],
-    [
-      'contracts',
-      () => u.searchContractUrl('0372'),
-      'qorv/contract/search/results.html?searchString=0372',
-    ],
+    ['contracts', () => u.searchContractUrl('0372'), 'qorv/contract/search/results.html?searchString=0372'],
     [
       'contracts, hostile',
       () => u.searchContractUrl('../&'),
@@ -174,60 +142,24 @@ describe('refused arguments', () => {
   test.each<[string, () => string, typeof UrlArgumentError]>([
     ['QR: too short', () => u.qrCodeResultUrl('abc'), NotContractCodeError],
     ['QR: empty', () => u.qrCodeResultUrl(''), NotContractCodeError],
-    [
-      'QR: not hex',
-      () => u.qrCodeResultUrl('z123456789abcdef0123456789abcdef'),
-      NotContractCodeError,
-    ],
+    ['QR: not hex', () => u.qrCodeResultUrl('z123456789abcdef0123456789abcdef'), NotContractCodeError],
     ['QR: extra parameter', () => u.qrCodeResultUrl(`${GUID}&x=1`), NotContractCodeError],
     ['QR: link text', () => u.qrCodeResultUrl('https://evil.example/'), NotContractCodeError],
     ['QR: Cyrillic', () => u.qrCodeResultUrl('а'.repeat(32)), NotContractCodeError],
-    [
-      'signing: no leading slash',
-      () => u.contractSigningProcedureUrl('rpec/view.html'),
-      UnsafePathError,
-    ],
+    ['signing: no leading slash', () => u.contractSigningProcedureUrl('rpec/view.html'), UnsafePathError],
     ['signing: parent', () => u.contractSigningProcedureUrl('/../../admin'), UnsafePathError],
     ['signing: query', () => u.contractSigningProcedureUrl('/view.html?x=1'), UnsafePathError],
     ['signing: fragment', () => u.contractSigningProcedureUrl('/view.html#top'), UnsafePathError],
-    [
-      'signing: other host',
-      () => u.contractSigningProcedureUrl('//evil.example/x'),
-      UnsafePathError,
-    ],
-    [
-      'signing: absolute',
-      () => u.contractSigningProcedureUrl('https://evil.example/x'),
-      UnsafePathError,
-    ],
-    [
-      'signing: encoded parent',
-      () => u.contractSigningProcedureUrl('/%2e%2e/admin'),
-      UnsafePathError,
-    ],
+    ['signing: other host', () => u.contractSigningProcedureUrl('//evil.example/x'), UnsafePathError],
+    ['signing: absolute', () => u.contractSigningProcedureUrl('https://evil.example/x'), UnsafePathError],
+    ['signing: encoded parent', () => u.contractSigningProcedureUrl('/%2e%2e/admin'), UnsafePathError],
     ['signing: backslash', () => u.contractSigningProcedureUrl('/\\evil'), UnsafePathError],
     ['signing: space', () => u.contractSigningProcedureUrl('/a b'), UnsafePathError],
     ['signing: empty', () => u.contractSigningProcedureUrl(''), UnsafePathError],
-    [
-      'contract list: parent',
-      () => u.supplierResultsListUrl('1', '2', '/a/../../b'),
-      UnsafePathError,
-    ],
-    [
-      'contract list: query',
-      () => u.supplierResultsListUrl('1', '2', '/a?pageSize=1'),
-      UnsafePathError,
-    ],
-    [
-      'contract list: doubled slash',
-      () => u.supplierResultsListUrl('1', '2', '//a'),
-      UnsafePathError,
-    ],
-    [
-      'contract list: no slash',
-      () => u.supplierResultsListUrl('1', '2', 'a.html'),
-      UnsafePathError,
-    ],
+    ['contract list: parent', () => u.supplierResultsListUrl('1', '2', '/a/../../b'), UnsafePathError],
+    ['contract list: query', () => u.supplierResultsListUrl('1', '2', '/a?pageSize=1'), UnsafePathError],
+    ['contract list: doubled slash', () => u.supplierResultsListUrl('1', '2', '//a'), UnsafePathError],
+    ['contract list: no slash', () => u.supplierResultsListUrl('1', '2', 'a.html'), UnsafePathError],
   ])('%s', (_name, build, errorClass) => {
     expect(build).toThrow(errorClass);
     expect(build).toThrow(UrlArgumentError);

@@ -19,7 +19,6 @@ const GUID = /^(?:[0-9a-f]{32}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[
 // Dots, slashes and backslashes in percent form are decoded by some servers into the very
 // characters refused in plain form.
 const ENCODED_SEPARATOR = /%(?:2e|2f|5c)/i;
-// eslint-disable-next-line no-control-regex -- control characters are what is being refused
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
 
 /** Ids arrive from JSON as text or as numbers. */
@@ -57,11 +56,9 @@ function relativeFragment(link: string): string {
 export const url = {
   rRJSON: 'maintenance',
   ratingApp: 'api/mobile/orders/1010/app-rating',
-  purchaseCommonInfo44: (code: string): string =>
-    `${NOTICE_917}${placingWay(code)}/view/common-info.html`,
+  purchaseCommonInfo44: (code: string): string => `${NOTICE_917}${placingWay(code)}/view/common-info.html`,
   // Serves PP RF 615; the key keeps its historical name.
-  purchaseCommonInfo665: (code: string): string =>
-    `${NOTICE_615}${placingWay(code)}/view/common-info.html`,
+  purchaseCommonInfo665: (code: string): string => `${NOTICE_615}${placingWay(code)}/view/common-info.html`,
   /** Result page of the QR contract check; throws `NotContractCodeError` for anything but a GUID. */
   qrCodeResultUrl: (revid: string): string => {
     if (typeof revid !== 'string' || !GUID.test(revid)) {
@@ -75,14 +72,11 @@ export const url = {
   purchaseLotInfo223: 'api/mobile/proxy/917/223/purchase/public/purchase/info/lot-info.html',
   purchaseLotsList223: 'api/mobile/proxy/917/223/purchase/public/purchase/info/lot-list.html',
   contractInfo223: '223/contract/public/contract/view/general-information.html?id=',
-  purchaseLotsList44: (code: string): string =>
-    `${NOTICE_917}${placingWay(code)}/view/lotsTablePage.html`,
+  purchaseLotsList44: (code: string): string => `${NOTICE_917}${placingWay(code)}/view/lotsTablePage.html`,
   purchaseSupplierResults: (code: string): string =>
     `${NOTICE_917}${placingWay(code)}/view/supplier-results.html`,
-  purchaseDocuments44: (code: string): string =>
-    `${NOTICE_917}${placingWay(code)}/view/documents.html`,
-  purchaseDocuments615: (code: string): string =>
-    `${NOTICE_615}${placingWay(code)}/view/documents.html`,
+  purchaseDocuments44: (code: string): string => `${NOTICE_917}${placingWay(code)}/view/documents.html`,
+  purchaseDocuments615: (code: string): string => `${NOTICE_615}${placingWay(code)}/view/documents.html`,
   purchaseDocuments223: 'api/mobile/proxy/917/223/purchase/public/purchase/info/documents.html',
   purchaseEventJournal44: (code: string): string =>
     `${NOTICE_917}${placingWay(code)}/view/event-journal.html`,
@@ -95,10 +89,8 @@ export const url = {
     `&planInfoPositionId=${text(planInfoPositionId)}` +
     '&versioned=&activeTab=5&pos=true',
   /** Throws `UnsafePathError` unless `link` is a plain path starting with "/". */
-  contractSigningProcedureUrl: (link: string): string =>
-    `qorv/order/notice${relativeFragment(link)}`,
-  purchaseContractSigningProcedure:
-    'api/mobile/proxy/917/qorv/order/notice/rpec/search-results.html',
+  contractSigningProcedureUrl: (link: string): string => `qorv/order/notice${relativeFragment(link)}`,
+  purchaseContractSigningProcedure: 'api/mobile/proxy/917/qorv/order/notice/rpec/search-results.html',
   purchaseEventJournal223: 'api/mobile/proxy/917/223/purchase/public/purchase/info/journal.html',
   /** Download; the caller adds "?id=" and the document id. */
   documentUrl223: '223/purchase/public/download/download.html',
