@@ -1,4 +1,4 @@
-import type { PushTopics } from './PushTopics';
+import type { PushTopics } from './PushTopicsInterface';
 
 export interface TopicCall {
   op: 'subscribe' | 'unsubscribe';

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { createMemoryPushTopics } from './memoryPushTopics';
-import type { PushTopics } from './PushTopics';
+import type { PushTopics } from './PushTopicsInterface';
 
 interface NativePushTopics {
   subscribeToTopic(topic: string): Promise<void>;
