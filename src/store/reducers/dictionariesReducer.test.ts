@@ -1,0 +1,62 @@
+import { dictionariesActionTypes as T } from '@/store/actionTypes/dictionariesActionTypes';
+import {
+  dictionariesInitialState as initial,
+  dictionariesReducer,
+  type DictionariesState,
+} from '@/store/reducers/dictionariesReducer';
+import { foreignAction, replay } from '@/store/testing/replay';
+import type { StoreAction } from '@/store/StoreAction';
+
+const regions = [{ id: 77, name: 'Москва', code: '77' }];
+const currencies = [{ id: 643, name: 'RUB' }];
+const stages = [{ name: 'AF', title: 'Подача заявок' }];
+const ways = [{ id: '0', title: 'Электронный аукцион' }];
+const full = {
+  regionsData: regions,
+  priceCurrencyCodeData: currencies,
+  orderStagesDataForFilter: stages,
+  orderStagesData: stages,
+  placingWays: ways,
+};
+const loaded: DictionariesState = { ...full, loading: false };
+
+const cases: [string, StoreAction[], DictionariesState, DictionariesState?][] = [
+  [
+    'a load fills all five lists',
+    [{ type: T.INIT_DICTIONARIES_START }, { type: T.INIT_DICTIONARIES_SUCCESS, payload: full }],
+    loaded,
+  ],
+  [
+    'a record without currencies leaves that field with no list',
+    [{ type: T.INIT_DICTIONARIES_SUCCESS, payload: { ...full, priceCurrencyCodeData: undefined } }],
+    { ...loaded, priceCurrencyCodeData: undefined },
+  ],
+  [
+    'an error mid-load ends loading and keeps the lists',
+    [{ type: T.INIT_DICTIONARIES_START }, { type: T.INIT_DICTIONARIES_ERROR, payload: { error: 'x' } }],
+    loaded,
+    loaded,
+  ],
+  [
+    'UPDATE_REGIONS after a failed request leaves no list',
+    [{ type: T.UPDATE_REGIONS, payload: { regionsData: undefined } }],
+    { ...loaded, regionsData: undefined },
+    loaded,
+  ],
+  [
+    'UPDATE_REGIONS replaces the regions and ends loading',
+    [{ type: T.INIT_DICTIONARIES_START }, { type: T.UPDATE_REGIONS, payload: { regionsData: regions } }],
+    { ...initial, regionsData: regions },
+  ],
+];
+
+test.each(cases.map(([name, actions, expected, from]) => ({ name, actions, expected, from })))(
+  '$name',
+  ({ actions, expected, from }) => {
+    expect(replay(dictionariesReducer, actions, from)).toEqual(expected);
+  },
+);
+
+test('an action of another group returns the same slice', () => {
+  expect(dictionariesReducer(loaded, foreignAction)).toBe(loaded);
+});

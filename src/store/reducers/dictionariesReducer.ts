@@ -1,0 +1,92 @@
+import { dictionariesActionTypes as T } from '@/store/actionTypes/dictionariesActionTypes';
+import type { StoreAction } from '@/store/StoreAction';
+
+export interface RegionEntry {
+  id: number;
+  name: string;
+  code: string;
+}
+
+export interface CurrencyEntry {
+  id: number;
+  name: string;
+}
+
+export interface OrderStageEntry {
+  name: string;
+  title: string;
+}
+
+export interface PlacingWayLaw {
+  fzIdentifier: string;
+  fzName: string;
+  fzCode?: string;
+}
+
+/** A placing way as sent, with `id` = its position on arrival, as text. */
+export interface PlacingWayEntry {
+  id: string;
+  title?: string;
+  shortName?: string;
+  parent?: unknown;
+  laws?: PlacingWayLaw[];
+}
+
+/** A list field holds no list after a failed request; readers treat that as empty. */
+export interface DictionariesState {
+  regionsData?: RegionEntry[] | null;
+  priceCurrencyCodeData?: CurrencyEntry[] | null;
+  placingWays?: PlacingWayEntry[] | null;
+  orderStagesData?: OrderStageEntry[] | null;
+  orderStagesDataForFilter?: OrderStageEntry[] | null;
+  loading: boolean;
+}
+
+export const dictionariesInitialState: DictionariesState = Object.freeze({
+  regionsData: [],
+  priceCurrencyCodeData: [],
+  placingWays: [],
+  orderStagesData: [],
+  orderStagesDataForFilter: [],
+  loading: false,
+});
+
+export type DictionariesPayload = Omit<DictionariesState, 'loading'>;
+
+export type DictionariesAction =
+  | StoreAction<typeof T.INIT_DICTIONARIES_START>
+  | StoreAction<typeof T.INIT_DICTIONARIES_SUCCESS, DictionariesPayload>
+  | StoreAction<typeof T.INIT_DICTIONARIES_ERROR, { error: unknown }>
+  | StoreAction<typeof T.UPDATE_REGIONS, { regionsData?: RegionEntry[] | null }>;
+
+/** Reference data of the search: regions, currencies, order stages, placing ways. */
+export function dictionariesReducer(
+  state: DictionariesState = dictionariesInitialState,
+  incoming: StoreAction,
+): DictionariesState {
+  // Only this group's types reach the cases below, and they carry `DictionariesAction` payloads.
+  const action = incoming as DictionariesAction;
+  switch (action.type) {
+    case T.INIT_DICTIONARIES_START:
+      return { ...state, loading: true };
+    case T.INIT_DICTIONARIES_SUCCESS: {
+      const payload = action.payload;
+      // Each field takes the record's value, an absent one included.
+      return {
+        ...state,
+        regionsData: payload?.regionsData,
+        priceCurrencyCodeData: payload?.priceCurrencyCodeData,
+        orderStagesDataForFilter: payload?.orderStagesDataForFilter,
+        orderStagesData: payload?.orderStagesData,
+        placingWays: payload?.placingWays,
+        loading: false,
+      };
+    }
+    case T.INIT_DICTIONARIES_ERROR:
+      return { ...state, loading: false };
+    case T.UPDATE_REGIONS:
+      return { ...state, regionsData: action.payload?.regionsData, loading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,92 @@
+import { eventsActionTypes as T } from '@/store/actionTypes/eventsActionTypes';
+import { listOf } from '@/store/reducerUtils';
+import type { StoreAction } from '@/store/StoreAction';
+
+/** An entry of a favourite's event log. */
+export interface EventLogEntry {
+  eventDate?: number;
+  eventDescription?: string;
+  eventType?: string;
+  isNewEvent?: boolean;
+}
+
+export interface EventsState {
+  dataAll: EventLogEntry[];
+  loadingAll: boolean;
+  /** Page of all events to ask for next, from 0. */
+  currentPageAll: number;
+  isLastPageAll: boolean;
+  dataImportant: EventLogEntry[];
+  loadingImportant: boolean;
+  currentPageImportant: number;
+  isLastPageImportant: boolean;
+}
+
+export const eventsInitialState: EventsState = Object.freeze({
+  dataAll: [],
+  loadingAll: false,
+  currentPageAll: 0,
+  isLastPageAll: false,
+  dataImportant: [],
+  loadingImportant: false,
+  currentPageImportant: 0,
+  isLastPageImportant: false,
+});
+
+interface EventsPage {
+  data: EventLogEntry[];
+  page: number;
+  isLastPage: boolean;
+}
+
+export type EventsAction =
+  | StoreAction<typeof T.RESET_EVENTS | typeof T.GET_ALL_EVENTS_START | typeof T.GET_IMPORTANT_EVENTS_START>
+  | StoreAction<typeof T.RESET_EVENT_PAGE, { page: number }>
+  | StoreAction<typeof T.GET_ALL_EVENTS_SUCCESS | typeof T.GET_IMPORTANT_EVENTS_SUCCESS, EventsPage>
+  | StoreAction<
+      typeof T.GET_ALL_EVENTS_ERROR | typeof T.GET_IMPORTANT_EVENTS_ERROR | typeof T.UPDATE_EVENTS_ERROR,
+      { error: unknown }
+    >
+  | StoreAction<typeof T.UPDATE_EVENTS_SUCCESS, { data: EventLogEntry[] }>;
+
+/** The event log of a favourite: all events and important ones, page after page. */
+export function eventsReducer(state: EventsState = eventsInitialState, incoming: StoreAction): EventsState {
+  // Only this group's types reach the cases below, and they carry `EventsAction` payloads.
+  const action = incoming as EventsAction;
+  switch (action.type) {
+    case T.RESET_EVENTS:
+      return { ...eventsInitialState };
+    case T.RESET_EVENT_PAGE:
+      return { ...state, currentPageAll: action.payload?.page ?? 0 };
+    case T.GET_ALL_EVENTS_START:
+      return { ...state, loadingAll: true };
+    case T.GET_ALL_EVENTS_SUCCESS:
+      return {
+        ...state,
+        dataAll: state.dataAll.concat(listOf(action.payload?.data)),
+        loadingAll: false,
+        currentPageAll: action.payload?.page ?? state.currentPageAll,
+        isLastPageAll: action.payload?.isLastPage ?? false,
+      };
+    case T.GET_ALL_EVENTS_ERROR:
+      return { ...state, loadingAll: false };
+    case T.GET_IMPORTANT_EVENTS_START:
+      return { ...state, loadingImportant: true };
+    case T.GET_IMPORTANT_EVENTS_SUCCESS:
+      return {
+        ...state,
+        dataImportant: state.dataImportant.concat(listOf(action.payload?.data)),
+        loadingImportant: false,
+        currentPageImportant: action.payload?.page ?? state.currentPageImportant,
+        isLastPageImportant: action.payload?.isLastPage ?? false,
+      };
+    case T.GET_IMPORTANT_EVENTS_ERROR:
+      return { ...state, loadingImportant: false };
+    case T.UPDATE_EVENTS_SUCCESS:
+      return { ...state, dataAll: [...listOf(action.payload?.data)] };
+    case T.UPDATE_EVENTS_ERROR:
+      return { ...state };
+    default:
+      return state;
+  }
+}

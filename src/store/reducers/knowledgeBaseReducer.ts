@@ -1,0 +1,89 @@
+import { knowledgeBaseActionTypes as T } from '@/store/actionTypes/knowledgeBaseActionTypes';
+import { listOf } from '@/store/reducerUtils';
+import type { StoreAction } from '@/store/StoreAction';
+import type { KnowledgeBaseSearchHit } from '@/store/types/KnowledgeBaseSearchHit';
+
+export interface KnowledgeBaseState {
+  /** Text of the knowledge-base card of the cabinet home. */
+  bannerText: string;
+  /** A first page of results is under way. */
+  loadingSearch: boolean;
+  /** A further page of results is under way. */
+  loadMore: boolean;
+  dataSearch: KnowledgeBaseSearchHit[];
+  /** Result pages held. */
+  currentPage: number;
+  countSearch: number;
+}
+
+export const knowledgeBaseInitialState: KnowledgeBaseState = Object.freeze({
+  bannerText: '',
+  loadingSearch: false,
+  loadMore: false,
+  dataSearch: [],
+  currentPage: 1,
+  countSearch: 0,
+});
+
+interface SearchPage {
+  data: KnowledgeBaseSearchHit[];
+  count: number;
+}
+
+export type KnowledgeBaseAction =
+  | StoreAction<typeof T.KNOWLEDGE_BASE_BANNER_TEXT_GET_SUCCESS, string>
+  | StoreAction<
+      | typeof T.KNOWLEDGE_BASE_SEARCH_START
+      | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_START
+      | typeof T.CLEAR_KNOWLEDGE_BASE_SEARCH
+    >
+  | StoreAction<
+      typeof T.KNOWLEDGE_BASE_SEARCH_SUCCESS | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_SUCCESS,
+      SearchPage
+    >
+  | StoreAction<
+      typeof T.KNOWLEDGE_BASE_SEARCH_ERROR | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR,
+      { error: unknown }
+    >;
+
+/** The cabinet's banner text and the paged knowledge-base search. */
+export function knowledgeBaseReducer(
+  state: KnowledgeBaseState = knowledgeBaseInitialState,
+  incoming: StoreAction,
+): KnowledgeBaseState {
+  // Only this group's types reach the cases below, and they carry `KnowledgeBaseAction` payloads.
+  const action = incoming as KnowledgeBaseAction;
+  switch (action.type) {
+    case T.KNOWLEDGE_BASE_BANNER_TEXT_GET_SUCCESS:
+      return { ...state, bannerText: typeof action.payload === 'string' ? action.payload : '' };
+    case T.KNOWLEDGE_BASE_SEARCH_START:
+      return { ...state, loadingSearch: true };
+    case T.KNOWLEDGE_BASE_SEARCH_SUCCESS:
+      return {
+        ...state,
+        loadingSearch: false,
+        dataSearch: [...listOf(action.payload?.data)],
+        countSearch: action.payload?.count ?? 0,
+        currentPage: 1,
+      };
+    case T.KNOWLEDGE_BASE_SEARCH_ERROR:
+      return { ...state, loadingSearch: false };
+    case T.KNOWLEDGE_BASE_SEARCH_MORE_START:
+      return { ...state, loadMore: true };
+    case T.KNOWLEDGE_BASE_SEARCH_MORE_SUCCESS:
+      return {
+        ...state,
+        loadMore: false,
+        dataSearch: state.dataSearch.concat(listOf(action.payload?.data)),
+        countSearch: action.payload?.count ?? state.countSearch,
+        currentPage: state.currentPage + 1,
+      };
+    case T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR:
+      return { ...state, loadMore: false };
+    case T.CLEAR_KNOWLEDGE_BASE_SEARCH:
+      // Clearing the search leaves the cabinet's banner as it is.
+      return { ...knowledgeBaseInitialState, bannerText: state.bannerText };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,56 @@
+import { ktruRubricActionTypes as T } from '@/store/actionTypes/ktruRubricActionTypes';
+import { listOf } from '@/store/reducerUtils';
+import type { StoreAction } from '@/store/StoreAction';
+
+export interface KtruRubricEntry {
+  key: string | number;
+  title: string;
+}
+
+export interface KtruRubricState {
+  list: KtruRubricEntry[];
+  loading: boolean;
+  /** The last page loaded. */
+  page: number;
+  total: number;
+}
+
+export const ktruRubricInitialState: KtruRubricState = Object.freeze({
+  list: [],
+  loading: false,
+  page: 1,
+  total: 0,
+});
+
+export type KtruRubricAction =
+  | StoreAction<typeof T.LOAD_KTRU_TRUS_START>
+  | StoreAction<typeof T.LOAD_KTRU_TRUS_SUCCESS, { list: KtruRubricEntry[]; page: number; total: number }>
+  | StoreAction<typeof T.LOAD_KTRU_TRUS_ERROR, { error: unknown } | undefined>;
+
+/** Pages of the KTRU rubricator: page 1 replaces, later pages append. */
+export function ktruRubricReducer(
+  state: KtruRubricState = ktruRubricInitialState,
+  incoming: StoreAction,
+): KtruRubricState {
+  // Only this group's types reach the cases below, and they carry `KtruRubricAction` payloads.
+  const action = incoming as KtruRubricAction;
+  switch (action.type) {
+    case T.LOAD_KTRU_TRUS_START:
+      return { ...state, loading: true };
+    case T.LOAD_KTRU_TRUS_SUCCESS: {
+      const payload = action.payload;
+      const entries = listOf(payload?.list);
+      return {
+        ...state,
+        list: payload?.page === 1 ? [...entries] : state.list.concat(entries),
+        page: payload?.page ?? state.page,
+        total: payload?.total ?? state.total,
+        loading: false,
+      };
+    }
+    case T.LOAD_KTRU_TRUS_ERROR:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}

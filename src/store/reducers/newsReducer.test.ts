@@ -1,0 +1,79 @@
+import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
+import { newsInitialState as initial, newsReducer, type NewsState } from '@/store/reducers/newsReducer';
+import { foreignAction, replay } from '@/store/testing/replay';
+import type { StoreAction } from '@/store/StoreAction';
+
+const news = (from: number, count = 10) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `n${from + i}` }));
+const page = (type: string, number: number, last = false) => ({
+  type,
+  payload: { data: { content: news(number * 10), number, size: 10, last } },
+});
+const twoPages: NewsState = { ...initial, data: news(0, 20), page: 2, last: false };
+
+const cases: { name: string; from?: NewsState; actions: StoreAction[]; expected: NewsState }[] = [
+  {
+    name: 'full-list pages append after page 0',
+    actions: [
+      { type: T.LOAD_ALL_NEWS_START },
+      page(T.LOAD_ALL_NEWS_SUCCESS, 0),
+      { type: T.LOAD_ALL_NEWS_START },
+      page(T.LOAD_ALL_NEWS_SUCCESS, 1),
+    ],
+    expected: twoPages,
+  },
+  {
+    name: 'page number 0 replaces several held pages',
+    from: twoPages,
+    actions: [
+      {
+        type: T.LOAD_ALL_NEWS_SUCCESS,
+        payload: { data: { content: news(70, 3), number: 0, size: 10, last: true } },
+      },
+    ],
+    expected: { ...initial, data: news(70, 3), page: 1, last: true },
+  },
+  {
+    name: 'a refresh sets page 1 whatever the number',
+    from: twoPages,
+    actions: [{ type: T.REFRESH_NEWS_START }, page(T.REFRESH_NEWS_SUCCESS, 4, true)],
+    expected: { ...initial, data: news(40), page: 1, last: true },
+  },
+  {
+    name: 'the cabinet page changes only dataMain and loading',
+    from: twoPages,
+    actions: [{ type: T.LOAD_MORE_NEWS_START }, page(T.LOAD_MORE_NEWS_SUCCESS, 0, true)],
+    expected: { ...twoPages, dataMain: news(0) },
+  },
+  {
+    name: 'while an item loads and after it fails, the previous item stays',
+    from: { ...initial, item: news(5, 1)[0] },
+    actions: [{ type: T.GET_NEWS_START }, { type: T.GET_NEWS_ERROR, payload: { error: 'e' } }],
+    expected: { ...initial, item: news(5, 1)[0] },
+  },
+  {
+    name: 'an item arrives',
+    actions: [{ type: T.GET_NEWS_START }, { type: T.GET_NEWS_SUCCESS, payload: { item: news(9, 1)[0] } }],
+    expected: { ...initial, item: news(9, 1)[0] },
+  },
+  {
+    name: 'every error ends loading and keeps the lists',
+    from: { ...twoPages, loading: true },
+    actions: [
+      { type: T.LOAD_ALL_NEWS_ERROR, payload: { error: 'e' } },
+      { type: T.REFRESH_NEWS_START },
+      { type: T.REFRESH_NEWS_ERROR, payload: { error: 'e' } },
+      { type: T.LOAD_MORE_NEWS_START },
+      { type: T.LOAD_MORE_NEWS_ERROR, payload: { error: 'e' } },
+    ],
+    expected: twoPages,
+  },
+];
+
+test.each(cases)('$name', ({ from, actions, expected }) => {
+  expect(replay(newsReducer, actions, from)).toEqual(expected);
+});
+
+test('an action of another group returns the same slice', () => {
+  expect(newsReducer(twoPages, foreignAction)).toBe(twoPages);
+});

@@ -1,0 +1,114 @@
+import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
+import { listOf } from '@/store/reducerUtils';
+import type { StoreAction } from '@/store/StoreAction';
+
+/** A news entry. */
+export interface NewsEntry {
+  id: number;
+  /** Epoch milliseconds. */
+  publishDate?: number;
+  title?: string;
+  preview?: string;
+  /** HTML body, in the detail answer. */
+  text?: string;
+}
+
+/** A page of the news list; `number` counts from 0. */
+export interface NewsPage {
+  content: NewsEntry[];
+  number: number;
+  size: number;
+  last: boolean;
+}
+
+export interface NewsState {
+  /** Any of the four news requests is under way. */
+  loading: boolean;
+  /** The latest news of the cabinet home. */
+  dataMain: NewsEntry[];
+  /** The full list, page after page. */
+  data: NewsEntry[];
+  item?: NewsEntry | null;
+  /** Pages of the full list held; the next request asks for page + 1. */
+  page: number;
+  size: number;
+  last?: boolean;
+}
+
+export const newsInitialState: NewsState = Object.freeze({
+  loading: false,
+  dataMain: [],
+  data: [],
+  item: undefined,
+  page: 0,
+  size: 10,
+  last: undefined,
+});
+
+export type NewsAction =
+  | StoreAction<
+      | typeof T.LOAD_MORE_NEWS_START
+      | typeof T.LOAD_ALL_NEWS_START
+      | typeof T.REFRESH_NEWS_START
+      | typeof T.GET_NEWS_START
+    >
+  | StoreAction<
+      typeof T.LOAD_MORE_NEWS_SUCCESS | typeof T.LOAD_ALL_NEWS_SUCCESS | typeof T.REFRESH_NEWS_SUCCESS,
+      { data: NewsPage }
+    >
+  | StoreAction<
+      | typeof T.LOAD_MORE_NEWS_ERROR
+      | typeof T.LOAD_ALL_NEWS_ERROR
+      | typeof T.REFRESH_NEWS_ERROR
+      | typeof T.GET_NEWS_ERROR,
+      { error: unknown }
+    >
+  | StoreAction<typeof T.GET_NEWS_SUCCESS, { item: NewsEntry }>;
+
+/** The cabinet's latest news, the paged full list and the item opened last. */
+export function newsReducer(state: NewsState = newsInitialState, incoming: StoreAction): NewsState {
+  // Only this group's types reach the cases below, and they carry `NewsAction` payloads.
+  const action = incoming as NewsAction;
+  switch (action.type) {
+    case T.LOAD_MORE_NEWS_START:
+    case T.LOAD_ALL_NEWS_START:
+    case T.REFRESH_NEWS_START:
+    case T.GET_NEWS_START:
+      return { ...state, loading: true };
+    case T.LOAD_MORE_NEWS_ERROR:
+    case T.LOAD_ALL_NEWS_ERROR:
+    case T.REFRESH_NEWS_ERROR:
+    case T.GET_NEWS_ERROR:
+      return { ...state, loading: false };
+    case T.LOAD_MORE_NEWS_SUCCESS:
+      return { ...state, loading: false, dataMain: [...listOf(action.payload?.data?.content)] };
+    case T.LOAD_ALL_NEWS_SUCCESS: {
+      const page = action.payload?.data;
+      const content = listOf(page?.content);
+      const number = page?.number ?? 0;
+      return {
+        ...state,
+        loading: false,
+        data: number === 0 ? [...content] : state.data.concat(content),
+        page: number + 1,
+        size: page?.size ?? state.size,
+        last: page?.last,
+      };
+    }
+    case T.REFRESH_NEWS_SUCCESS: {
+      const page = action.payload?.data;
+      return {
+        ...state,
+        loading: false,
+        data: [...listOf(page?.content)],
+        page: 1,
+        size: page?.size ?? state.size,
+        last: page?.last,
+      };
+    }
+    case T.GET_NEWS_SUCCESS:
+      return { ...state, item: action.payload?.item, loading: false };
+    default:
+      return state;
+  }
+}

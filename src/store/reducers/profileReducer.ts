@@ -1,0 +1,155 @@
+import { profileActionTypes as T } from '@/store/actionTypes/profileActionTypes';
+import { listOf, uniqeKeyReducer } from '@/store/reducerUtils';
+import type { StoreAction } from '@/store/StoreAction';
+import type { Organization, ProfileRegion, ProfileStatus } from '@/store/types/Profile';
+
+/** One hit of the organisation search; `key` is its position over all pages. */
+export interface OrganizationHit {
+  id?: number | string;
+  name?: string;
+  inn?: string;
+  kpp?: string;
+  key?: number;
+}
+
+export interface ProfileState {
+  id: string;
+  status?: ProfileStatus | null;
+  ignoreInSearch: boolean;
+  regions: ProfileRegion[];
+  picker: string;
+  organization?: Organization | null;
+  loading: boolean;
+  organizations: OrganizationHit[];
+  paging: number;
+  totalOrganization: number;
+  isLastPage: boolean;
+  /** Epoch milliseconds as decimal text. */
+  updateEventDate?: string | null;
+  enabledRatingApp: boolean;
+  likeApp: boolean;
+  updateRatingAppDate: number;
+  loadingUpdateOrganization: boolean;
+  knowledgeBase: string;
+}
+
+export const profileInitialState: ProfileState = Object.freeze({
+  id: 'profile',
+  status: undefined,
+  ignoreInSearch: true,
+  regions: [],
+  picker: 'otThreeDey',
+  organization: undefined,
+  loading: false,
+  organizations: [],
+  paging: 1,
+  totalOrganization: 0,
+  isLastPage: false,
+  updateEventDate: undefined,
+  enabledRatingApp: true,
+  likeApp: false,
+  updateRatingAppDate: 0,
+  loadingUpdateOrganization: false,
+  knowledgeBase: '',
+});
+
+/** A stored profile or the slice's own profile, as the profile actions hand it over. */
+export type ProfileRecord = Partial<ProfileState>;
+
+export interface OrganizationSearchPage {
+  data?: OrganizationHit[] | null;
+  paging: number;
+  isLastPage: boolean;
+  total: number;
+}
+
+export type ProfileAction =
+  | StoreAction<
+      | typeof T.SAVE_PROFILE_START
+      | typeof T.UPDATE_PROFILE_START
+      | typeof T.INIT_PROFILE_START
+      | typeof T.REFRESH_ORGANIZATION_SUCCESS
+      | typeof T.UPDATE_ORGANIZATION_AFTER_UPDATE_START
+      | typeof T.UPDATE_ORGANIZATION_AFTER_UPDATE_SUCCESS
+    >
+  | StoreAction<
+      typeof T.SAVE_PROFILE_SUCCESS | typeof T.UPDATE_PROFILE_SUCCESS | typeof T.INIT_PROFILE_SUCCESS,
+      ProfileRecord
+    >
+  | StoreAction<
+      | typeof T.SAVE_PROFILE_ERROR
+      | typeof T.UPDATE_PROFILE_ERROR
+      | typeof T.INIT_PROFILE_ERROR
+      | typeof T.UPDATE_ORGANIZATION_AFTER_UPDATE_ERROR,
+      { error: unknown }
+    >
+  | StoreAction<typeof T.SEARCH_ORGANIZATION_START | typeof T.SEARCH_ORGANIZATION_ERROR, number>
+  | StoreAction<typeof T.SEARCH_ORGANIZATION_SUCCESS, OrganizationSearchPage>;
+
+/** Profile and organisation-search state; organisation pages after the first are appended. */
+export function profileReducer(
+  state: ProfileState = profileInitialState,
+  incoming: StoreAction,
+): ProfileState {
+  // Only this group's types reach the cases below, and they carry `ProfileAction` payloads.
+  const action = incoming as ProfileAction;
+  switch (action.type) {
+    case T.SAVE_PROFILE_START:
+    case T.UPDATE_PROFILE_START:
+    case T.INIT_PROFILE_START:
+      return { ...state, loading: true };
+    case T.SAVE_PROFILE_SUCCESS:
+    case T.UPDATE_PROFILE_SUCCESS:
+      return {
+        ...state,
+        ...action.payload,
+        organizations: [],
+        paging: 1,
+        totalOrganization: 0,
+        loading: false,
+      };
+    case T.SAVE_PROFILE_ERROR:
+    case T.UPDATE_PROFILE_ERROR:
+    case T.INIT_PROFILE_ERROR:
+      return { ...state, loading: false };
+    case T.INIT_PROFILE_SUCCESS:
+      return {
+        ...state,
+        ...action.payload,
+        regions: [...listOf(action.payload?.regions)],
+        // A stored profile without the flag searches with its regions.
+        ignoreInSearch: action.payload?.ignoreInSearch ?? false,
+        loading: false,
+      };
+    case T.SEARCH_ORGANIZATION_START:
+      return { ...state, loading: true, paging: action.payload as number };
+    case T.SEARCH_ORGANIZATION_SUCCESS: {
+      const page = action.payload;
+      let organizations: OrganizationHit[];
+      if (page?.data === undefined || page.data === null) organizations = [];
+      else if (page.paging > 1)
+        organizations = state.organizations.concat(
+          uniqeKeyReducer(listOf(page.data), state.organizations.length),
+        );
+      else organizations = uniqeKeyReducer(listOf(page.data));
+      return {
+        ...state,
+        loading: false,
+        organizations,
+        isLastPage: page?.isLastPage ?? false,
+        totalOrganization: page?.total ?? 0,
+      };
+    }
+    case T.SEARCH_ORGANIZATION_ERROR:
+      return { ...state, loading: false, paging: action.payload as number };
+    case T.REFRESH_ORGANIZATION_SUCCESS:
+      return { ...state, loading: false, organizations: [], paging: 1, totalOrganization: 0 };
+    case T.UPDATE_ORGANIZATION_AFTER_UPDATE_START:
+      return { ...state, loadingUpdateOrganization: true };
+    case T.UPDATE_ORGANIZATION_AFTER_UPDATE_SUCCESS:
+    case T.UPDATE_ORGANIZATION_AFTER_UPDATE_ERROR:
+      return { ...state, loadingUpdateOrganization: false };
+    default:
+      return state;
+  }
+}

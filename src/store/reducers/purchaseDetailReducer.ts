@@ -1,0 +1,276 @@
+import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
+import { purchaseDetailSlotKey, type PurchaseDetailSlotKey } from '@/store/purchaseDetailSlotKey';
+import { listOf } from '@/store/reducerUtils';
+import type { StoreAction } from '@/store/StoreAction';
+
+/** A JSON record of an answer, stored as received. */
+export type DetailRecord = Record<string, unknown>;
+
+/** The supplier-results record: protocol and contract blocks, results, contracts, signings. */
+export interface SupplierResults {
+  contractResultCommonBlock?: unknown;
+  protocolResultCommonBlock?: unknown;
+  protocolResults?: unknown;
+  contractResults?: unknown;
+  contractSigns?: unknown;
+}
+
+export interface PurchaseDetailSlot {
+  commonInfo: { data?: DetailRecord | null; loading: boolean };
+  customerResults: { data: unknown[]; pagingDto?: DetailRecord | null; loading: boolean };
+  /** `data` is the last lot page received, `list` the lots of every page. */
+  lotsList: { data?: DetailRecord | unknown[] | null; list: unknown[]; loading: boolean };
+  lotInfoList: { data?: unknown; loading: boolean };
+  /** `loading` is shared by the results, the contract list and the signing procedure. */
+  supplierResults: { data?: SupplierResults | null; pzkInfo: unknown; loading: boolean };
+  eventJournal: {
+    data: unknown[];
+    currentPage: number;
+    isLastPage?: boolean | null;
+    loading: boolean;
+    timeZones?: unknown;
+  };
+  documents: { data?: DetailRecord | unknown[] | null; loading: boolean };
+}
+
+export interface PurchaseDetailState {
+  /** "search" makes detail actions write `purchaseDetailSearch`; anything else `purchaseDetailOther`. */
+  currentPage: string;
+  purchaseDetailSearch: PurchaseDetailSlot;
+  purchaseDetailOther: PurchaseDetailSlot;
+}
+
+export const purchaseDetailSlotDefaults: PurchaseDetailSlot = Object.freeze({
+  commonInfo: { data: undefined, loading: false },
+  customerResults: { data: [], pagingDto: undefined, loading: false },
+  lotsList: { data: [], list: [], loading: false },
+  lotInfoList: { data: [], loading: false },
+  supplierResults: { data: undefined, pzkInfo: [], loading: false },
+  eventJournal: { data: [], currentPage: 0, isLastPage: undefined, loading: false, timeZones: undefined },
+  documents: { data: [], loading: false },
+});
+
+export const purchaseDetailInitialState: PurchaseDetailState = Object.freeze({
+  currentPage: 'other',
+  purchaseDetailSearch: purchaseDetailSlotDefaults,
+  purchaseDetailOther: purchaseDetailSlotDefaults,
+});
+
+/**
+ * A detail action. `slot`, when given, names the slot the answer belongs to (captured when the
+ * request was sent) and wins over `currentPage`, which may have changed meanwhile.
+ */
+export interface DetailAction<Type extends string, Payload = undefined> extends StoreAction<Type, Payload> {
+  slot?: PurchaseDetailSlotKey;
+}
+
+export interface LotsPage {
+  data: DetailRecord;
+  lots: unknown[];
+}
+
+export interface JournalPage {
+  data: unknown[];
+  page: number;
+  isLastPage: boolean;
+  timeZones?: unknown;
+}
+
+export interface CustomerRequirementsPage {
+  data: unknown[];
+  pagingDto?: DetailRecord | null;
+}
+
+type ErrorPayload = { error: unknown };
+
+export type PurchaseDetailAction =
+  | DetailAction<
+      | typeof T.GET_PURCHASE_COMMON_INFO_START
+      | typeof T.GET_PURCHASE_LOTS_LIST_START
+      | typeof T.UPDATE_PURCHASE_LOTS_LIST_START
+      | typeof T.GET_PURCHASE_LOTS_START
+      | typeof T.GET_PURCHASE_SUPPLIER_RESULTS_START
+      | typeof T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START
+      | typeof T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_START
+      | typeof T.GET_PURCHASE_DOCUMENTS_START
+      | typeof T.GET_PURCHASE_EVENT_JOURNAL_START
+      | typeof T.LOAD_CUSTOMER_REQUIREMENTS_START
+      | typeof T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START
+    >
+  | DetailAction<
+      | typeof T.GET_PURCHASE_COMMON_INFO_ERROR
+      | typeof T.GET_PURCHASE_LOTS_LIST_ERROR
+      | typeof T.UPDATE_PURCHASE_LOTS_LIST_ERROR
+      | typeof T.GET_PURCHASE_LOTS_ERROR
+      | typeof T.GET_PURCHASE_SUPPLIER_RESULTS_ERROR
+      | typeof T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_ERROR
+      | typeof T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_ERROR
+      | typeof T.GET_PURCHASE_DOCUMENTS_ERROR
+      | typeof T.GET_PURCHASE_EVENT_JOURNAL_ERROR
+      | typeof T.LOAD_CUSTOMER_REQUIREMENTS_ERROR
+      | typeof T.LOAD_MORE_CUSTOMER_REQUIREMENTS_ERROR,
+      ErrorPayload
+    >
+  | DetailAction<typeof T.GET_PURCHASE_COMMON_INFO_SUCCESS, DetailRecord>
+  | DetailAction<
+      typeof T.GET_PURCHASE_LOTS_LIST_SUCCESS | typeof T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS,
+      LotsPage
+    >
+  | DetailAction<typeof T.GET_PURCHASE_LOTS_SUCCESS, unknown>
+  | DetailAction<typeof T.GET_PURCHASE_SUPPLIER_RESULTS_SUCCESS, SupplierResults>
+  | DetailAction<typeof T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_SUCCESS, unknown>
+  | DetailAction<typeof T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_SUCCESS, unknown>
+  | DetailAction<typeof T.GET_PURCHASE_DOCUMENTS_SUCCESS, DetailRecord>
+  | DetailAction<typeof T.GET_PURCHASE_EVENT_JOURNAL_SUCCESS, JournalPage>
+  | DetailAction<
+      typeof T.LOAD_CUSTOMER_REQUIREMENTS_SUCCESS | typeof T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS,
+      CustomerRequirementsPage
+    >
+  /** true when the search tab is current: both slots are reset; false resets only the other one. */
+  | StoreAction<typeof T.RESET_PURCHASE_INFO_SUCCESS, boolean>
+  | StoreAction<typeof T.SET_TAB_NAME, string>;
+
+type Entry = keyof PurchaseDetailSlot;
+
+function targetSlot(state: PurchaseDetailState, action: { slot?: unknown }): PurchaseDetailSlotKey {
+  if (action.slot === 'purchaseDetailSearch' || action.slot === 'purchaseDetailOther') return action.slot;
+  return purchaseDetailSlotKey(state.currentPage);
+}
+
+/** A new slice in which only `entry` of the target slot changed, by the fields of `change`. */
+function update<E extends Entry>(
+  state: PurchaseDetailState,
+  action: { slot?: unknown },
+  entry: E,
+  change: (current: PurchaseDetailSlot[E]) => Partial<PurchaseDetailSlot[E]>,
+): PurchaseDetailState {
+  const key = targetSlot(state, action);
+  const slot = state[key];
+  return { ...state, [key]: { ...slot, [entry]: { ...slot[entry], ...change(slot[entry]) } } };
+}
+
+/**
+ * The details of the open purchase, one slot for the search tab and one for everywhere else. A
+ * failed further page keeps what is already shown and only ends its loading mark.
+ */
+export function purchaseDetailReducer(
+  state: PurchaseDetailState = purchaseDetailInitialState,
+  incoming: StoreAction,
+): PurchaseDetailState {
+  // Only this group's types reach the cases below, and they carry `PurchaseDetailAction` payloads.
+  const action = incoming as PurchaseDetailAction;
+  switch (action.type) {
+    case T.GET_PURCHASE_COMMON_INFO_START:
+      return update(state, action, 'commonInfo', () => ({ data: undefined, loading: true }));
+    case T.GET_PURCHASE_COMMON_INFO_SUCCESS:
+      return update(state, action, 'commonInfo', () => ({ data: action.payload, loading: false }));
+    case T.GET_PURCHASE_COMMON_INFO_ERROR:
+      return update(state, action, 'commonInfo', () => ({ data: undefined, loading: false }));
+
+    case T.GET_PURCHASE_LOTS_LIST_START:
+      return update(state, action, 'lotsList', () => ({ data: undefined, loading: true }));
+    case T.GET_PURCHASE_LOTS_LIST_SUCCESS:
+      return update(state, action, 'lotsList', () => ({
+        data: action.payload?.data,
+        list: [...listOf(action.payload?.lots)],
+        loading: false,
+      }));
+    case T.GET_PURCHASE_LOTS_LIST_ERROR:
+      return update(state, action, 'lotsList', () => ({ data: undefined, loading: false }));
+    case T.UPDATE_PURCHASE_LOTS_LIST_START:
+      return update(state, action, 'lotsList', () => ({ loading: true }));
+    case T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS:
+      return update(state, action, 'lotsList', (lots) => ({
+        data: action.payload?.data,
+        list: lots.list.concat(listOf(action.payload?.lots)),
+        loading: false,
+      }));
+    case T.UPDATE_PURCHASE_LOTS_LIST_ERROR:
+      // The lots already shown stay; the start's mark must not outlive the failed page.
+      return update(state, action, 'lotsList', () => ({ loading: false }));
+
+    case T.GET_PURCHASE_LOTS_START:
+      return update(state, action, 'lotInfoList', () => ({ data: undefined, loading: true }));
+    case T.GET_PURCHASE_LOTS_SUCCESS:
+      return update(state, action, 'lotInfoList', () => ({ data: action.payload, loading: false }));
+    case T.GET_PURCHASE_LOTS_ERROR:
+      return update(state, action, 'lotInfoList', () => ({ data: undefined, loading: false }));
+
+    case T.GET_PURCHASE_SUPPLIER_RESULTS_START:
+      return update(state, action, 'supplierResults', () => ({ data: undefined, loading: true }));
+    case T.GET_PURCHASE_SUPPLIER_RESULTS_SUCCESS:
+      return update(state, action, 'supplierResults', () => ({ data: action.payload, loading: false }));
+    case T.GET_PURCHASE_SUPPLIER_RESULTS_ERROR:
+      return update(state, action, 'supplierResults', () => ({ data: undefined, loading: false }));
+    case T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START:
+      return update(state, action, 'supplierResults', () => ({ loading: true }));
+    case T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_SUCCESS:
+      return update(state, action, 'supplierResults', (results) => ({
+        data: { ...results.data, contractResults: action.payload },
+        loading: false,
+      }));
+    case T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_ERROR:
+      return update(state, action, 'supplierResults', () => ({ loading: false }));
+    case T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_START:
+      return update(state, action, 'supplierResults', () => ({ pzkInfo: [], loading: true }));
+    case T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_SUCCESS:
+      return update(state, action, 'supplierResults', () => ({ pzkInfo: action.payload, loading: false }));
+    case T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_ERROR:
+      return update(state, action, 'supplierResults', () => ({ pzkInfo: [], loading: false }));
+
+    case T.GET_PURCHASE_DOCUMENTS_START:
+      return update(state, action, 'documents', () => ({ data: undefined, loading: true }));
+    case T.GET_PURCHASE_DOCUMENTS_SUCCESS:
+      return update(state, action, 'documents', () => ({ data: action.payload, loading: false }));
+    case T.GET_PURCHASE_DOCUMENTS_ERROR:
+      return update(state, action, 'documents', () => ({ data: undefined, loading: false }));
+
+    case T.GET_PURCHASE_EVENT_JOURNAL_START:
+      return update(state, action, 'eventJournal', () => ({ loading: true }));
+    case T.GET_PURCHASE_EVENT_JOURNAL_SUCCESS:
+      return update(state, action, 'eventJournal', (journal) => ({
+        data: journal.data.concat(listOf(action.payload?.data)),
+        currentPage: action.payload?.page ?? journal.currentPage,
+        isLastPage: action.payload?.isLastPage,
+        timeZones: action.payload?.timeZones,
+        loading: false,
+      }));
+    case T.GET_PURCHASE_EVENT_JOURNAL_ERROR:
+      // The pages already shown stay; the screen shows the error beside them.
+      return update(state, action, 'eventJournal', () => ({ loading: false }));
+
+    case T.LOAD_CUSTOMER_REQUIREMENTS_START:
+    case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START:
+      return update(state, action, 'customerResults', () => ({ loading: true }));
+    case T.LOAD_CUSTOMER_REQUIREMENTS_SUCCESS:
+      return update(state, action, 'customerResults', () => ({
+        data: [...listOf(action.payload?.data)],
+        pagingDto: action.payload?.pagingDto,
+        loading: false,
+      }));
+    case T.LOAD_CUSTOMER_REQUIREMENTS_ERROR:
+      return update(state, action, 'customerResults', () => ({ data: [], loading: false }));
+    case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS:
+      return update(state, action, 'customerResults', (requirements) => ({
+        data: requirements.data.concat(listOf(action.payload?.data)),
+        pagingDto: action.payload?.pagingDto,
+        loading: false,
+      }));
+    case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_ERROR:
+      // The requirements already shown stay.
+      return update(state, action, 'customerResults', () => ({ loading: false }));
+
+    case T.RESET_PURCHASE_INFO_SUCCESS:
+      return action.payload === true
+        ? { ...purchaseDetailInitialState, currentPage: state.currentPage }
+        : {
+            ...purchaseDetailInitialState,
+            currentPage: state.currentPage,
+            purchaseDetailSearch: state.purchaseDetailSearch,
+          };
+    case T.SET_TAB_NAME:
+      return { ...state, currentPage: action.payload as string };
+    default:
+      return state;
+  }
+}

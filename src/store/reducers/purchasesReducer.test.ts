@@ -1,0 +1,235 @@
+import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
+import {
+  purchasesInitialState as initial,
+  purchasesReducer,
+  type PurchasesState,
+} from '@/store/reducers/purchasesReducer';
+import { foreignAction, replay } from '@/store/testing/replay';
+import type { StoreAction } from '@/store/StoreAction';
+
+const page = (from: number, count = 20) =>
+  Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, purchaseNumber: `p${from + i}` }));
+const keyed = (from: number, count = 20, keyFrom = from) =>
+  page(from, count).map((p, i) => ({ ...p, key: keyFrom + i }));
+const success = (type: string, from: number, pageNumber: number, count = 100) => ({
+  type,
+  payload: { purchases: page(from), page: pageNumber, isLastPage: false, count },
+});
+const history = (n: number) => Array.from({ length: n }, (_, i) => ({ searchString: `s${i}`, date: i }));
+
+const both: PurchasesState = {
+  ...initial,
+  data: keyed(0, 40),
+  currentPage: 2,
+  count: 100,
+  dataBySearch: keyed(500, 20, 0),
+  currentPageBySearch: 1,
+  countBySearch: 30,
+};
+
+const cases: {
+  name: string;
+  from?: PurchasesState;
+  actions: StoreAction[];
+  expected: PurchasesState;
+}[] = [
+  {
+    name: 'two paging loads key the second page 20..39',
+    actions: [
+      { type: T.LOAD_MORE_PURCHASES_START },
+      success(T.LOAD_MORE_PURCHASES_SUCCESS, 0, 1),
+      { type: T.LOAD_MORE_PURCHASES_START },
+      success(T.LOAD_MORE_PURCHASES_SUCCESS, 20, 2),
+    ],
+    expected: { ...initial, data: keyed(0, 40), currentPage: 2, isLastPage: false, count: 100 },
+  },
+  {
+    name: 'LOAD_MORE_PURCHASES_SUCCESS clears both flags',
+    from: { ...initial, loading: true, loadingBySearch: true },
+    actions: [success(T.LOAD_MORE_PURCHASES_SUCCESS, 0, 1)],
+    expected: { ...initial, data: keyed(0), currentPage: 1, isLastPage: false, count: 100 },
+  },
+  {
+    name: 'a search-tab page (both starts dispatched) appends to dataBySearch and ends both flags',
+    from: both,
+    actions: [
+      { type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START },
+      { type: T.LOAD_MORE_PURCHASES_START },
+      success(T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS, 520, 2, 31),
+    ],
+    expected: {
+      ...both,
+      dataBySearch: keyed(500, 40, 0),
+      currentPageBySearch: 2,
+      isLastPageBySearch: false,
+      countBySearch: 31,
+    },
+  },
+  {
+    name: 'a refresh replaces 40 held records with a page keyed 0..19',
+    from: both,
+    actions: [{ type: T.REFRESH_PURCHASES_START }, success(T.REFRESH_PURCHASES_SUCCESS, 900, 1, 7)],
+    expected: { ...both, data: keyed(900, 20, 0), currentPage: 1, isLastPage: false, count: 7 },
+  },
+  {
+    name: 'a search-tab refresh replaces dataBySearch and ends both flags',
+    from: both,
+    actions: [
+      { type: T.REFRESH_PURCHASES_BY_TAB_SEARCH_START },
+      { type: T.REFRESH_PURCHASES_START },
+      success(T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS, 900, 1, 7),
+    ],
+    expected: {
+      ...both,
+      currentPage: 0,
+      dataBySearch: keyed(900, 20, 0),
+      currentPageBySearch: 1,
+      isLastPageBySearch: false,
+      countBySearch: 7,
+    },
+  },
+  {
+    name: 'a search-tab refresh start zeroes its own counter',
+    from: both,
+    actions: [{ type: T.REFRESH_PURCHASES_BY_TAB_SEARCH_START }],
+    expected: { ...both, currentPageBySearch: 0, loadingBySearch: true },
+  },
+  {
+    name: 'load and refresh errors end both flags and keep the lists',
+    from: { ...both, loading: true, loadingBySearch: true },
+    actions: [{ type: T.LOAD_MORE_PURCHASES_ERROR, payload: { error: 'e' } }],
+    expected: both,
+  },
+  {
+    name: 'REFRESH_PURCHASES_ERROR ends both flags',
+    from: { ...both, loading: true, loadingBySearch: true },
+    actions: [{ type: T.REFRESH_PURCHASES_ERROR, payload: { error: 'e' } }],
+    expected: both,
+  },
+  {
+    name: 'reset in the search context empties both lists and both counters',
+    from: both,
+    actions: [{ type: T.RESET_PURCHASES_SUCCESS, payload: true }],
+    expected: {
+      ...both,
+      data: [],
+      dataBySearch: [],
+      currentPage: 0,
+      currentPageBySearch: 0,
+      loading: true,
+      loadingBySearch: true,
+    },
+  },
+  {
+    name: 'reset elsewhere empties data only and leaves the search list and its flag alone',
+    from: both,
+    actions: [{ type: T.RESET_PURCHASES_SUCCESS, payload: false }],
+    expected: { ...both, data: [], currentPage: 0, loading: true },
+  },
+  {
+    name: 'the page after a reset is keyed from 0 again',
+    from: both,
+    actions: [
+      { type: T.RESET_PURCHASES_SUCCESS, payload: false },
+      success(T.LOAD_MORE_PURCHASES_SUCCESS, 300, 1),
+    ],
+    expected: { ...both, data: keyed(300, 20, 0), currentPage: 1, isLastPage: false },
+  },
+  {
+    name: 'selections of both contexts',
+    actions: [
+      { type: T.SELECT_PURCHASE, payload: 'a' },
+      { type: T.GO_TO_NEXT_PURCHASE, payload: 'b' },
+      { type: T.SELECT_PURCHASE_BY_SEARCH, payload: 'c' },
+    ],
+    expected: { ...initial, selectedPurchaseId: 'b', selectedPurchaseIdBySearch: 'c' },
+  },
+  {
+    name: 'favourite marks replace the list of their context',
+    from: both,
+    actions: [
+      {
+        type: T.MARK_PURCHASE_AS_FAVORITE_SUCCESS,
+        payload: { isSearchTab: true, updatedPurchases: keyed(1) },
+      },
+      {
+        type: T.UNMARK_PURCHASE_AS_FAVORITE_SUCCESS,
+        payload: { isSearchTab: false, updatedPurchases: keyed(2) },
+      },
+    ],
+    expected: { ...both, dataBySearch: keyed(1), data: keyed(2) },
+  },
+  {
+    name: 'a saved search string on 15 gives 16 entries, newest first',
+    actions: [
+      { type: T.INIT_SEARCH_HISTORY_SUCCESS, payload: history(15) },
+      { type: T.SAVE_SEARCH_HISTORY_ITEM, payload: { searchString: 'new', date: 99 } },
+    ],
+    expected: { ...initial, searchHistoryItems: [{ searchString: 'new', date: 99 }, ...history(15)] },
+  },
+  {
+    name: 'a viewed purchase in the one-record form appends to an empty list',
+    actions: [
+      { type: T.SET_VIEWED_PURCHASE_START },
+      { type: T.SET_VIEWED_PURCHASE_SUCCESS, payload: { viewedPurchases: { id: 'a', date: 1 } } },
+    ],
+    expected: { ...initial, viewedPurchases: [{ id: 'a', date: 1 }] },
+  },
+  {
+    name: 'a viewed list replaces the list',
+    from: {
+      ...initial,
+      viewedPurchases: [
+        { id: 'a', date: 1 },
+        { id: 'b', date: 1 },
+      ],
+    },
+    actions: [{ type: T.SET_VIEWED_PURCHASE_SUCCESS, payload: [{ id: 'a', date: 5 }] }],
+    expected: { ...initial, viewedPurchases: [{ id: 'a', date: 5 }] },
+  },
+  {
+    name: 'viewed purchases loaded, then a failed write ends loading',
+    actions: [
+      { type: T.INIT_VIEWED_PURCHASE_START },
+      { type: T.INIT_VIEWED_PURCHASE_SUCCESS, payload: [{ id: 'x', date: 2 }] },
+      { type: T.SET_VIEWED_PURCHASE_START },
+      { type: T.SET_VIEWED_PURCHASE_ERROR, payload: { error: 'db' } },
+    ],
+    expected: { ...initial, viewedPurchases: [{ id: 'x', date: 2 }] },
+  },
+  {
+    name: 'a malformed page adds nothing and still ends loading',
+    from: { ...both, loading: true },
+    actions: [
+      {
+        type: T.LOAD_MORE_PURCHASES_SUCCESS,
+        payload: { purchases: null, page: 3, isLastPage: true, count: 0 },
+      },
+    ],
+    expected: { ...both, currentPage: 3, isLastPage: true, count: 0 },
+  },
+];
+
+test.each(cases)('$name', ({ from, actions, expected }) => {
+  expect(replay(purchasesReducer, actions, from)).toEqual(expected);
+});
+
+test('the reset types travel under their own values', () => {
+  expect([T.RESET_PURCHASES_START, T.RESET_PURCHASES_SUCCESS, T.RESET_PURCHASES_ERROR]).toEqual([
+    'RESET_CUR_PAGE_PURCHASES_START',
+    'RESET_CUR_PAGE_PURCHASES_SUCCESS',
+    'RESET_CUR_PAGE_PURCHASES_ERROR',
+  ]);
+});
+
+test.each([
+  T.RESET_PURCHASES_START,
+  T.INIT_SEARCH_HISTORY_ITEMS,
+  T.SET_PURCHASE_LOTS_SUCCESS,
+  T.MARK_PURCHASE_AS_FAVORITE_START,
+  T.LOAD_MORE_PURCHASES_BY_FILTER_SUCCESS,
+  'RESET_PURCHASES_SUCCESS',
+  foreignAction.type,
+])('%s returns the same slice', (type) => {
+  expect(purchasesReducer(both, { type, payload: true })).toBe(both);
+});

@@ -1,0 +1,214 @@
+import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
+import { listOf, uniqeKeyReducer } from '@/store/reducerUtils';
+import type { StoreAction } from '@/store/StoreAction';
+import type { HistoryItem } from '@/store/types/HistoryItem';
+import type { Purchase } from '@/store/types/Purchase';
+
+/** A purchase the user opened, and when. */
+export interface ViewedPurchaseEntry {
+  id: string;
+  date?: Date | number | string | null;
+}
+
+export interface PurchasesState {
+  /** Results of the other context (bookmarks, customers...), keyed by position. */
+  data: Purchase[];
+  /** Results of the search tab, keyed the same way. */
+  dataBySearch: Purchase[];
+  viewedPurchases: ViewedPurchaseEntry[];
+  loading: boolean;
+  loadingBySearch: boolean;
+  currentPage: number;
+  currentPageBySearch: number;
+  searchHistoryItems: HistoryItem[];
+  count: number;
+  countBySearch: number;
+  isLastPage?: boolean;
+  isLastPageBySearch?: boolean;
+  selectedPurchaseId?: string;
+  selectedPurchaseIdBySearch?: string;
+}
+
+export const purchasesInitialState: PurchasesState = Object.freeze({
+  data: [],
+  dataBySearch: [],
+  viewedPurchases: [],
+  loading: false,
+  loadingBySearch: false,
+  currentPage: 0,
+  currentPageBySearch: 0,
+  searchHistoryItems: [],
+  count: 0,
+  countBySearch: 0,
+  isLastPage: undefined,
+  isLastPageBySearch: undefined,
+  selectedPurchaseId: undefined,
+  selectedPurchaseIdBySearch: undefined,
+});
+
+/** One page of search results as the paging load and the reload deliver it. */
+export interface PurchasesPage {
+  purchases: Purchase[];
+  page: number;
+  isLastPage: boolean;
+  count: number;
+}
+
+export type PurchasesAction =
+  | StoreAction<
+      | typeof T.LOAD_MORE_PURCHASES_START
+      | typeof T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START
+      | typeof T.REFRESH_PURCHASES_START
+      | typeof T.REFRESH_PURCHASES_BY_TAB_SEARCH_START
+      | typeof T.SET_VIEWED_PURCHASE_START
+      | typeof T.INIT_VIEWED_PURCHASE_START
+    >
+  | StoreAction<
+      | typeof T.LOAD_MORE_PURCHASES_SUCCESS
+      | typeof T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS
+      | typeof T.REFRESH_PURCHASES_SUCCESS
+      | typeof T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS,
+      PurchasesPage
+    >
+  | StoreAction<
+      | typeof T.LOAD_MORE_PURCHASES_ERROR
+      | typeof T.REFRESH_PURCHASES_ERROR
+      | typeof T.SET_VIEWED_PURCHASE_ERROR
+      | typeof T.INIT_VIEWED_PURCHASE_ERROR,
+      { error: unknown }
+    >
+  | StoreAction<
+      typeof T.MARK_PURCHASE_AS_FAVORITE_SUCCESS | typeof T.UNMARK_PURCHASE_AS_FAVORITE_SUCCESS,
+      { isSearchTab: boolean; updatedPurchases: Purchase[] }
+    >
+  | StoreAction<
+      | typeof T.SELECT_PURCHASE
+      | typeof T.GO_TO_PREVIOUS_PURCHASE
+      | typeof T.GO_TO_NEXT_PURCHASE
+      | typeof T.SELECT_PURCHASE_BY_SEARCH,
+      string
+    >
+  /** true in the search context: both lists are cleared. */
+  | StoreAction<typeof T.RESET_PURCHASES_SUCCESS, boolean>
+  | StoreAction<typeof T.INIT_SEARCH_HISTORY_SUCCESS, HistoryItem[]>
+  | StoreAction<typeof T.SAVE_SEARCH_HISTORY_ITEM, HistoryItem>
+  | StoreAction<
+      typeof T.SET_VIEWED_PURCHASE_SUCCESS,
+      { viewedPurchases: ViewedPurchaseEntry } | ViewedPurchaseEntry[]
+    >
+  | StoreAction<typeof T.INIT_VIEWED_PURCHASE_SUCCESS, ViewedPurchaseEntry[]>;
+
+/** The page keyed on from the end of `held`; only the held list is copied, never re-keyed. */
+function appendPage(held: Purchase[], page: PurchasesPage | undefined): Purchase[] {
+  return held.concat(uniqeKeyReducer(listOf(page?.purchases), held.length));
+}
+
+/**
+ * The two result lists (search tab and other screens), the selections, viewed purchases and the
+ * search history. A search-tab load also dispatches the plain start type, so its success ends
+ * both flags; a reset only raises the flag of the list it clears, as only that one is reloaded.
+ */
+export function purchasesReducer(
+  state: PurchasesState = purchasesInitialState,
+  incoming: StoreAction,
+): PurchasesState {
+  // Only this group's types reach the cases below, and they carry `PurchasesAction` payloads.
+  const action = incoming as PurchasesAction;
+  switch (action.type) {
+    case T.MARK_PURCHASE_AS_FAVORITE_SUCCESS:
+    case T.UNMARK_PURCHASE_AS_FAVORITE_SUCCESS: {
+      const updated = [...listOf(action.payload?.updatedPurchases)];
+      return action.payload?.isSearchTab ? { ...state, dataBySearch: updated } : { ...state, data: updated };
+    }
+    case T.SELECT_PURCHASE:
+    case T.GO_TO_PREVIOUS_PURCHASE:
+    case T.GO_TO_NEXT_PURCHASE:
+      return { ...state, selectedPurchaseId: action.payload };
+    case T.SELECT_PURCHASE_BY_SEARCH:
+      return { ...state, selectedPurchaseIdBySearch: action.payload };
+    case T.LOAD_MORE_PURCHASES_START:
+      return { ...state, loading: true };
+    case T.LOAD_MORE_PURCHASES_SUCCESS:
+      return {
+        ...state,
+        data: appendPage(state.data, action.payload),
+        currentPage: action.payload?.page ?? state.currentPage,
+        loading: false,
+        loadingBySearch: false,
+        isLastPage: action.payload?.isLastPage,
+        count: action.payload?.count ?? 0,
+      };
+    case T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START:
+      return { ...state, loadingBySearch: true };
+    case T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS:
+      return {
+        ...state,
+        dataBySearch: appendPage(state.dataBySearch, action.payload),
+        currentPageBySearch: action.payload?.page ?? state.currentPageBySearch,
+        loading: false,
+        loadingBySearch: false,
+        isLastPageBySearch: action.payload?.isLastPage,
+        countBySearch: action.payload?.count ?? 0,
+      };
+    case T.LOAD_MORE_PURCHASES_ERROR:
+    case T.REFRESH_PURCHASES_ERROR:
+      return { ...state, loading: false, loadingBySearch: false };
+    case T.REFRESH_PURCHASES_START:
+      return { ...state, currentPage: 0, loading: true };
+    case T.REFRESH_PURCHASES_BY_TAB_SEARCH_START:
+      return { ...state, currentPageBySearch: 0, loadingBySearch: true };
+    case T.REFRESH_PURCHASES_SUCCESS:
+      return {
+        ...state,
+        data: appendPage([], action.payload),
+        currentPage: action.payload?.page ?? 1,
+        loading: false,
+        isLastPage: action.payload?.isLastPage,
+        count: action.payload?.count ?? 0,
+      };
+    case T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS:
+      return {
+        ...state,
+        dataBySearch: appendPage([], action.payload),
+        currentPageBySearch: action.payload?.page ?? 1,
+        loading: false,
+        loadingBySearch: false,
+        isLastPageBySearch: action.payload?.isLastPage,
+        countBySearch: action.payload?.count ?? 0,
+      };
+    case T.RESET_PURCHASES_SUCCESS:
+      return action.payload === true
+        ? {
+            ...state,
+            data: [],
+            dataBySearch: [],
+            currentPage: 0,
+            currentPageBySearch: 0,
+            loading: true,
+            loadingBySearch: true,
+          }
+        : { ...state, data: [], currentPage: 0, loading: true };
+    case T.INIT_SEARCH_HISTORY_SUCCESS:
+      return { ...state, searchHistoryItems: [...listOf(action.payload)] };
+    case T.SAVE_SEARCH_HISTORY_ITEM:
+      return { ...state, searchHistoryItems: [action.payload!, ...state.searchHistoryItems] };
+    case T.SET_VIEWED_PURCHASE_START:
+    case T.INIT_VIEWED_PURCHASE_START:
+      return { ...state, loading: true };
+    case T.SET_VIEWED_PURCHASE_SUCCESS: {
+      const payload = action.payload;
+      let viewedPurchases = state.viewedPurchases;
+      if (Array.isArray(payload)) viewedPurchases = [...payload];
+      else if (payload?.viewedPurchases)
+        viewedPurchases = [...state.viewedPurchases, payload.viewedPurchases];
+      return { ...state, viewedPurchases, loading: false };
+    }
+    case T.INIT_VIEWED_PURCHASE_SUCCESS:
+      return { ...state, viewedPurchases: [...listOf(action.payload)], loading: false };
+    case T.SET_VIEWED_PURCHASE_ERROR:
+    case T.INIT_VIEWED_PURCHASE_ERROR:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}

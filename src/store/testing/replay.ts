@@ -1,0 +1,25 @@
+import type { StoreAction } from '@/store/StoreAction';
+
+type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
+
+/** Freezes a value and everything it holds, so that a reducer changing its input throws. */
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+/**
+ * Applies the actions in order, starting from `from` (the reducer's default when absent), and
+ * returns the last slice. Every state and action handed to the reducer is frozen first.
+ */
+export function replay<S>(reducer: SliceReducer<S>, actions: readonly StoreAction[], from?: S): S {
+  let state = from === undefined ? reducer(undefined, { type: '@@replay/INIT' }) : from;
+  for (const action of actions) state = reducer(deepFreeze(state), deepFreeze(action));
+  return state;
+}
+
+/** An action of no slice's group: every reducer must hand back the very state it was given. */
+export const foreignAction: StoreAction = { type: 'SOME_OTHER_GROUP_ACTION', payload: { x: 1 } };
