@@ -24,6 +24,9 @@ test('setMessage with a fixed id keeps it; clearMessage returns the default', ()
 });
 
 test('other types leave the slice as it was', () => {
-  const state = messageReducer(undefined, { type: 'SET_MESSAGE', payload: { id: 'a', type: '', message: 't' } });
+  const state = messageReducer(undefined, {
+    type: 'SET_MESSAGE',
+    payload: { id: 'a', type: '', message: 't' },
+  });
   expect(messageReducer(state, { type: 'HIDE_RR' })).toBe(state);
 });

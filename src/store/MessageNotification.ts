@@ -33,7 +33,10 @@ function camel(part: string): string {
 }
 
 /** The entry shown for a code, or NOT_SHOW_MESSAGE when a success code has no text. */
-function lookUp(parts: string[], title: string | undefined): CodeEntry | typeof messageCodes.NOT_SHOW_MESSAGE {
+function lookUp(
+  parts: string[],
+  title: string | undefined,
+): CodeEntry | typeof messageCodes.NOT_SHOW_MESSAGE {
   const entry = own(entries, `messageCode${parts.map(camel).join('')}`);
   if (entry && typeof entry === 'object') return entry;
   if (title === texts.typeAlertTitle.success) return messageCodes.NOT_SHOW_MESSAGE;

@@ -6,4 +6,3 @@ export interface StoreAction<T extends string = string, P = unknown> {
   type: T;
   payload?: P;
 }
-

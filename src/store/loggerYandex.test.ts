@@ -57,7 +57,10 @@ test.each<[string, unknown, Record<string, unknown> | null]>([
   [
     'address inside a record, relative query too',
     { url: 'https://x.ru/a?b=1#c', path: 'api/mobile/push/user/update?token=SECRET&x=1' },
-    { payload: '{"url":"https://x.ru/a?[redacted]","path":"api/mobile/push/user/update?token=[redacted]&x=1"}' },
+    {
+      payload:
+        '{"url":"https://x.ru/a?[redacted]","path":"api/mobile/push/user/update?token=[redacted]&x=1"}',
+    },
   ],
   ['text without an address keeps its "?"', 'Что нового?', { payload: 'Что нового?' }],
   ['database handle', new ObjectStore(), { payload: '[ObjectStore]' }],
@@ -65,7 +68,10 @@ test.each<[string, unknown, Record<string, unknown> | null]>([
   [
     'error with a request inside',
     { error: axiosLike },
-    { payload: '{"error":{"kind":"ERR_BAD_RESPONSE","status":500,"message":"Request failed with status code 500"}}' },
+    {
+      payload:
+        '{"error":{"kind":"ERR_BAD_RESPONSE","status":500,"message":"Request failed with status code 500"}}',
+    },
   ],
   [
     'classified failure',

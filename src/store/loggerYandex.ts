@@ -15,7 +15,9 @@ export function eventParams(payload: unknown): Record<string, unknown> | null {
 }
 
 function isPlainAction(action: unknown): action is { type: string; payload?: unknown } {
-  return action !== null && typeof action === 'object' && typeof (action as { type?: unknown }).type === 'string';
+  return (
+    action !== null && typeof action === 'object' && typeof (action as { type?: unknown }).type === 'string'
+  );
 }
 
 /**

@@ -12,7 +12,8 @@ type Composer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 function composer(): Composer {
   const devtools =
     typeof __DEV__ !== 'undefined' && __DEV__
-      ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Composer }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Composer })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
   return devtools ?? (compose as Composer);
 }

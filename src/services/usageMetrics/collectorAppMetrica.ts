@@ -3,7 +3,7 @@ import { metricsCollector } from './metricsCollector';
 import { describeError, redactText } from './metricsRedaction';
 
 function record(kind: MetricRecord['kind'], name: string, params: unknown): void {
-  metricsCollector.add({ kind, name, params, time: new Date().toISOString() });
+  metricsCollector.add(kind, name, params);
 }
 
 /** The usage-metrics layer of the web build and of tests: every call goes to the collector. */

@@ -5,6 +5,9 @@ import type { MetricRecord } from './AppMetricaLayer';
 /** Where a batch of records goes; the default posts them to the collector address. */
 export type MetricsSink = (records: MetricRecord[]) => Promise<unknown> | void;
 
+/** A call as kept until it is read or sent: the time stays a number until then (cheaper). */
+type Entry = Omit<MetricRecord, 'time'> & { at: number };
+
 const RECORD_LIMIT = 1000;
 const PENDING_LIMIT = 1000;
 
@@ -18,19 +21,23 @@ const postToCollector: MetricsSink = (records) =>
   });
 
 let sink: MetricsSink = postToCollector;
-let recorded: MetricRecord[] = [];
-let pending: MetricRecord[] = [];
+let recorded: Entry[] = [];
+let pending: Entry[] = [];
 let scheduled = false;
 const inFlight = new Set<Promise<unknown>>();
+
+function toRecord({ kind, name, params, at }: Entry): MetricRecord {
+  return { kind, name, params, time: new Date(at).toISOString() };
+}
 
 function send(): void {
   scheduled = false;
   if (pending.length === 0) return;
-  const batch = pending;
+  const batch = pending.slice(-PENDING_LIMIT);
   pending = [];
   let sent: Promise<unknown>;
   try {
-    sent = Promise.resolve(sink(batch)).catch(() => undefined);
+    sent = Promise.resolve(sink(batch.map(toRecord))).catch(() => undefined);
   } catch {
     return;
   }
@@ -44,20 +51,22 @@ function send(): void {
  * burst of dispatches costs one request. Failures are dropped: metrics never disturb the app.
  */
 export const metricsCollector = {
-  add(record: MetricRecord): void {
-    recorded.push(record);
-    if (recorded.length > RECORD_LIMIT) recorded = recorded.slice(-RECORD_LIMIT);
-    pending.push(record);
-    if (pending.length > PENDING_LIMIT) pending = pending.slice(-PENDING_LIMIT);
+  add(kind: MetricRecord['kind'], name: string, params: unknown): void {
+    const entry: Entry = { kind, name, params, at: Date.now() };
+    // Trimmed only at twice the limit, so a burst costs amortised constant time per record.
+    recorded.push(entry);
+    if (recorded.length > 2 * RECORD_LIMIT) recorded = recorded.slice(-RECORD_LIMIT);
+    pending.push(entry);
+    if (pending.length > 2 * PENDING_LIMIT) pending = pending.slice(-PENDING_LIMIT);
     if (!scheduled) {
       scheduled = true;
       setTimeout(send, 0);
     }
   },
 
-  /** What was recorded in this process, oldest first. */
+  /** What was recorded in this process (at most the last 1000), oldest first. */
   recorded(): MetricRecord[] {
-    return recorded.slice();
+    return recorded.slice(-RECORD_LIMIT).map(toRecord);
   },
 
   clearRecorded(): void {

@@ -6,18 +6,25 @@
 
 export const REDACTED = '[redacted]';
 
-// Compared lower-cased, at any depth of a payload.
+// Matched exactly, at any depth of a payload; the spellings the app and its services use.
 const SENSITIVE_KEYS = new Set([
   'token',
-  'pushtoken',
-  'devicetoken',
-  'apikey',
+  'Token',
+  'TOKEN',
+  'pushToken',
+  'push_token',
+  'deviceToken',
+  'device_token',
+  'fcmToken',
+  'apiKey',
+  'api_key',
   'password',
   'authorization',
-  'devmodecode',
+  'Authorization',
+  'devModeCode',
 ]);
 
-const MAX_DEPTH = 12;
+const MAX_DEPTH = 32;
 
 // Absolute addresses: everything from "?" or "#" on is dropped.
 const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
@@ -25,7 +32,7 @@ const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 const SENSITIVE_PARAM = /([?&](?:token|pushToken|deviceToken|apiKey|password)=)[^&#\s"'<>]*/gi;
 
 function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEYS.has(key.toLowerCase());
+  return SENSITIVE_KEYS.has(key);
 }
 
 function textNeedsRedaction(text: string): boolean {
@@ -76,28 +83,22 @@ function describeObject(value: object): string {
   return `[${typeof name === 'string' && name !== '' ? name : 'Object'}]`;
 }
 
-// Non-allocating scan: the common payload is plain data and goes straight to JSON.stringify.
-function needsCleaning(value: unknown, depth: number, path: object[]): boolean {
-  if (typeof value === 'string') return textNeedsRedaction(value) && redactText(value) !== value;
-  if (typeof value === 'bigint') return true;
-  if (value === null || typeof value !== 'object') return false;
+// One pass over the payload that allocates nothing: the common payload is plain data and goes
+// straight to JSON.stringify. Cycles end at the depth limit (and would make JSON throw).
+function needsCleaning(value: unknown, depth: number): boolean {
+  if (typeof value === 'string') return textNeedsRedaction(value);
+  if (value === null || typeof value !== 'object') return typeof value === 'bigint';
   if (depth > MAX_DEPTH) return true;
-  if (path.indexOf(value) !== -1) return true;
   if (Array.isArray(value)) {
-    path.push(value);
     for (let i = 0; i < value.length; i += 1) {
-      if (needsCleaning(value[i], depth + 1, path)) return true;
+      if (needsCleaning(value[i], depth + 1)) return true;
     }
-    path.pop();
     return false;
   }
   if (!isPlainRecord(value)) return !(value instanceof Date);
-  path.push(value);
   for (const key in value) {
-    if (isSensitiveKey(key)) return true;
-    if (needsCleaning((value as Record<string, unknown>)[key], depth + 1, path)) return true;
+    if (isSensitiveKey(key) || needsCleaning((value as Record<string, unknown>)[key], depth + 1)) return true;
   }
-  path.pop();
   return false;
 }
 
@@ -133,11 +134,14 @@ function clean(value: unknown, depth: number, path: object[]): unknown {
  */
 export function metricsPayloadText(payload: object): string {
   try {
-    if (!needsCleaning(payload, 0, [])) return JSON.stringify(payload);
+    if (!needsCleaning(payload, 0)) return JSON.stringify(payload);
+  } catch {
+    // A throwing getter or toJSON: the cleaning path copes or describes the payload.
+  }
+  try {
     const cleaned = clean(payload, 0, []);
     return typeof cleaned === 'string' ? cleaned : JSON.stringify(cleaned);
   } catch {
-    // A getter that throws, or a toJSON that does: still report that something was dispatched.
     return describeObject(payload);
   }
 }

@@ -58,10 +58,7 @@ export type AppAction =
   | StoreAction<typeof T.SET_SERVER_SUCCESS | typeof T.INIT_SERVER_SUCCESS, ServerPayload>
   | StoreAction<typeof T.SET_STAGE_SUCCESS, number>
   | StoreAction<typeof T.GET_RR_STATUS_START>
-  | StoreAction<
-      typeof T.GET_RR_STATUS_SUCCESS,
-      { isRR: boolean; startDate: number; endDate: number }
-    >
+  | StoreAction<typeof T.GET_RR_STATUS_SUCCESS, { isRR: boolean; startDate: number; endDate: number }>
   | StoreAction<
       typeof T.GET_RR_STATUS_ERROR,
       { RRLoading: boolean; slowConnection: boolean; error?: unknown }

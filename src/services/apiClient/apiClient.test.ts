@@ -1,0 +1,179 @@
+import { startStand, type TestStand } from '../../../stand/testing';
+
+import { settings } from '@/config/settings';
+import { apiClient } from '@/services/apiClient/apiClient';
+import { ApiFailure } from '@/services/apiClient/ApiFailure';
+import { readEnvelope } from '@/services/apiClient/readEnvelope';
+import { repeatedKeys } from '@/services/apiClient/repeatedKeys';
+import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
+import { store } from '@/store/store';
+
+let stand: TestStand;
+const PATH = 'api/mobile/test/probe';
+const url = () => `${settings.standUrls[0]}${PATH}`;
+
+beforeAll(async () => {
+  stand = await startStand();
+});
+afterAll(async () => {
+  await metricsCollector.flush();
+  await stand.stop();
+});
+beforeEach(async () => {
+  await metricsCollector.flush();
+  await stand.reset();
+  metricsCollector.clearRecorded();
+});
+
+const connectStatusEvents = () =>
+  metricsCollector.recorded().filter((r) => r.kind === 'event' && r.name === 'SET_CONNECT_STATUS');
+
+// The probe path has no route of its own, so a scripted answer states its status.
+const ok = (answer: Parameters<TestStand['script']>[0]) => stand.script({ status: 200, ...answer });
+
+async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
+  try {
+    await request;
+  } catch (e) {
+    expect(e).toBeInstanceOf(ApiFailure);
+    return e as ApiFailure;
+  }
+  throw new Error('the request did not fail');
+}
+
+test('a 2xx answer clears the slow flag once, before the caller sees it, even when already clear', async () => {
+  await ok({ path: PATH, times: 2, json: { data: { n: 1 }, error: null } });
+  store.dispatch({ type: 'SET_CONNECT_STATUS', payload: { slowConnection: true } });
+  metricsCollector.clearRecorded();
+
+  const first = await apiClient.get(url());
+  expect(store.getState().app.slowInternetConnection).toBe(false);
+  expect(connectStatusEvents()).toHaveLength(1);
+  expect(readEnvelope(first.data)).toEqual({ n: 1 });
+  expect(first.request.responseURL).toBe(url());
+
+  await apiClient.get(url());
+  expect(connectStatusEvents().map((r) => r.params)).toEqual([
+    { payload: '{"slowConnection":false}' },
+    { payload: '{"slowConnection":false}' },
+  ]);
+});
+
+test('every request carries Cache-Control: no-cache; lists go as repeated keys; POST sends JSON', async () => {
+  await ok({ path: PATH, json: { data: 1 } });
+  await ok({ path: PATH, method: 'POST', json: { data: 2 } });
+  const got = await apiClient.get(url(), {
+    params: { regions: ['77', '50'], q: 'а б&' },
+    paramsSerializer: repeatedKeys,
+  });
+  expect(got.request.responseURL).toContain('regions=77&regions=50');
+  await apiClient.post(url(), { token: 't', typeList: [1] });
+  const log = await stand.requests();
+  expect(log.map((r) => [r.method, r.headers['cache-control']])).toEqual([
+    ['GET', 'no-cache'],
+    ['POST', 'no-cache'],
+  ]);
+  expect(log[0].query).toEqual({ regions: ['77', '50'], q: 'а б&' });
+  expect(log[1].body).toEqual({ token: 't', typeList: [1] });
+});
+
+test('all gives one result once every request has answered', async () => {
+  await ok({ path: PATH, times: 2, json: { data: 'x' }, delayMs: 30 });
+  const answers = await apiClient.all([apiClient.get(url()), apiClient.get(url())]);
+  expect(answers.map((a) => a.data)).toEqual([{ data: 'x' }, { data: 'x' }]);
+});
+
+test.each<[string, Parameters<TestStand['script']>[0], { kind: string; status: number | null }]>([
+  [
+    'error status',
+    { path: PATH, status: 500, json: { data: null, error: 'boom' } },
+    { kind: 'http', status: 500 },
+  ],
+  ['not found', { path: PATH, status: 404 }, { kind: 'http', status: 404 }],
+  [
+    'malformed body with an error status',
+    { path: PATH, status: 502, fault: 'malformed' },
+    { kind: 'http', status: 502 },
+  ],
+  ['dropped connection', { path: PATH, fault: 'drop' }, { kind: 'offline', status: null }],
+  ['held until the client gives up', { path: PATH, fault: 'timeout' }, { kind: 'timeout', status: null }],
+])('%s: a classified failure, no SET_CONNECT_STATUS', async (_name, answer, expected) => {
+  await ok(answer);
+  const failure = await failureOf(apiClient.get(url(), { timeout: 300 }));
+  expect({ kind: failure.kind, status: failure.status }).toEqual(expected);
+  expect(apiClient.isCancel(failure)).toBe(false);
+  expect(connectStatusEvents()).toEqual([]);
+});
+
+test('no server listening: offline', async () => {
+  const failure = await failureOf(apiClient.get('http://127.0.0.1:9/stand1/x'));
+  expect(failure.kind).toBe('offline');
+});
+
+test('a cancelled request fails as a cancellation the client recognises, with its reason', async () => {
+  await ok({ path: PATH, json: { data: 1 }, delayMs: 400 });
+  const source = apiClient.CancelToken.source();
+  const pending = apiClient.get(url(), { cancelToken: source.token });
+  setTimeout(() => source.cancel('loadMorePurchases canceled by second request'), 50);
+  const failure = await failureOf(pending);
+  expect(failure.kind).toBe('cancelled');
+  expect(failure.message).toBe('loadMorePurchases canceled by second request');
+  expect(apiClient.isCancel(failure)).toBe(true);
+  expect(connectStatusEvents()).toEqual([]);
+});
+
+test.each<[string, Parameters<TestStand['script']>[0], string]>([
+  [
+    'error set in a 2xx answer',
+    { path: PATH, json: { data: null, error: 'Сервис недоступен' } },
+    'answerError',
+  ],
+  ['malformed 2xx body', { path: PATH, fault: 'malformed' }, 'malformed'],
+  ['plain text', { path: PATH, text: 'SUCCESS' }, 'malformed'],
+  ['a record without data', { path: PATH, json: { list: [] } }, 'malformed'],
+])('%s: the answer arrives, reading its envelope fails', async (_name, answer, kind) => {
+  await ok(answer);
+  const response = await apiClient.get(url());
+  let failure: unknown;
+  try {
+    readEnvelope(response.data, response.status);
+  } catch (e) {
+    failure = e;
+  }
+  expect(failure).toMatchObject({ kind, status: 200 });
+});
+
+test('plain-text answers come back as text', async () => {
+  await ok({ path: PATH, text: 'SUCCESS' });
+  expect((await apiClient.get(url())).data).toBe('SUCCESS');
+});
+
+test('a thunk reaches the stand, and what the collector gets has no push token or address query', async () => {
+  const SECRET = 'fcm-SECRET-token-123';
+  await ok({ path: 'api/mobile/push/user/create', text: 'SUCCESS' });
+  await store.dispatch(async (dispatch) => {
+    dispatch({ type: 'INIT_PUSH_NOTIFICATION_TOKEN', payload: { token: SECRET, isPushNotification: true } });
+    const answer = await apiClient.get(`${settings.standUrls[0]}api/mobile/push/user/create`, {
+      params: { token: SECRET, timeZone: 'Europe/Moscow' },
+    });
+    dispatch({ type: 'SET_LAST_REQUEST_URL_SUCCSES', payload: answer.request.responseURL });
+    dispatch({
+      type: 'SEND_PUSH_NOTIFICATION_TOKEN_ERROR',
+      payload: { error: new ApiFailure('http', 'HTTP 500', 500, { url: SECRET }) },
+    });
+  });
+  await metricsCollector.flush();
+
+  expect((await stand.requests()).map((r) => r.query.token)).toEqual([SECRET]);
+  const collected = await stand.metrics();
+  expect(collected.map((r) => r.name)).toEqual([
+    'INIT_PUSH_NOTIFICATION_TOKEN',
+    'SET_CONNECT_STATUS',
+    'SET_LAST_REQUEST_URL_SUCCSES',
+    'SEND_PUSH_NOTIFICATION_TOKEN_ERROR',
+  ]);
+  expect(collected[2].params).toEqual({
+    payload: `${settings.standUrls[0]}api/mobile/push/user/create?[redacted]`,
+  });
+  expect(JSON.stringify(collected)).not.toContain(SECRET);
+});

@@ -1,0 +1,39 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { appActionTypes } from '@/store/actionTypes/appActionTypes';
+import { store } from '@/store/store';
+
+import { classifyFailure } from './classifyFailure';
+
+// A server that holds a request forever must not hold a spinner forever.
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Node's client request (tests, tools) has no `responseURL`; give it the final address. */
+function withResponseUrl(response: AxiosResponse): void {
+  const request = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  if (!request || typeof request !== 'object' || typeof request.responseURL === 'string') return;
+  const fromRedirects = request.res?.responseUrl;
+  request.responseURL = typeof fromRedirects === 'string' ? fromRedirects : axios.getUri(response.config);
+}
+
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  withResponseUrl(response);
+  store.dispatch({ type: appActionTypes.SET_CONNECT_STATUS, payload: { slowConnection: false } });
+  return response;
+}
+
+// The failure goes on to the caller's failure path, classified once here; see ApiFailure.
+function onFailure(error: unknown): Promise<never> {
+  return Promise.reject(classifyFailure(error));
+}
+
+/**
+ * The one HTTP client of the application: the platform client's default instance, so modules
+ * that address it directly share its headers and interceptors. It has no base address: callers
+ * join the stand's `server` and an `R.url` path.
+ */
+export const apiClient = axios;
+
+apiClient.defaults.headers.common['Cache-Control'] = 'no-cache';
+apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+apiClient.interceptors.response.use(onAnswer, onFailure);

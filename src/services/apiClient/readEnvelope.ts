@@ -1,0 +1,41 @@
+import { ApiFailure } from './ApiFailure';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function hasError(error: unknown): boolean {
+  if (error === undefined || error === null || error === false || error === '') return false;
+  if (isRecord(error)) return Object.keys(error).length > 0;
+  if (Array.isArray(error)) return error.length > 0;
+  return true;
+}
+
+function errorText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/**
+ * The `data` of an answer in the {data, error} envelope of the mobile API. A set `error` is a
+ * failure of kind answerError; a body that is not such a record (text, a list, no `data`) is a
+ * failure of kind malformed. Answers outside the envelope (push, knowledge base) do not use this.
+ */
+export function readEnvelope(body: unknown, status: number | null = null): unknown {
+  if (!isRecord(body)) {
+    return malformed(body, status);
+  }
+  if (hasError(body.error)) throw new ApiFailure('answerError', errorText(body.error), status);
+  if (!('data' in body)) return malformed(body, status);
+  return body.data;
+}
+
+function malformed(body: unknown, status: number | null): never {
+  const what = typeof body === 'string' ? 'text' : Array.isArray(body) ? 'a list' : 'a record without data';
+  throw new ApiFailure('malformed', `The answer is ${what}, not the expected record`, status);
+}
