@@ -68,7 +68,7 @@ function readSettings(): Settings {
   return {
     standUrls: standUrls(origin),
     storeLookupUrl: env('EXPO_PUBLIC_STORE_LOOKUP_URL') ?? `${origin}/store/lookup`,
-    metricsApiKey: env('EXPO_PUBLIC_METRICS_API_KEY') ?? 'development-key',
+    metricsApiKey: env('EXPO_PUBLIC_METRICS_API_KEY') ?? '00000000-0000-4000-8000-000000000000',
     metricsCollectorUrl: env('EXPO_PUBLIC_METRICS_COLLECTOR_URL') ?? `${origin}/__stand/metrics`,
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL') ?? 'support@example.test',
     devModeCode: env('EXPO_PUBLIC_DEV_MODE_CODE') ?? '0000',
