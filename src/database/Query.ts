@@ -1,0 +1,71 @@
+import { RealmError } from './RealmError';
+import { encodeForQuery } from './storage/codec';
+import type { CompiledProperty } from './storage/compileSchema';
+import type { QuerySpec, StoreEngine } from './storage/StoreEngine';
+
+/** Runs a read at the moment its owner allows: after queued writes, or inside a transaction. */
+export interface QueryRunner {
+  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R>;
+}
+
+type Comparable<V> = V extends Date ? Date | number : V extends readonly unknown[] ? never : V;
+
+/**
+ * The objects of one type, optionally narrowed by equality tests, ordered and limited. A query is
+ * a description: it reads when `all`, `first` or `count` is awaited, and can be handed to
+ * `delete` in a write transaction. Objects come back as plain copies in stored order unless sorted.
+ */
+export class Query<T> {
+  /** @internal */
+  constructor(
+    private readonly runner: QueryRunner,
+    /** @internal */
+    readonly spec: QuerySpec,
+  ) {}
+
+  /** Objects whose property equals the value (null: whose property is empty). */
+  filtered<K extends keyof T & string>(property: K, value: Comparable<T[K]> | null): Query<T> {
+    const p = this.property(property);
+    const encoded = encodeForQuery(this.spec.type.name, p, value);
+    return new Query(this.runner, { ...this.spec, filters: [...this.spec.filters, { property: p, value: encoded }] });
+  }
+
+  /** Ordered by a property, least first, or greatest first when `reverse` is true. */
+  sorted(property: keyof T & string, reverse = false): Query<T> {
+    const p = this.property(property);
+    if (p.kind !== 'scalar') {
+      throw new RealmError('invalid-query', `${this.spec.type.name}.${p.name}: only scalars can order a query`);
+    }
+    return new Query(this.runner, { ...this.spec, sort: { property: p, descending: reverse } });
+  }
+
+  /** At most `count` objects. */
+  limit(count: number): Query<T> {
+    if (!Number.isInteger(count) || count < 0) {
+      throw new RealmError('invalid-query', `a query limit must be a whole number, not ${count}`);
+    }
+    return new Query(this.runner, { ...this.spec, limit: count });
+  }
+
+  all(): Promise<T[]> {
+    return this.runner.read((engine) => engine.select(this.spec) as Promise<T[]>);
+  }
+
+  async first(): Promise<T | null> {
+    const spec = this.spec;
+    const found = await this.runner.read((engine) =>
+      engine.select({ ...spec, limit: spec.limit === null ? 1 : Math.min(spec.limit, 1) }),
+    );
+    return (found[0] as T | undefined) ?? null;
+  }
+
+  count(): Promise<number> {
+    return this.runner.read((engine) => engine.count(this.spec));
+  }
+
+  private property(name: string): CompiledProperty {
+    const p = this.spec.type.byName.get(name);
+    if (!p) throw new RealmError('invalid-query', `${this.spec.type.name} has no property ${name}`);
+    return p;
+  }
+}

@@ -1,0 +1,350 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { nodeDriver } from './drivers/nodeDriver';
+import { type AppRealm, openRealm } from './openRealm';
+import { RealmError } from './RealmError';
+import { Filter } from './schemas/v10/Filter';
+import { schemaV10 } from './schemas/v10/schemaV10';
+import { compileSchema } from './storage/compileSchema';
+import { type QuerySpec, StoreEngine } from './storage/StoreEngine';
+import { UpdateMode } from './UpdateMode';
+
+let folder: string;
+let realm: AppRealm;
+let file: string;
+let n = 0;
+
+beforeAll(() => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-realm-'));
+});
+afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  file = path.join(folder, `db${++n}.sqlite`);
+  realm = await openRealm(nodeDriver, file);
+});
+afterEach(async () => {
+  await realm.close();
+});
+
+const profile = (name: string, okpd2Name = 'Услуги по приему депозитов') => ({
+  id: 'profile',
+  ignoreInSearch: false,
+  picker: 'otThreeDey',
+  updateEventDate: '1719830400000',
+  enabledRatingApp: true,
+  likeApp: false,
+  updateRatingAppDate: 0,
+  knowledgeBase: '',
+  regions: [{ id: 77, code: '77', name: 'Москва' }],
+  organization: { id: 1027700132195, inn: '7707083893', kpp: '773601001', name, laws: ['fz44'], okpd2: [{ id: 64191, code: '64.19.1', name: okpd2Name }] },
+});
+
+const favorite = (id: string, priceFloat = 1000) => ({
+  id,
+  purchaseNumber: id,
+  title: 'Электронный аукцион',
+  law: '44 ФЗ',
+  date: new Date('2024-06-03T07:30:00.000Z'),
+  updateDate: new Date('2024-06-05T11:02:13.000Z'),
+  description: 'Поставка бумаги',
+  priceFloat,
+  stage: 'AF',
+  provider: 'FZ44',
+  methodType: 'EZT20',
+  methodCode: 'EZT20',
+  number: id,
+  lotsCount: 1,
+  cooperative: false,
+  newEventLength: 0,
+  // display fields of a Purchase record, not stored
+  isFavorite: true,
+  lotName: null,
+});
+
+const history = (k: number) => ({ searchString: `запрос ${k}`, date: new Date(Date.UTC(2024, 5, 1) + ((k * 7) % 20) * 60_000) });
+
+describe('operations', () => {
+  test.each<[string, (r: AppRealm) => Promise<unknown>, unknown]>([
+    [
+      'a filter is stored without the fields its type lacks',
+      async (r) => {
+        await r.write((tx) =>
+          tx.create('Filter', { id: 'b1', name: 'Бумага', lastView: 0, hasNewPurchases: true, priceIsClose: true, dateIsClose: false, saveFilter: true }),
+        );
+        return Object.keys((await r.objectForPrimaryKey('Filter', 'b1')) ?? {}).filter((k) => !(k in Filter.schema.properties));
+      },
+      [],
+    ],
+    [
+      'price floats are single precision',
+      async (r) => {
+        await r.write((tx) => tx.create('FavoritePurchase', favorite('1', 16_777_217)));
+        return (await r.objectForPrimaryKey('FavoritePurchase', '1'))?.priceFloat;
+      },
+      16_777_216,
+    ],
+    [
+      'a stored Okpd2 entry is updated by its key when the profile is saved again',
+      async (r) => {
+        await r.write((tx) => tx.create('Profile', profile('ПАО СБЕРБАНК'), UpdateMode.Modified));
+        await r.write((tx) => tx.create('Profile', profile('ПАО СБЕРБАНК', 'Депозиты'), UpdateMode.Modified));
+        return [await r.objects('Okpd2').all(), (await r.objects('Profile').first())?.organization?.okpd2];
+      },
+      [[{ id: 64191, code: '64.19.1', name: 'Депозиты' }], [{ id: 64191, code: '64.19.1', name: 'Депозиты' }]],
+    ],
+    [
+      'a profile without an organisation reads back with an empty link',
+      async (r) => {
+        await r.write((tx) => tx.create('Profile', { ...profile(''), organization: null }));
+        return (await r.objects('Profile').first())?.organization;
+      },
+      null,
+    ],
+    [
+      'a required property left out of a new object takes the neutral value of its kind',
+      async (r) => {
+        await r.write((tx) => tx.create('NewPurchase', { id: '7', cooperative: null }));
+        const p = await r.objectForPrimaryKey('NewPurchase', '7');
+        return [p?.filterId, p?.priceFloat, p?.cooperative, p?.date, p?.filterIds];
+      },
+      ['', 0, false, null, []],
+    ],
+    [
+      'links and lists come back as nested records, timestamps as dates',
+      async (r) => {
+        const when = new Date('2024-06-01T09:15:00.123Z');
+        await r.write(async (tx) => {
+          await tx.create('Filter', { id: 'f', lastView: 5, selectedPlacingWay: [{ fzIdentifier: 'EZT20', fzName: 'FZ_44', extra: 1 }] });
+          await tx.create('SearchHistoryItem', { searchString: 'бумага', date: when });
+        });
+        return [(await r.objectForPrimaryKey('Filter', 'f'))?.selectedPlacingWay, await r.objects('SearchHistoryItem').all()];
+      },
+      [[{ fzIdentifier: 'EZT20', fzName: 'FZ_44' }], [{ searchString: 'бумага', date: new Date('2024-06-01T09:15:00.123Z') }]],
+    ],
+    [
+      'objects come in stored order, and an update keeps an object in its place',
+      async (r) => {
+        await r.write(async (tx) => {
+          for (const key of ['server', 'topic', 'lastUpdate']) await tx.create('Settings', { key, value: key });
+        });
+        await r.write((tx) => tx.create('Settings', { key: 'server', value: 'new' }, UpdateMode.All));
+        return (await r.objects('Settings').all()).map((s) => `${s.key}=${s.value}`);
+      },
+      ['server=new', 'topic=topic', 'lastUpdate=lastUpdate'],
+    ],
+    [
+      'the newest 15 history items, greatest date first',
+      async (r) => {
+        await r.write(async (tx) => {
+          for (let k = 0; k < 20; k++) await tx.create('SearchHistoryItem', history(k));
+        });
+        const top = await r.objects('SearchHistoryItem').sorted('date', true).limit(15).all();
+        const all = (await r.objects('SearchHistoryItem').all()).sort((a, b) => b.date.getTime() - a.date.getTime());
+        return [top.length, top.map((h) => h.date.getTime()).join() === all.slice(0, 15).map((h) => h.date.getTime()).join()];
+      },
+      [15, true],
+    ],
+    [
+      'equality queries, counts and first objects',
+      async (r) => {
+        await r.write(async (tx) => {
+          await tx.create('NewPurchase', { id: 'a', filterId: 'b1' });
+          await tx.create('NewPurchase', { id: 'b', filterId: '' });
+          await tx.create('NewPurchase', { id: 'c', filterId: 'b1' });
+          await tx.create('FavoriteKnowledge', { id: 42, question: 'Как подать заявку?', rubricName: 'Участникам' });
+        });
+        return [
+          (await r.objects('NewPurchase').filtered('filterId', 'b1').all()).map((p) => p.id),
+          await r.objects('NewPurchase').count(),
+          (await r.objects('NewPurchase').filtered('filterId', 'none').first()) ?? 'nothing',
+          (await r.objects('FavoriteKnowledge').filtered('id', 42).first())?.question,
+          await r.objectForPrimaryKey('Filter', 'missing'),
+        ];
+      },
+      [['a', 'c'], 3, 'nothing', 'Как подать заявку?', null],
+    ],
+    [
+      'deletes one object, a list, a query result and every object',
+      async (r) => {
+        await r.write(async (tx) => {
+          for (const id of ['1', '2', '3', '4', '5']) await tx.create('FavoritePurchase', favorite(id));
+          await tx.create('Settings', { key: 'server', value: 's' });
+        });
+        const counts: number[] = [];
+        const [first, second, third] = await r.objects('FavoritePurchase').all();
+        await r.write((tx) => tx.delete(first));
+        counts.push(await r.objects('FavoritePurchase').count());
+        await r.write((tx) => tx.delete([second, third]));
+        counts.push(await r.objects('FavoritePurchase').count());
+        await r.write((tx) => tx.delete(tx.objects('FavoritePurchase').filtered('id', '4')));
+        counts.push(await r.objects('FavoritePurchase').count());
+        await r.write((tx) => tx.delete(tx.objects('FavoritePurchase')));
+        counts.push(await r.objects('FavoritePurchase').count(), await r.objects('Settings').count());
+        await r.deleteAll();
+        counts.push(await r.objects('Settings').count());
+        return counts;
+      },
+      [4, 2, 1, 0, 1, 0],
+    ],
+    [
+      'a link to a deleted keyed object reads as empty',
+      async (r) => {
+        await r.write((tx) =>
+          tx.create('Profile', { ...profile('x'), notifications: { key: 'notifications', bookmarks: true, favorite: true, news: true } }),
+        );
+        const linked = (await r.objects('Profile').first())?.notifications?.key;
+        await r.write((tx) => tx.delete(tx.objects('ProfileNotifications')));
+        return [linked, (await r.objects('Profile').first())?.notifications];
+      },
+      ['notifications', null],
+    ],
+  ])('%s', async (_name, run, expected) => {
+    expect(await run(realm)).toEqual(expected);
+  });
+
+  test.each<[string, (r: AppRealm) => Promise<unknown>, string]>([
+    ['create of a stored key', (r) => r.write(async (tx) => {
+      await tx.create('Settings', { key: 'server', value: 'a' });
+      await tx.create('Settings', { key: 'server', value: 'b' });
+    }), 'duplicate-key'],
+    ['a record without its primary key', (r) => r.write((tx) => tx.create('Settings', { value: 'a' } as never)), 'invalid-value'],
+    ['a value its kind cannot hold', (r) => r.write((tx) => tx.create('FavoriteKnowledge', { id: 'abc' as unknown as number, question: 'q', rubricName: 'r' })), 'invalid-value'],
+    ['a date that is no date', (r) => r.write((tx) => tx.create('SearchHistoryItem', { searchString: 'x', date: 'вчера' })), 'invalid-value'],
+    ['an owned type on its own', async (r) => r.objects('ProfileRegion').all(), 'invalid-query'],
+    ['an unknown type', async (r) => r.objects('Nothing' as never).all(), 'invalid-query'],
+    ['an unknown property', async (r) => r.objects('Filter').filtered('nothing' as never, 1 as never).all(), 'invalid-query'],
+    ['a call after close', async (r) => {
+      await r.close();
+      return r.objects('Filter').all();
+    }, 'closed'],
+  ])('refuses %s', async (_name, run, code) => {
+    await expect(run(realm)).rejects.toMatchObject({ name: 'RealmError', code });
+  });
+});
+
+describe('write transactions', () => {
+  test('a write that throws stores none of its changes', async () => {
+    await realm.write((tx) => tx.create('Settings', { key: 'server', value: 'kept' }));
+    const failing = realm.write(async (tx) => {
+      await tx.create('Settings', { key: 'topic', value: 't' });
+      await tx.create('Settings', { key: 'server', value: 'changed' }, UpdateMode.All);
+      throw new Error('network answer was malformed');
+    });
+    await expect(failing).rejects.toThrow('network answer was malformed');
+    expect(await realm.objects('Settings').all()).toEqual([{ key: 'server', value: 'kept' }]);
+    // The handle goes on working after a rollback.
+    await realm.write((tx) => tx.create('Settings', { key: 'topic', value: 't2' }));
+    expect(await realm.objects('Settings').count()).toBe(2);
+  });
+
+  test('a failed change inside a write rolls back the changes before it', async () => {
+    await realm.write((tx) => tx.create('Settings', { key: 'server', value: 'a' }));
+    await expect(
+      realm.write(async (tx) => {
+        await tx.create('Settings', { key: 'topic', value: 't' });
+        await tx.create('Settings', { key: 'server', value: 'b' });
+      }),
+    ).rejects.toBeInstanceOf(RealmError);
+    expect(await realm.objects('Settings').all()).toEqual([{ key: 'server', value: 'a' }]);
+  });
+
+  test('writes run one at a time, and reads queued after a write see it', async () => {
+    const increment = () =>
+      realm.write(async (tx) => {
+        const row = await tx.objectForPrimaryKey('Settings', 'counter');
+        await tx.create('Settings', { key: 'counter', value: String(Number(row?.value ?? 0) + 1) }, UpdateMode.All);
+      });
+    const writes = [increment(), increment(), increment()];
+    const read = realm.objectForPrimaryKey('Settings', 'counter');
+    await Promise.all(writes);
+    expect((await read)?.value).toBe('3');
+  });
+
+  test('a change made without waiting still lands before the commit; the handle refuses calls after it', async () => {
+    let saved: Parameters<Parameters<AppRealm['write']>[0]>[0] | undefined;
+    await realm.write((tx) => {
+      saved = tx;
+      void tx.create('Settings', { key: 'server', value: 'a' });
+    });
+    expect(await realm.objects('Settings').count()).toBe(1);
+    await expect(saved?.objects('Settings').all()).rejects.toMatchObject({ code: 'transaction-ended' });
+  });
+
+  test('the file is readable with the sqlite3 shell and carries its version', async () => {
+    await realm.write((tx) => tx.create('Filter', { id: '00001', lastView: 0, selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }] }));
+    await realm.close();
+    const db = new Database(file, { readonly: true });
+    expect(db.pragma('user_version', { simple: true })).toBe(10);
+    expect(db.prepare('SELECT id, selectedPlacingWay FROM Filter').get()).toEqual({
+      id: '00001',
+      selectedPlacingWay: '[{"fzIdentifier":"OK","fzName":"FZ_223"}]',
+    });
+    db.close();
+    realm = await openRealm(nodeDriver, file);
+  });
+});
+
+test.each<[string, (r: AppRealm) => { readonly spec: QuerySpec }]>([
+  ['history, newest 15', (r) => r.objects('SearchHistoryItem').sorted('date', true).limit(15)],
+  ['participant history, newest 15', (r) => r.objects('PurchaseParticipantHistoryItem').sorted('date', true).limit(15)],
+  ['new purchases of a bookmark', (r) => r.objects('NewPurchase').filtered('filterId', 'b1')],
+  ['a filter by key', (r) => r.objects('Filter').filtered('id', '00001')],
+  ['a favourite by key', (r) => r.objects('FavoritePurchase').filtered('id', '0373200040224000123')],
+])('the query for %s uses an index and needs no sort', async (_name, query) => {
+  const engine = new StoreEngine(null as never, compileSchema(10, schemaV10));
+  const { sql, params } = engine.selectSql(query(realm).spec);
+  const db = new Database(file, { readonly: true });
+  const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((row) => row.detail).join('; ');
+  db.close();
+  expect(plan).toMatch(/USING (COVERING )?INDEX/);
+  expect(plan).not.toMatch(/TEMP B-TREE/);
+});
+
+describe('create or update', () => {
+  const stored = {
+    id: 'b1',
+    name: 'Бумага',
+    interested: true,
+    searchString: 'бумага',
+    selectedPlacingWay: [{ fzIdentifier: 'EZT20', fzName: 'FZ_44' }],
+    selectedClientFz94id: 100,
+    lastView: 1,
+  };
+
+  test.each([UpdateMode.All, UpdateMode.Modified])('%s: given properties replace the stored ones, the others stay', async (mode) => {
+    await realm.write((tx) => tx.create('Filter', stored));
+    await realm.write((tx) =>
+      tx.create('Filter', { id: 'b1', name: 'Бумага А4', interested: true, selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }], selectedClientFz94id: null, lastView: 2, hasNewPurchases: true }, mode),
+    );
+    await realm.write((tx) => tx.create('Filter', { id: 'new', lastView: 3 }, mode));
+    const [updated, created] = await realm.objects('Filter').all();
+    expect(updated).toMatchObject({
+      id: 'b1',
+      name: 'Бумага А4',
+      interested: true,
+      searchString: 'бумага',
+      selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }],
+      selectedClientFz94id: null,
+      lastView: 2,
+    });
+    expect(created).toMatchObject({ id: 'new', name: null, selectedPlacingWay: [], lastView: 3 });
+    expect(updated).not.toHaveProperty('hasNewPurchases');
+  });
+
+  test('both modes leave the same stored result, also for an unchanged record', async () => {
+    const results: unknown[] = [];
+    for (const mode of [UpdateMode.All, UpdateMode.Modified]) {
+      await realm.deleteAll();
+      await realm.write((tx) => tx.create('Profile', profile('ПАО СБЕРБАНК'), mode));
+      await realm.write((tx) => tx.create('Profile', profile('ПАО СБЕРБАНК'), mode));
+      await realm.write((tx) => tx.create('Profile', { id: 'profile', likeApp: true }, mode));
+      results.push([await realm.objects('Profile').all(), await realm.objects('Okpd2').all()]);
+    }
+    expect(results[1]).toEqual(results[0]);
+    expect(results[0]).toMatchObject([[{ likeApp: true, organization: { name: 'ПАО СБЕРБАНК' } }], [{ id: 64191 }]]);
+  });
+});

@@ -1,0 +1,21 @@
+/**
+ * Runs tasks one at a time in the order they were queued. The database connection is shared by
+ * every action and expo-sqlite's transactions are not exclusive, so all work on a handle passes
+ * through one of these.
+ */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.then(ignore, ignore);
+    return result;
+  }
+
+  /** Resolves once everything queued so far has finished. */
+  idle(): Promise<void> {
+    return this.tail.then(ignore);
+  }
+}
+
+function ignore(): void {}

@@ -1,0 +1,12 @@
+/**
+ * How create treats an object whose primary key is stored: `Never` refuses it (plain create),
+ * `All` writes every given property, `Modified` writes only when a given property differs.
+ * `All` and `Modified` leave the same stored result.
+ */
+export const UpdateMode = {
+  Never: 'never',
+  All: 'all',
+  Modified: 'modified',
+} as const;
+
+export type UpdateMode = (typeof UpdateMode)[keyof typeof UpdateMode];

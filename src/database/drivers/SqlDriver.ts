@@ -1,0 +1,29 @@
+/**
+ * The little the object store needs of an SQLite binding. Every call is asynchronous so that one
+ * store implementation runs over expo-sqlite (phone and web) and better-sqlite3 (Node).
+ * Statements are prepared once per text and reused by the driver.
+ */
+
+export type SqlValue = string | number | null;
+
+export type SqlRow = { readonly [column: string]: SqlValue };
+
+export interface SqlRunResult {
+  /** Rows inserted, updated or deleted by the statement. */
+  changes: number;
+}
+
+export interface SqlConnection {
+  /** Runs one or more statements without parameters (schema changes, transaction control). */
+  execute(sql: string): Promise<void>;
+  /** Runs one statement that returns no rows. */
+  run(sql: string, params: readonly SqlValue[]): Promise<SqlRunResult>;
+  /** Runs one statement and returns all its rows. */
+  all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+}
+
+export interface SqlDriver {
+  /** Opens the database file, creating an empty one when it is missing. */
+  open(path: string): Promise<SqlConnection>;
+}

@@ -1,0 +1,46 @@
+import Database from 'better-sqlite3';
+
+import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+
+/**
+ * better-sqlite3 for Node (tests, benchmarks, scripts); never part of the app bundle. Its calls
+ * are synchronous; they are wrapped in the same asynchronous interface as the app's driver.
+ */
+class NodeConnection implements SqlConnection {
+  private readonly statements = new Map<string, Database.Statement>();
+
+  constructor(private readonly db: Database.Database) {}
+
+  async execute(sql: string): Promise<void> {
+    this.db.exec(sql);
+  }
+
+  async run(sql: string, params: readonly SqlValue[]): Promise<SqlRunResult> {
+    const { changes } = this.prepare(sql).run(params);
+    return { changes };
+  }
+
+  async all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.prepare(sql).all(params) as SqlRow[];
+  }
+
+  async close(): Promise<void> {
+    this.statements.clear();
+    this.db.close();
+  }
+
+  private prepare(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+}
+
+export const nodeDriver: SqlDriver = {
+  async open(path: string): Promise<SqlConnection> {
+    return new NodeConnection(new Database(path));
+  },
+};

@@ -1,0 +1,42 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/** Filter of version 1: `selectedPlacingWay` holds placing-way identifiers joined by ",". */
+export class FilterV1 extends RealmObject {
+  static readonly schema = {
+    name: 'Filter',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      name: 'string?',
+      interested: 'bool?',
+      fz44: 'string?',
+      fz223: 'string?',
+      ppRf615: 'string?',
+      searchString: 'string?',
+      selectedPlacingWay: 'string?',
+      selectedStage: 'string?',
+      selectedClient: 'string?',
+      selectedClientId: 'string?',
+      selectedClientINN: 'string?',
+      selectedClientKPP: 'string?',
+      selectedClientCode: 'string?',
+      selectedClientFz94id: 'int?',
+      selectedClientFz223id: 'int?',
+      selectedRegions: 'string?',
+      selectedParticipant: 'string?',
+      selectedParticipantId: 'string?',
+      selectedParticipantINN: 'string?',
+      selectedParticipantKPP: 'string?',
+      selectedKtru: 'string?',
+      selectedPriceFrom: 'string?',
+      selectedPriceTo: 'string?',
+      selectedCurrency: 'string?',
+      selectedDateFrom: 'string?',
+      selectedDateTo: 'string?',
+      selectedSort: 'string?',
+      sortDirection: 'bool?',
+      SMPSONO: 'bool?',
+    },
+  } as const satisfies ObjectSchema;
+}

@@ -1,0 +1,34 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/** A favourite purchase; `id`, `purchaseNumber` and `number` hold its registry number. */
+export class FavoritePurchase extends RealmObject {
+  static readonly schema = {
+    name: 'FavoritePurchase',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      purchaseNumber: 'string',
+      title: 'string',
+      law: 'string',
+      date: 'date',
+      updateDate: 'date',
+      endDate: 'date?',
+      description: 'string',
+      price: 'string?',
+      priceFloat: 'float',
+      stage: 'string',
+      provider: 'string',
+      methodType: 'string',
+      methodCode: 'string',
+      number: 'string',
+      lotsCount: 'int',
+      cooperative: 'bool',
+      isShowEvent: 'bool?',
+      blockedByUnschedInspect: 'bool?',
+      isSuspended: 'bool?',
+      newEventLength: 'int',
+      lastView: 'int?',
+    },
+  } as const satisfies ObjectSchema;
+}

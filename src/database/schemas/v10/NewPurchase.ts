@@ -1,0 +1,33 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/** An entry of the top of new purchases of the bookmarks. */
+export class NewPurchase extends RealmObject {
+  static readonly schema = {
+    name: 'NewPurchase',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      filterId: { type: 'string', indexed: true },
+      purchaseNumber: 'string',
+      title: 'string',
+      law: 'string',
+      date: 'date?',
+      updateDate: 'date?',
+      endDate: 'date?',
+      description: 'string',
+      price: 'string?',
+      priceFloat: 'float',
+      stage: 'string',
+      provider: 'string',
+      methodType: 'string',
+      methodCode: 'string',
+      number: 'string',
+      lotsCount: 'int',
+      cooperative: 'bool',
+      isShowEvent: 'bool?',
+      viewed: 'bool',
+      filterIds: 'string[]',
+    },
+  } as const satisfies ObjectSchema;
+}

@@ -1,0 +1,43 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/** Filter of version 3: `selectedPlacingWay` becomes a list of placing-way identifiers. */
+export class FilterV3 extends RealmObject {
+  static readonly schema = {
+    name: 'Filter',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      name: 'string?',
+      interested: 'bool?',
+      fz44: 'string?',
+      fz223: 'string?',
+      ppRf615: 'string?',
+      searchString: 'string?',
+      selectedPlacingWay: 'string[]',
+      selectedStage: 'string?',
+      selectedClient: 'string?',
+      selectedClientId: 'string?',
+      selectedClientINN: 'string?',
+      selectedClientKPP: 'string?',
+      selectedClientCode: 'string?',
+      selectedClientFz94id: 'int?',
+      selectedClientFz223id: 'int?',
+      selectedRegions: 'string?',
+      selectedParticipant: 'string?',
+      selectedParticipantId: 'string?',
+      selectedParticipantINN: 'string?',
+      selectedParticipantKPP: 'string?',
+      selectedKtru: 'string?',
+      selectedPriceFrom: 'string?',
+      selectedPriceTo: 'string?',
+      selectedCurrency: 'string?',
+      selectedDateFrom: 'string?',
+      selectedDateTo: 'string?',
+      selectedSort: 'string?',
+      sortDirection: 'bool?',
+      SMPSONO: 'bool?',
+      lastViewDate: 'string?',
+    },
+  } as const satisfies ObjectSchema;
+}

@@ -1,0 +1,32 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/** FavoritePurchase of versions 4 to 8: with `lastView` in epoch seconds. */
+export class FavoritePurchaseV4 extends RealmObject {
+  static readonly schema = {
+    name: 'FavoritePurchase',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      purchaseNumber: 'string',
+      title: 'string',
+      law: 'string',
+      date: 'date',
+      updateDate: 'date',
+      endDate: 'date?',
+      description: 'string',
+      price: 'string?',
+      priceFloat: 'float',
+      stage: 'string',
+      provider: 'string',
+      methodType: 'string',
+      methodCode: 'string',
+      number: 'string',
+      lotsCount: 'int',
+      cooperative: 'bool',
+      isShowEvent: 'bool?',
+      newEventLength: 'int',
+      lastView: 'int?',
+    },
+  } as const satisfies ObjectSchema;
+}

@@ -1,0 +1,275 @@
+import { RealmError, asRealmError } from '../RealmError';
+import type { UpdateMode } from '../UpdateMode';
+import type { SqlConnection, SqlRow, SqlValue } from '../drivers/SqlDriver';
+import {
+  type DecodeContext,
+  type NestedWrite,
+  type PlainRecord,
+  decodeRow,
+  encodeColumn,
+  encodeForQuery,
+  newDecodeContext,
+  refOf,
+  resolveRefs,
+} from './codec';
+import { type CompiledProperty, type CompiledSchema, type CompiledType, tableTypeOf } from './compileSchema';
+import { quoteIdent } from './sql';
+
+/** What a query asks for: equality tests joined by AND, an optional order and limit. */
+export interface QuerySpec {
+  readonly type: CompiledType;
+  readonly filters: readonly { readonly property: CompiledProperty; readonly value: SqlValue }[];
+  readonly sort: { readonly property: CompiledProperty; readonly descending: boolean } | null;
+  readonly limit: number | null;
+}
+
+/** Longest list of values bound into one IN (...). */
+const CHUNK = 500;
+
+/**
+ * The object operations over one connection and one schema version. It runs statements at once:
+ * callers (the handle's queue, a transaction, a migration step) decide when.
+ */
+export class StoreEngine {
+  private readonly upserts = new Map<CompiledType, Map<string, string>>();
+
+  constructor(
+    readonly connection: SqlConnection,
+    readonly schema: CompiledSchema,
+    /** The table (as SQL) that holds a type now; a migration step may read older objects elsewhere. */
+    private readonly tableOf: (type: CompiledType) => string = (type) => quoteIdent(type.table),
+  ) {}
+
+  // -------------------------------------------------------------------------------------------
+  // Reading
+
+  async select(spec: QuerySpec): Promise<PlainRecord[]> {
+    const { sql, params } = this.selectSql(spec);
+    const rows = await this.all(sql, params);
+    return this.decode(spec.type, rows);
+  }
+
+  async count(spec: QuerySpec): Promise<number> {
+    const { sql, params } = this.selectSql({ ...spec, limit: null }, 'count(*) AS n');
+    const rows = await this.all(sql, params);
+    const n = Number(rows[0]?.n ?? 0);
+    return spec.limit === null ? n : Math.min(n, spec.limit);
+  }
+
+  async byKey(type: CompiledType, key: unknown): Promise<PlainRecord | null> {
+    const pk = this.requireKey(type);
+    const found = await this.select({
+      type,
+      filters: [{ property: pk, value: encodeForQuery(type.name, pk, key) }],
+      sort: null,
+      limit: 1,
+    });
+    return found[0] ?? null;
+  }
+
+  /** The SQL of a query, for callers that explain or count it. */
+  selectSql(spec: QuerySpec, columns = '*', ordered = columns === '*'): { sql: string; params: SqlValue[] } {
+    const where = this.whereClause(spec);
+    let sql = `SELECT ${columns} FROM ${this.tableOf(spec.type)}${where.sql}`;
+    const params = where.params;
+    if (ordered) {
+      // Ties keep the direction of the order, so that an index on the property serves it whole.
+      const direction = spec.sort?.descending ? 'DESC' : 'ASC';
+      sql += spec.sort
+        ? ` ORDER BY ${quoteIdent(spec.sort.property.column)} ${direction}, "_id" ${direction}`
+        : ' ORDER BY "_id"';
+    }
+    if (spec.limit !== null) {
+      sql += ' LIMIT ?';
+      params.push(spec.limit);
+    }
+    return { sql, params };
+  }
+
+  private whereClause(spec: QuerySpec): { sql: string; params: SqlValue[] } {
+    const params: SqlValue[] = [];
+    if (spec.filters.length === 0) return { sql: '', params };
+    const terms = spec.filters.map(({ property, value }) => {
+      if (value === null) return `${quoteIdent(property.column)} IS NULL`;
+      params.push(value);
+      return `${quoteIdent(property.column)} = ?`;
+    });
+    return { sql: ` WHERE ${terms.join(' AND ')}`, params };
+  }
+
+  private async decode(type: CompiledType, rows: SqlRow[]): Promise<PlainRecord[]> {
+    const ctx = newDecodeContext();
+    const records = rows.map((row) => decodeRow(type, row, ctx));
+    if (ctx.refs.length > 0) await resolveRefs(ctx, (target, keys, c) => this.loadByKeys(target, keys, c));
+    return records;
+  }
+
+  private async loadByKeys(target: CompiledType, keys: SqlValue[], ctx: DecodeContext): Promise<Map<SqlValue, PlainRecord>> {
+    const pk = this.requireKey(target);
+    const found = new Map<SqlValue, PlainRecord>();
+    for (let i = 0; i < keys.length; i += CHUNK) {
+      const chunk = keys.slice(i, i + CHUNK);
+      const rows = await this.all(
+        `SELECT * FROM ${this.tableOf(target)} WHERE ${quoteIdent(pk.column)} IN (${chunk.map(() => '?').join(',')})`,
+        chunk,
+      );
+      for (const row of rows) found.set(row[pk.column], decodeRow(target, row, ctx));
+    }
+    return found;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Writing
+
+  /** Create, or create-or-update by primary key; only the type's properties are stored. */
+  async upsert(type: CompiledType, record: unknown, mode: UpdateMode): Promise<void> {
+    if (type.embedded) {
+      throw new RealmError('invalid-query', `${type.name} is owned by the objects that link it; write it with them`);
+    }
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+      throw new RealmError('invalid-value', `${type.name}: an object must be a record`);
+    }
+    const input = record as PlainRecord;
+    const pk = type.primaryKey;
+    if (pk && (input[pk.name] === null || input[pk.name] === undefined)) {
+      throw new RealmError('invalid-value', `${type.name}: the primary key ${pk.name} is missing`);
+    }
+    const nested: NestedWrite[] = [];
+    const params: SqlValue[] = [];
+    let mask = '';
+    const props = type.properties;
+    for (let i = 0; i < props.length; i++) {
+      const p = props[i];
+      const value = input[p.name];
+      if (value === undefined) {
+        mask += '0';
+      } else {
+        mask += '1';
+        params.push(encodeColumn(type.name, p, value, nested));
+      }
+    }
+    // Keyed objects inside links are created or updated by their own key.
+    for (const n of nested) await this.upsert(n.type, n.record, 'modified');
+    const { changes } = await this.run(this.upsertSql(type, mode, mask), params);
+    if (changes === 0 && mode === 'never' && pk) {
+      throw new RealmError('duplicate-key', `${type.name} with ${pk.name} ${JSON.stringify(input[pk.name])} is already stored`);
+    }
+  }
+
+  private upsertSql(type: CompiledType, mode: UpdateMode, mask: string): string {
+    let byMask = this.upserts.get(type);
+    if (!byMask) this.upserts.set(type, (byMask = new Map()));
+    const cacheKey = mode + mask;
+    const cached = byMask.get(cacheKey);
+    if (cached) return cached;
+
+    const given = type.properties.filter((_, i) => mask[i] === '1');
+    const table = this.tableOf(type);
+    let sql =
+      given.length === 0
+        ? `INSERT INTO ${table} DEFAULT VALUES`
+        : `INSERT INTO ${table} (${given.map((p) => quoteIdent(p.column)).join(', ')}) VALUES (${given.map(() => '?').join(', ')})`;
+    const pk = type.primaryKey;
+    if (pk) {
+      const updated = given.filter((p) => !p.isPrimaryKey);
+      if (mode === 'never' || updated.length === 0) {
+        sql += ' ON CONFLICT DO NOTHING';
+      } else {
+        const cols = updated.map((p) => quoteIdent(p.column));
+        sql += ` ON CONFLICT(${quoteIdent(pk.column)}) DO UPDATE SET ${cols.map((c) => `${c} = excluded.${c}`).join(', ')}`;
+        // Changed properties only: a row whose given values all match is left as it is.
+        if (mode === 'modified') sql += ` WHERE ${cols.map((c) => `${c} IS NOT excluded.${c}`).join(' OR ')}`;
+      }
+    }
+    byMask.set(cacheKey, sql);
+    return sql;
+  }
+
+  /** Sets properties of one stored object, found by where it was read from. */
+  async updateObject(object: unknown, changes: PlainRecord): Promise<void> {
+    const ref = refOf(object);
+    if (!ref) throw new RealmError('invalid-value', 'only objects read from the database can be changed');
+    const type = tableTypeOf(this.schema, ref.type);
+    await this.update(type, changes, ' WHERE "_id" = ?', [ref.rowId]);
+  }
+
+  /** Sets properties of every object of a type. */
+  async updateAll(type: CompiledType, changes: PlainRecord): Promise<void> {
+    await this.update(type, changes, '', []);
+  }
+
+  private async update(type: CompiledType, changes: PlainRecord, where: string, whereParams: SqlValue[]): Promise<void> {
+    const nested: NestedWrite[] = [];
+    const sets: string[] = [];
+    const params: SqlValue[] = [];
+    for (const [name, value] of Object.entries(changes)) {
+      const p = type.byName.get(name);
+      if (!p) throw new RealmError('invalid-query', `${type.name} has no property ${name}`);
+      sets.push(`${quoteIdent(p.column)} = ?`);
+      params.push(encodeColumn(type.name, p, value === undefined ? null : value, nested));
+    }
+    if (sets.length === 0) return;
+    for (const n of nested) await this.upsert(n.type, n.record, 'modified');
+    await this.run(`UPDATE ${this.tableOf(type)} SET ${sets.join(', ')}${where}`, [...params, ...whereParams]);
+  }
+
+  /** Deletes objects read from the database (one or a list). */
+  async deleteObjects(objects: readonly unknown[]): Promise<void> {
+    const byType = new Map<string, SqlValue[]>();
+    for (const object of objects) {
+      const ref = refOf(object);
+      if (!ref) throw new RealmError('invalid-value', 'only objects read from the database can be deleted');
+      const type = tableTypeOf(this.schema, ref.type);
+      let ids = byType.get(type.name);
+      if (!ids) byType.set(type.name, (ids = []));
+      ids.push(ref.rowId);
+    }
+    for (const [name, ids] of byType) {
+      const table = this.tableOf(tableTypeOf(this.schema, name));
+      for (let i = 0; i < ids.length; i += CHUNK) {
+        const chunk = ids.slice(i, i + CHUNK);
+        await this.run(`DELETE FROM ${table} WHERE "_id" IN (${chunk.map(() => '?').join(',')})`, chunk);
+      }
+    }
+  }
+
+  /** Deletes what a query finds. */
+  async deleteWhere(spec: QuerySpec): Promise<void> {
+    const table = this.tableOf(spec.type);
+    if (spec.sort === null && spec.limit === null) {
+      const where = this.whereClause(spec);
+      await this.run(`DELETE FROM ${table}${where.sql}`, where.params);
+      return;
+    }
+    const { sql, params } = this.selectSql(spec, '"_id"', true);
+    await this.run(`DELETE FROM ${table} WHERE "_id" IN (${sql})`, params);
+  }
+
+  /** Deletes every object of every type. */
+  async deleteAll(): Promise<void> {
+    for (const type of this.schema.tables) await this.run(`DELETE FROM ${this.tableOf(type)}`, []);
+  }
+
+  // -------------------------------------------------------------------------------------------
+
+  private requireKey(type: CompiledType): CompiledProperty {
+    if (!type.primaryKey) throw new RealmError('invalid-query', `${type.name} has no primary key`);
+    return type.primaryKey;
+  }
+
+  private async run(sql: string, params: readonly SqlValue[]): Promise<{ changes: number }> {
+    try {
+      return await this.connection.run(sql, params);
+    } catch (error) {
+      throw asRealmError(error, 'storage', 'the database refused a change');
+    }
+  }
+
+  private async all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    try {
+      return await this.connection.all(sql, params);
+    } catch (error) {
+      throw asRealmError(error, 'storage', 'the database refused a query');
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { StepState, type MigrationFunction } from '../MigrationRealms';
+import { RealmError } from '../RealmError';
+import type { SqlConnection } from '../drivers/SqlDriver';
+import type { CompiledSchema } from './compileSchema';
+import { inTransaction } from './fileLayout';
+import { planStep } from './planStep';
+
+/**
+ * Steps a file from one schema version to the next in one transaction: the layout changes, the
+ * migration function, the new version number. A failure leaves the file as it was.
+ */
+export async function runStep(
+  connection: SqlConnection,
+  from: CompiledSchema,
+  to: CompiledSchema,
+  migration: MigrationFunction | undefined,
+): Promise<void> {
+  try {
+    const plan = planStep(from, to);
+    await inTransaction(connection, async () => {
+      for (const sql of plan.before) await connection.execute(sql);
+      if (migration) {
+        const state = new StepState(connection, plan);
+        await migration(state.oldRealm, state.newRealm);
+        await state.dropSnapshots();
+      }
+      for (const sql of plan.after) await connection.execute(sql);
+      await connection.execute(`PRAGMA user_version = ${to.version}`);
+    });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new RealmError(
+      'migration-failed',
+      `the step from schema version ${from.version} to ${to.version} failed, the file stays at ${from.version}: ${reason}`,
+      error,
+      { fromVersion: from.version, toVersion: to.version },
+    );
+  }
+}
