@@ -1,4 +1,6 @@
+import { appAction } from '@/actions/appAction';
 import { messageAction } from '@/actions/messageAction';
+import { profileAction } from '@/actions/profileAction';
 
 /**
  * The one place screens take actions from: each group under its fixed name. A group joins with
@@ -9,6 +11,8 @@ import { messageAction } from '@/actions/messageAction';
  * pushNotificationAction.
  */
 export const actionsIndex = {
+  appAction,
+  profileAction,
   messageAction,
 };
 

@@ -1,3 +1,4 @@
+import type { AppRealm } from '@/database/openRealm';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { appInitialState, appReducer, type AppState } from '@/store/reducers/appReducer';
 import { rootReducer } from '@/store/rootReducer';
@@ -6,7 +7,7 @@ import { R } from '@/resources/R';
 
 const replay = (actions: StoreAction[], from: AppState = appInitialState) => actions.reduce(appReducer, from);
 
-const db = { name: 'handle' };
+const db = { name: 'handle' } as unknown as AppRealm;
 
 test('defaults take the first stand', () => {
   expect(appReducer(undefined, { type: '@@init' })).toEqual({

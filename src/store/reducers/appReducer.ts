@@ -1,3 +1,4 @@
+import type { AppRealm } from '@/database/openRealm';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import type { StoreAction } from '@/store/StoreAction';
 import { R } from '@/resources/R';
@@ -7,7 +8,7 @@ export interface AppState {
   slowInternetConnection: boolean;
   loading: boolean;
   /** Handle of the open local database; empty until the start-up chain opens it. */
-  database: unknown;
+  database: AppRealm | null;
   server: string;
   topic: string;
   stage: number;
@@ -53,7 +54,7 @@ interface ServerPayload {
 /** The actions of the group that change the slice, with their payloads. */
 export type AppAction =
   | StoreAction<typeof T.APP_LOAD>
-  | StoreAction<typeof T.INIT_REALM_SUCCESS, unknown>
+  | StoreAction<typeof T.INIT_REALM_SUCCESS, AppRealm>
   | StoreAction<typeof T.VALIDATE_INTERNET_SUCCESS, boolean>
   | StoreAction<typeof T.SET_SERVER_SUCCESS | typeof T.INIT_SERVER_SUCCESS, ServerPayload>
   | StoreAction<typeof T.SET_STAGE_SUCCESS, number>
@@ -85,7 +86,7 @@ export function appReducer(state: AppState = appInitialState, incoming: StoreAct
     case T.APP_LOAD:
       return { ...state, loading: false };
     case T.INIT_REALM_SUCCESS:
-      return { ...state, database: action.payload };
+      return { ...state, database: action.payload ?? null };
     case T.VALIDATE_INTERNET_SUCCESS:
       return { ...state, internet: action.payload as boolean };
     case T.SET_SERVER_SUCCESS:

@@ -1,0 +1,44 @@
+import type { AppRealm } from '@/database/openRealm';
+import { UpdateMode } from '@/database/UpdateMode';
+import { R } from '@/resources/R';
+
+// Database work of the application actions.
+
+export interface StoredStand {
+  server: string | null;
+  topic: string | null;
+}
+
+/** The first "server" and "topic" rows of `Settings`, or null where a row is missing. */
+export async function readStoredStand(realm: AppRealm): Promise<StoredStand> {
+  const rows = await realm.objects('Settings').all();
+  return {
+    server: rows.find((r) => r.key === 'server')?.value ?? null,
+    topic: rows.find((r) => r.key === 'topic')?.value ?? null,
+  };
+}
+
+/**
+ * A stored address is used only when it is one of the app's stands: an address from an older
+ * build or a damaged row must not send requests (and the push token) elsewhere.
+ */
+export function knownStand(url: string | null): { url: string; topic: string } | null {
+  return R.servers.find((s) => s.url === url) ?? null;
+}
+
+/** Empties the database, then stores the chosen stand: two transactions, in this order. */
+export async function replaceStand(realm: AppRealm, stand: { url: string; topic: string }): Promise<void> {
+  await realm.write((tx) => tx.deleteAll());
+  await realm.write(async (tx) => {
+    await tx.create('Settings', { key: 'server', value: stand.url });
+    await tx.create('Settings', { key: 'topic', value: stand.topic });
+  });
+}
+
+/** Stores the first stand when the stored one is not a known stand. */
+export async function storeStand(realm: AppRealm, stand: { url: string; topic: string }): Promise<void> {
+  await realm.write(async (tx) => {
+    await tx.create('Settings', { key: 'server', value: stand.url }, UpdateMode.Modified);
+    await tx.create('Settings', { key: 'topic', value: stand.topic }, UpdateMode.Modified);
+  });
+}

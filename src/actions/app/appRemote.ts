@@ -1,0 +1,94 @@
+import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
+import { ApiFailure } from '@/services/apiClient/ApiFailure';
+import { readEnvelope } from '@/services/apiClient/readEnvelope';
+
+// Requests of the application actions; each checks the shape it reads, so a wrong answer is a
+// failure with a kind, not a crash further on.
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function malformed(what: string): ApiFailure {
+  return new ApiFailure('malformed', what);
+}
+
+export type MaintenanceType = 'RR_PLANED' | 'RR_LAUNCHED' | 'RR_EXTENDED' | 'RR_FINISHED' | 'RR_CANCELED';
+
+const MAINTENANCE_TYPES: readonly string[] = [
+  'RR_PLANED',
+  'RR_LAUNCHED',
+  'RR_EXTENDED',
+  'RR_FINISHED',
+  'RR_CANCELED',
+];
+
+export interface MaintenanceStatus {
+  /** A known type, or null for any other value (or none). */
+  type: MaintenanceType | null;
+  /** Seconds since the epoch, when the answer gives them. */
+  startDate: number | null;
+  endDate: number | null;
+}
+
+const seconds = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+export async function fetchMaintenance(server: string): Promise<MaintenanceStatus> {
+  const { data: body } = await apiClient.get<unknown>(server + R.url.rRJSON);
+  if (!isRecord(body)) return { type: null, startDate: null, endDate: null };
+  const type = typeof body.type === 'string' && MAINTENANCE_TYPES.includes(body.type) ? body.type : null;
+  const data = isRecord(body.data) ? body.data : {};
+  return {
+    type: type as MaintenanceType | null,
+    startDate: seconds(data.startDate),
+    endDate: seconds(data.endDate),
+  };
+}
+
+export interface RatingSettings {
+  requestAppRating: boolean;
+  /** Seconds. */
+  delay: number;
+  /** Seconds. */
+  frequency: number;
+}
+
+export async function fetchRatingSettings(server: string): Promise<RatingSettings> {
+  const { data: body, status } = await apiClient.get<unknown>(server + R.url.ratingApp);
+  const data = readEnvelope(body, status);
+  if (!isRecord(data)) throw malformed('The rating settings are missing');
+  return {
+    requestAppRating: data.requestAppRating === true,
+    delay: seconds(data.delay) ?? 0,
+    frequency: seconds(data.frequency) ?? 0,
+  };
+}
+
+/**
+ * The published version from the store lookup: the first result's `version`, as a list of
+ * parts or as dotted text. Null when the first result has no version.
+ */
+export async function fetchPublishedVersion(): Promise<string | null> {
+  const { data: body } = await apiClient.get<unknown>(R.url.version.available);
+  if (!isRecord(body) || !Array.isArray(body.results) || body.results.length === 0) {
+    throw malformed('The store lookup has no results');
+  }
+  const first: unknown = body.results[0];
+  const version = isRecord(first) ? first.version : undefined;
+  if (version === undefined || version === null) return null;
+  if (Array.isArray(version) && version.every((p) => typeof p === 'string' || typeof p === 'number')) {
+    return version.join('.');
+  }
+  if (typeof version === 'string' && /^\d+(\.\d+)*$/.test(version)) return version;
+  throw malformed('The published version is not a version');
+}
+
+export async function fetchCriticalVersion(server: string): Promise<string> {
+  const { data: body, status } = await apiClient.get<unknown>(server + R.url.version.critical);
+  const data = readEnvelope(body, status);
+  const critical = isRecord(data) ? data.criticalVersion : undefined;
+  if (typeof critical !== 'string' || critical === '') throw malformed('The critical version is missing');
+  return critical;
+}

@@ -1,0 +1,558 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { removeConnectionHooks } from '@/actions/app/connectionHooks';
+import { checkRatingApp, getRatingAppInfo } from '@/actions/app/ratingActions';
+import { initRealm, setServer } from '@/actions/app/realmActions';
+import { getRRStatus, hideRRnotification } from '@/actions/app/stageActions';
+import { checkVersion } from '@/actions/app/versionActions';
+import { setDatabaseLocation } from '@/database/databaseLocation';
+import { nodeDriver } from '@/database/drivers/nodeDriver';
+import { openRealm } from '@/database/openRealm';
+import { navigationRef } from '@/navigation/navigationRef';
+import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
+import { pushTopics } from '@/services/push/pushTopics';
+import { initialState } from '@/store/initialState';
+import { loggerYandex } from '@/store/loggerYandex';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/RootState';
+import type { AppDispatch } from '@/store/storeTypes';
+import { startStand, type TestStand } from '../../../stand/testing';
+
+// The connectivity monitor, counted: every stand switch must leave exactly one listener.
+const mockListeners = new Set<(isConnected: boolean | null) => void>();
+jest.mock('@/services/connectivity/connectivity', () => ({
+  addConnectivityListener: (listener: (isConnected: boolean | null) => void) => {
+    mockListeners.add(listener);
+    return () => mockListeners.delete(listener);
+  },
+}));
+const mockAlerts: { title: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
+jest.mock('react-native', () => ({
+  Alert: { alert: (title: string, _text: string, buttons: never[]) => mockAlerts.push({ title, buttons }) },
+}));
+
+let stand: TestStand;
+let folder: string;
+let file: string;
+let files = 0;
+const memoryTopics = pushTopics as typeof pushTopics & { calls: { op: string; topic: string }[] };
+
+beforeAll(async () => {
+  stand = await startStand();
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-chain-'));
+});
+afterAll(async () => {
+  await stand.stop();
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await stand.reset();
+  file = path.join(folder, `db${++files}.sqlite`);
+  setDatabaseLocation({ driver: nodeDriver, path: file });
+  mockAlerts.length = 0;
+  memoryTopics.calls.length = 0;
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(
+    'userToken',
+    JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
+  );
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  // The rating prompt's timer is never cancelled by the app; a test drops the ones it started.
+  const realSetTimeout = global.setTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+    const id = realSetTimeout(run, ms);
+    if ((ms ?? 0) >= 1000) longTimers.push(id);
+    return id;
+  }) as typeof setTimeout);
+});
+const longTimers: ReturnType<typeof setTimeout>[] = [];
+afterEach(async () => {
+  for (const id of longTimers.splice(0)) clearTimeout(id);
+  jest.restoreAllMocks();
+  removeConnectionHooks();
+  await closeAll();
+});
+
+const opened: { close(): Promise<void>; isClosed?: boolean }[] = [];
+async function closeAll() {
+  for (const realm of opened.splice(0)) if (!realm.isClosed) await realm.close();
+}
+
+/** A store built like the app's, that also keeps the type of every plain action it saw. */
+function makeStore(preloaded: Partial<RootState> = {}) {
+  const types: string[] = [];
+  const actions: { type: string; payload?: unknown }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    const plain = action as { type: string; payload?: unknown };
+    types.push(plain.type);
+    actions.push(plain);
+    if (plain.type === 'INIT_REALM_SUCCESS') opened.push(plain.payload as never);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer,
+    { ...initialState, ...preloaded },
+    applyMiddleware(thunk, recorder, loggerYandex),
+  ) as unknown as { dispatch: AppDispatch; getState: () => RootState };
+  return { store, types, actions };
+}
+
+async function until(condition: () => boolean | Promise<boolean>, what: string, ms = 4000) {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Every request of one chain run answered, so none of them takes a later test's scripted answer. */
+const chainSettled =
+  (types: string[], from = 0) =>
+  async () => {
+    const seen = types.slice(from);
+    return ['GET_RR_STATUS_', 'CHECK_VERSION_', 'CHECK_RATING_APP_'].every((prefix) =>
+      seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')),
+    );
+  };
+
+const pathsOf = async () => (await stand.requests()).map((r) => `${r.stand}:${r.path}`);
+const navigate = () => navigationRef.navigate as unknown as jest.Mock;
+
+describe('start-up chain', () => {
+  test('a new installation: database opened at version 10, then the steps in order against the first stand', async () => {
+    const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
+    await store.dispatch(initRealm());
+
+    expect(types.slice(0, 9)).toEqual([
+      'INIT_REALM_START',
+      'INIT_REALM_SUCCESS',
+      'INIT_SERVER_START',
+      'INIT_SERVER_SUCCESS',
+      'SET_STAGE_START',
+      'GET_RR_STATUS_START',
+      'SET_STAGE_SUCCESS',
+      'GET_RATING_APP_START',
+      'CHECK_VERSION_START',
+    ]);
+    await until(chainSettled(types), 'the answers');
+
+    const app = store.getState().app;
+    expect(app).toMatchObject({
+      server: R.servers[0].url,
+      topic: R.servers[0].topic,
+      stage: 2,
+      RRLoading: false,
+    });
+    expect(app.database?.schemaVersion).toBe(10);
+    expect(memoryTopics.calls).toEqual([{ op: 'subscribe', topic: R.servers[0].topic }]);
+    expect(await pathsOf()).toEqual(
+      expect.arrayContaining(['1:maintenance', '1:api/mobile/orders/1010/app-rating', '0:store/lookup']),
+    );
+    // The published version equals the running one: no critical-version request, no screen.
+    expect(await pathsOf()).not.toContain('1:api/mobile/orders/version');
+    expect(types.filter((t) => t === 'CHECK_VERSION_SUCCESS')).toHaveLength(1);
+  });
+
+  test.each([
+    ['no stored stand: the first stand, nothing written', null, R.servers[0], []],
+    ['a stored stand of the list is used', R.servers[2].url, R.servers[2], [R.servers[2].url]],
+    [
+      'an unknown stored address falls back to the first stand, which is stored',
+      'http://10.0.0.1/evil/',
+      R.servers[0],
+      [R.servers[0].url],
+    ],
+  ])('%s', async (_name, storedServer, expected, storedAfter) => {
+    const realm = await openRealm(nodeDriver, file);
+    if (storedServer) {
+      await realm.write(async (tx) => {
+        await tx.create('Settings', { key: 'server', value: storedServer });
+        await tx.create('Settings', { key: 'topic', value: 'topic-stored' });
+      });
+    }
+    await realm.close();
+
+    const { store, types } = makeStore();
+    await store.dispatch(initRealm());
+    await until(chainSettled(types), 'the answers');
+
+    const topic = storedServer === R.servers[2].url ? 'topic-stored' : expected.topic;
+    expect(store.getState().app).toMatchObject({ server: expected.url, topic });
+    const rows = await store.getState().app.database!.objects('Settings').filtered('key', 'server').all();
+    expect(rows.map((r) => r.value)).toEqual(storedAfter);
+    const maintenance = (await stand.requests()).find((r) => r.path === 'maintenance');
+    expect(`${stand.origin}/stand${maintenance?.stand}/`).toBe(expected.url);
+  });
+
+  test('a file that is not a database: the error alert with a retry, the file left as it was', async () => {
+    fs.writeFileSync(file, 'не база данных '.repeat(500));
+    const before = fs.readFileSync(file);
+    const { store, types } = makeStore();
+    await store.dispatch(initRealm());
+
+    expect(types).toEqual(['INIT_REALM_START', 'INIT_REALM_ERROR']);
+    expect(store.getState().app.database).toBeNull();
+    expect(fs.readFileSync(file)).toEqual(before);
+    expect(mockAlerts).toHaveLength(1);
+    expect(mockAlerts[0].buttons.map((b) => b.text)).toEqual(['Отмена', 'Продолжить']);
+
+    // The way on: once the file is readable, "Продолжить" runs the chain again.
+    fs.rmSync(file);
+    mockAlerts[0].buttons[1].onPress?.();
+    await until(chainSettled(types), 'the retried chain');
+  });
+});
+
+describe('maintenance probe', () => {
+  const launched = { startDate: 1767000000, endDate: 1767010000 };
+  test.each([
+    // name, answer, args [navigate, now, first], stage, app overrides, route, isRR, slow
+    [
+      'at start-up a running window opens the maintenance screen (now)',
+      { type: 'RR_LAUNCHED', data: launched },
+      [true, true, true],
+      1,
+      {},
+      'PlannedMaintenance',
+      true,
+      false,
+    ],
+    [
+      'an extended window from the maintenance screen only updates the dates',
+      { type: 'RR_EXTENDED', data: launched },
+      [false, false, false],
+      2,
+      {},
+      null,
+      true,
+      false,
+    ],
+    [
+      'a hidden notice opens nothing',
+      { type: 'RR_LAUNCHED', data: launched },
+      [true, false, false],
+      2,
+      { isRRHidden: true },
+      null,
+      true,
+      false,
+    ],
+    [
+      'a finished window',
+      { type: 'RR_FINISHED', data: launched },
+      [true, false, false],
+      2,
+      { isRR: true },
+      null,
+      false,
+      false,
+    ],
+    [
+      'a cancelled window',
+      { type: 'RR_CANCELED', data: launched },
+      [true, false, false],
+      2,
+      {},
+      null,
+      false,
+      false,
+    ],
+    [
+      'a planned window',
+      { type: 'RR_PLANED', data: launched },
+      [true, false, false],
+      2,
+      {},
+      null,
+      false,
+      false,
+    ],
+    [
+      'an unexpected answer at start-up opens nothing',
+      { type: 'SOMETHING' },
+      [true, true, true],
+      1,
+      {},
+      null,
+      false,
+      true,
+    ],
+    [
+      'an unexpected answer later opens the improvement-work screen',
+      { status: 'down' },
+      [true, false, false],
+      2,
+      {},
+      'ImprovementWorkStack',
+      false,
+      true,
+    ],
+    [
+      'an unexpected answer without internet opens nothing',
+      { type: null },
+      [true, false, false],
+      2,
+      { internet: false },
+      null,
+      false,
+      true,
+    ],
+  ] as const)('%s', async (_name, json, [nav, now, first], stage, overrides, route, isRR, slow) => {
+    await stand.script({ path: 'maintenance', json });
+    const { store } = makeStore({ app: { ...initialState.app, stage, RRLoading: true, ...overrides } });
+    const goBack = jest.fn();
+    jest.spyOn(navigationRef, 'getParent').mockReturnValue({ goBack } as never);
+    await store.dispatch(getRRStatus(nav, now, first));
+
+    expect(navigate().mock.calls).toEqual(route ? [[route]] : []);
+    expect(goBack).not.toHaveBeenCalled();
+    const app = store.getState().app;
+    expect(app).toMatchObject({ isRR, slowInternetConnection: slow, RRLoading: false });
+    if (isRR)
+      expect([app.RRStartDate, app.RREndDate]).toEqual([launched.startDate * 1000, launched.endDate * 1000]);
+  });
+
+  test('an unexpected answer from the maintenance screen sends it back', async () => {
+    await stand.script({ path: 'maintenance', json: {} });
+    const { store } = makeStore({ app: { ...initialState.app, stage: 2 } });
+    const goBack = jest.fn();
+    jest.spyOn(navigationRef, 'getParent').mockReturnValue({ goBack } as never);
+    await store.dispatch(getRRStatus(false));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a server error', { status: 503, json: { error: 'down' } }],
+    ['a broken answer', { fault: 'malformed' as const }],
+    ['a dropped connection', { fault: 'drop' as const }],
+  ])('%s ends the loading and flags a slow connection', async (_name, answer) => {
+    await stand.script({ path: 'maintenance', ...answer });
+    const { store, types } = makeStore({ app: { ...initialState.app, stage: 2 } });
+    await store.dispatch(getRRStatus());
+    expect([types[0], types.at(-1)]).toEqual(['GET_RR_STATUS_START', 'GET_RR_STATUS_ERROR']);
+    expect(store.getState().app).toMatchObject({ RRLoading: false, slowInternetConnection: true });
+  });
+
+  test('after the notice is hidden, later probes keep the screen closed until the store is reset', async () => {
+    await stand.script({ path: 'maintenance', json: { type: 'RR_LAUNCHED', data: launched }, times: 2 });
+    const { store } = makeStore({ app: { ...initialState.app, stage: 2 } });
+    store.dispatch(hideRRnotification());
+    await store.dispatch(getRRStatus());
+    store.dispatch({ type: 'RESET_APP' });
+    await store.dispatch(getRRStatus(true, true));
+    expect(navigate().mock.calls).toEqual([['PlannedMaintenance']]);
+  });
+});
+
+describe('rating prompt', () => {
+  const profile = { ...initialState.profile, enabledRatingApp: true, updateRatingAppDate: 0 };
+
+  test('a new app version re-enables the prompt; the stand asks for rating, so it opens after the delay', async () => {
+    await AsyncStorage.setItem(
+      'userToken',
+      JSON.stringify({ WelcomeShownVersion: '0.9.0', CurrentVersion: '0.9.0' }),
+    );
+    await stand.script({
+      path: 'api/mobile/orders/1010/app-rating',
+      json: { data: { requestAppRating: true, delay: 0, frequency: 60 }, error: null },
+    });
+    const { store, types } = makeStore({ profile: { ...profile, enabledRatingApp: false, likeApp: true } });
+    await store.dispatch(getRatingAppInfo());
+
+    expect(JSON.parse((await AsyncStorage.getItem('userToken'))!)).toEqual({
+      WelcomeShownVersion: '0.9.0',
+      CurrentVersion: '1.0.0',
+    });
+    expect(store.getState().profile).toMatchObject({ enabledRatingApp: true, likeApp: false });
+    expect(store.getState().app).toMatchObject({
+      requestAppRating: true,
+      delayInitialAppRating: 0,
+      frequencyAppRating: 60,
+    });
+    expect(types).toEqual(
+      expect.arrayContaining(['SAVE_PROFILE_SUCCESS', 'GET_RATING_APP_SUCCESS', 'CHECK_RATING_APP_SUCCESS']),
+    );
+    await until(() => navigate().mock.calls.length > 0, 'the prompt');
+    expect(navigate().mock.calls).toEqual([['RatingAppStack']]);
+  });
+
+  test.each([
+    ['rated recently', { updateRatingAppDate: Date.now() - 1000 }, {}],
+    ['prompt turned off', { enabledRatingApp: false }, {}],
+    ['maintenance running', {}, { isRR: true }],
+    ['the stand does not ask', {}, { requestAppRating: false }],
+  ])('no prompt when %s', async (_name, profileChanges, appChanges) => {
+    jest.useFakeTimers();
+    const { store } = makeStore({
+      profile: { ...profile, ...profileChanges },
+      app: {
+        ...initialState.app,
+        requestAppRating: true,
+        frequencyAppRating: 3600,
+        delayInitialAppRating: 5,
+        ...appChanges,
+      },
+    });
+    store.dispatch(checkRatingApp());
+    jest.runAllTimers();
+    jest.useRealTimers();
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no user token: nothing is asked', null, {}, ['GET_RATING_APP_START'], 0],
+    ['a token that is not JSON: nothing is asked', 'not json', {}, ['GET_RATING_APP_START'], 0],
+    [
+      'an answer with an error',
+      '{"CurrentVersion":"1.0.0"}',
+      { json: { data: null, error: 'Ошибка' } },
+      ['GET_RATING_APP_START', 'GET_RATING_APP_ERROR'],
+      1,
+    ],
+  ])('%s', async (_name, token, answer, expected, requests) => {
+    await AsyncStorage.clear();
+    if (token !== null) await AsyncStorage.setItem('userToken', token);
+    await stand.script({ path: 'api/mobile/orders/1010/app-rating', ...answer });
+    const { store, types } = makeStore();
+    await store.dispatch(getRatingAppInfo());
+    expect(types).toEqual(expected);
+    expect(await stand.requests()).toHaveLength(requests);
+  });
+});
+
+describe('version check', () => {
+  test.each([
+    [
+      'a newer published version, not critical',
+      { results: [{ version: ['1', '2', '0'] }] },
+      '0.9.0',
+      { critical: false, version: '1.2.0' },
+    ],
+    [
+      'a newer published version below a critical one',
+      { results: [{ version: '1.1' }] },
+      '1.0.1',
+      { critical: true, version: '1.1' },
+    ],
+  ])('%s opens the update screen after a second success', async (_name, lookup, critical, params) => {
+    await stand.script({ stand: 0, path: 'store/lookup', json: lookup });
+    await stand.script({
+      path: 'api/mobile/orders/version',
+      json: { data: { criticalVersion: critical }, error: null },
+    });
+    const { store, types } = makeStore();
+    await store.dispatch(checkVersion());
+    expect(types).toEqual(['CHECK_VERSION_START', 'CHECK_VERSION_SUCCESS']);
+    await until(() => types.length === 3, 'the critical version');
+    expect(types[2]).toBe('CHECK_VERSION_SUCCESS');
+    expect(navigate().mock.calls).toEqual([['UpdateApp', params]]);
+  });
+
+  test.each([
+    ['no version in the first result', { json: { results: [{ trackName: 'ГЛОР' }] } }, {}],
+    ['no results', { json: { results: [] } }, { error: expect.anything() }],
+    [
+      'a version of another form',
+      { json: { results: [{ version: { major: 2 } }] } },
+      { error: expect.anything() },
+    ],
+    ['a failed lookup', { status: 500, json: {} }, { error: expect.anything() }],
+  ])('%s: one error, no screen', async (_name, answer, payload) => {
+    await stand.script({ stand: 0, path: 'store/lookup', ...answer });
+    const { store, actions } = makeStore();
+    await store.dispatch(checkVersion());
+    expect(actions).toEqual([{ type: 'CHECK_VERSION_START' }, { type: 'CHECK_VERSION_ERROR', payload }]);
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+
+  test('a newer version whose critical version is missing ends with an error', async () => {
+    await stand.script({ stand: 0, path: 'store/lookup', json: { results: [{ version: '3.0.0' }] } });
+    await stand.script({ path: 'api/mobile/orders/version', json: { data: {}, error: null } });
+    const { store, types } = makeStore();
+    await store.dispatch(checkVersion());
+    await until(() => types.length === 3, 'the critical version');
+    expect(types).toEqual(['CHECK_VERSION_START', 'CHECK_VERSION_SUCCESS', 'CHECK_VERSION_ERROR']);
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+});
+
+describe('stand switch', () => {
+  async function started() {
+    const made = makeStore();
+    await made.store.dispatch(initRealm());
+    await until(chainSettled(made.types), 'the first chain');
+    await until(() => mockListeners.size === 1, 'the listener');
+    return made;
+  }
+
+  test('the old topic is dropped, the database emptied with the new stand stored, the store reset and the chain run again', async () => {
+    const { store, types } = await started();
+    const first = store.getState().app.database!;
+    await first.write((tx) => tx.create('Settings', { key: 'lastUpdate', value: '1735689600000' }));
+    types.length = 0;
+    memoryTopics.calls.length = 0;
+
+    await store.dispatch(setServer(R.servers[3]));
+    expect(types.slice(0, 4)).toEqual([
+      'SET_SERVER_START',
+      'RESET_APP',
+      'INIT_REALM_START',
+      'SET_SERVER_SUCCESS',
+    ]);
+    await until(chainSettled(types, 4), 'the second chain');
+    expect(types.indexOf('INIT_REALM_SUCCESS')).toBeGreaterThan(3);
+
+    expect(first.isClosed).toBe(true);
+    const app = store.getState().app;
+    expect(app).toMatchObject({ server: R.servers[3].url, topic: R.servers[3].topic, stage: 2 });
+    const rows = await app.database!.objects('Settings').all();
+    expect(rows.map((r) => [r.key, r.value])).toEqual([
+      ['server', R.servers[3].url],
+      ['topic', R.servers[3].topic],
+    ]);
+    expect(memoryTopics.calls).toEqual([
+      { op: 'unsubscribe', topic: R.servers[0].topic },
+      { op: 'subscribe', topic: R.servers[3].topic },
+    ]);
+    expect((await stand.requests()).filter((r) => r.path === 'maintenance').map((r) => r.stand)).toEqual([
+      1, 4,
+    ]);
+  });
+
+  test('an address that is not a stand is refused and nothing changes', async () => {
+    const { store, types } = await started();
+    types.length = 0;
+    await store.dispatch(setServer({ url: 'http://10.0.0.1/', topic: 'x' }));
+    expect(types).toEqual(['SET_SERVER_START', 'SET_SERVER_ERROR']);
+    expect(store.getState().app.server).toBe(R.servers[0].url);
+  });
+
+  test('after ten switches each connectivity report and each answer is handled once', async () => {
+    const { store, types } = await started();
+    for (let i = 1; i <= 10; i++) {
+      const count = types.length;
+      await store.dispatch(setServer(R.servers[i % 7]));
+      await until(chainSettled(types, count), `chain ${i}`);
+    }
+    await until(() => mockListeners.size === 1, 'the listener');
+    types.length = 0;
+
+    for (const listener of mockListeners) listener(false);
+    await apiClient.get(`${R.servers[3].url}maintenance?pushToken=secret-token&law=44`);
+
+    expect(mockListeners.size).toBe(1);
+    expect(types.filter((t) => t === 'VALIDATE_INTERNET_SUCCESS')).toHaveLength(1);
+    expect(types.filter((t) => t === 'SET_LAST_REQUEST_URL_SUCCSES')).toHaveLength(1);
+    // The address is kept with its query values hidden: it carried the push token.
+    expect(store.getState().app).toMatchObject({
+      internet: false,
+      lastRequest: `${R.servers[3].url}maintenance?pushToken=***&law=***`,
+    });
+  });
+});

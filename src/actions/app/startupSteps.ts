@@ -1,0 +1,19 @@
+import { setLastRequestUrl, validateInternet } from '@/actions/app/connectionActions';
+import { getRatingAppInfo } from '@/actions/app/ratingActions';
+import { setStage } from '@/actions/app/stageActions';
+import { checkVersion } from '@/actions/app/versionActions';
+import type { AppThunk } from '@/store/storeTypes';
+
+/**
+ * The steps the start-up chain dispatches once the database is open (after `setRealm` and
+ * `initServer`), in their fixed order. Each area's loader joins at its place in that order:
+ * dictionaries, filters, new purchases of bookmarks, profile, favourites, knowledge base,
+ * rating, version, events, badge, viewed purchases, histories, result lists, main filter, news.
+ */
+export const startupSteps: readonly (() => AppThunk<unknown>)[] = [
+  () => setStage(2),
+  validateInternet,
+  setLastRequestUrl,
+  getRatingAppInfo,
+  checkVersion,
+];
