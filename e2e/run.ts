@@ -52,6 +52,9 @@ async function main(): Promise<void> {
       await stand.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // An uncaught error in the page fails the journey even when the screens look right.
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       const slug = journey.name.replace(/[^\w-]+/g, '-');
       const started = Date.now();
       try {
@@ -63,6 +66,7 @@ async function main(): Promise<void> {
             await page.screenshot({ path: path.join(shots, `${slug}.${step}.png`) });
           },
         });
+        if (pageErrors.length > 0) throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
         results.push({ name: journey.name, status: 'passed', durationMs: Date.now() - started });
         console.log(`  ✓ ${journey.name}`);
       } catch (e) {
