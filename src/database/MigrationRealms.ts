@@ -31,7 +31,12 @@ export class OldRealm {
   }
 
   objects(type: string): Query<MigrationObject> {
-    return new Query(direct(this.engine), { type: tableTypeOf(this.engine.schema, type), filters: [], sort: null, limit: null });
+    return new Query(direct(this.engine), {
+      type: tableTypeOf(this.engine.schema, type),
+      filters: [],
+      sort: null,
+      limit: null,
+    });
   }
 
   objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
@@ -52,7 +57,12 @@ export class NewRealm {
   }
 
   objects(type: string): Query<MigrationObject> {
-    return new Query(direct(this.engine), { type: tableTypeOf(this.engine.schema, type), filters: [], sort: null, limit: null });
+    return new Query(direct(this.engine), {
+      type: tableTypeOf(this.engine.schema, type),
+      filters: [],
+      sort: null,
+      limit: null,
+    });
   }
 
   objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
@@ -120,13 +130,15 @@ export class StepState {
     const fresh = this.plan.freshProperties.get(type.name);
     if (properties === null || properties.some((name) => !fresh?.has(name))) touched.add(type);
     // Keyed objects written through links are created or updated in their own tables.
-    const linked = properties === null ? type.properties : type.properties.filter((p) => properties.includes(p.name));
+    const linked =
+      properties === null ? type.properties : type.properties.filter((p) => properties.includes(p.name));
     collectKeyedTargets(linked, touched, new Set());
     for (const t of touched) await this.snapshot(t);
   }
 
   async dropSnapshots(): Promise<void> {
-    for (const name of this.snapshots) await this.connection.execute(`DROP TABLE temp.${quoteIdent(snapshotName(name))}`);
+    for (const name of this.snapshots)
+      await this.connection.execute(`DROP TABLE temp.${quoteIdent(snapshotName(name))}`);
     this.snapshots.clear();
   }
 
@@ -140,7 +152,9 @@ export class StepState {
   }
 
   private oldTable(type: CompiledType): string {
-    return this.snapshots.has(type.name) ? `temp.${quoteIdent(snapshotName(type.name))}` : `main.${quoteIdent(type.table)}`;
+    return this.snapshots.has(type.name)
+      ? `temp.${quoteIdent(snapshotName(type.name))}`
+      : `main.${quoteIdent(type.table)}`;
   }
 }
 
@@ -148,7 +162,11 @@ function snapshotName(typeName: string): string {
   return `__old_${typeName}`;
 }
 
-function collectKeyedTargets(properties: CompiledType['properties'], into: Set<CompiledType>, seen: Set<string>): void {
+function collectKeyedTargets(
+  properties: CompiledType['properties'],
+  into: Set<CompiledType>,
+  seen: Set<string>,
+): void {
   for (const p of properties) {
     const target = p.target;
     if (!target || seen.has(target.name)) continue;

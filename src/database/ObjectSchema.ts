@@ -77,7 +77,10 @@ type InputValueOf<T extends string, Reg extends SchemaRegistry> = T extends Scal
             : unknown;
 
 /** A plain copy of a stored object: every property of the type, links as nested records. */
-export type RecordOf<S extends ObjectSchema, Reg extends SchemaRegistry> = string extends keyof S['properties']
+export type RecordOf<
+  S extends ObjectSchema,
+  Reg extends SchemaRegistry,
+> = string extends keyof S['properties']
   ? Record<string, unknown>
   : { -readonly [K in keyof S['properties']]: ValueOf<TypeTextOf<S['properties'][K]>, Reg> };
 

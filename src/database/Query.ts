@@ -27,14 +27,20 @@ export class Query<T> {
   filtered<K extends keyof T & string>(property: K, value: Comparable<T[K]> | null): Query<T> {
     const p = this.property(property);
     const encoded = encodeForQuery(this.spec.type.name, p, value);
-    return new Query(this.runner, { ...this.spec, filters: [...this.spec.filters, { property: p, value: encoded }] });
+    return new Query(this.runner, {
+      ...this.spec,
+      filters: [...this.spec.filters, { property: p, value: encoded }],
+    });
   }
 
   /** Ordered by a property, least first, or greatest first when `reverse` is true. */
   sorted(property: keyof T & string, reverse = false): Query<T> {
     const p = this.property(property);
     if (p.kind !== 'scalar') {
-      throw new RealmError('invalid-query', `${this.spec.type.name}.${p.name}: only scalars can order a query`);
+      throw new RealmError(
+        'invalid-query',
+        `${this.spec.type.name}.${p.name}: only scalars can order a query`,
+      );
     }
     return new Query(this.runner, { ...this.spec, sort: { property: p, descending: reverse } });
   }

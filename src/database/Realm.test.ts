@@ -40,7 +40,14 @@ const profile = (name: string, okpd2Name = 'Услуги по приему де�
   updateRatingAppDate: 0,
   knowledgeBase: '',
   regions: [{ id: 77, code: '77', name: 'Москва' }],
-  organization: { id: 1027700132195, inn: '7707083893', kpp: '773601001', name, laws: ['fz44'], okpd2: [{ id: 64191, code: '64.19.1', name: okpd2Name }] },
+  organization: {
+    id: 1027700132195,
+    inn: '7707083893',
+    kpp: '773601001',
+    name,
+    laws: ['fz44'],
+    okpd2: [{ id: 64191, code: '64.19.1', name: okpd2Name }],
+  },
 });
 
 const favorite = (id: string, priceFloat = 1000) => ({
@@ -65,7 +72,10 @@ const favorite = (id: string, priceFloat = 1000) => ({
   lotName: null,
 });
 
-const history = (k: number) => ({ searchString: `запрос ${k}`, date: new Date(Date.UTC(2024, 5, 1) + ((k * 7) % 20) * 60_000) });
+const history = (k: number) => ({
+  searchString: `запрос ${k}`,
+  date: new Date(Date.UTC(2024, 5, 1) + ((k * 7) % 20) * 60_000),
+});
 
 describe('operations', () => {
   test.each<[string, (r: AppRealm) => Promise<unknown>, unknown]>([
@@ -73,9 +83,19 @@ describe('operations', () => {
       'a filter is stored without the fields its type lacks',
       async (r) => {
         await r.write((tx) =>
-          tx.create('Filter', { id: 'b1', name: 'Бумага', lastView: 0, hasNewPurchases: true, priceIsClose: true, dateIsClose: false, saveFilter: true }),
+          tx.create('Filter', {
+            id: 'b1',
+            name: 'Бумага',
+            lastView: 0,
+            hasNewPurchases: true,
+            priceIsClose: true,
+            dateIsClose: false,
+            saveFilter: true,
+          }),
         );
-        return Object.keys((await r.objectForPrimaryKey('Filter', 'b1')) ?? {}).filter((k) => !(k in Filter.schema.properties));
+        return Object.keys((await r.objectForPrimaryKey('Filter', 'b1')) ?? {}).filter(
+          (k) => !(k in Filter.schema.properties),
+        );
       },
       [],
     ],
@@ -94,7 +114,10 @@ describe('operations', () => {
         await r.write((tx) => tx.create('Profile', profile('ПАО СБЕРБАНК', 'Депозиты'), UpdateMode.Modified));
         return [await r.objects('Okpd2').all(), (await r.objects('Profile').first())?.organization?.okpd2];
       },
-      [[{ id: 64191, code: '64.19.1', name: 'Депозиты' }], [{ id: 64191, code: '64.19.1', name: 'Депозиты' }]],
+      [
+        [{ id: 64191, code: '64.19.1', name: 'Депозиты' }],
+        [{ id: 64191, code: '64.19.1', name: 'Депозиты' }],
+      ],
     ],
     [
       'a profile without an organisation reads back with an empty link',
@@ -118,18 +141,29 @@ describe('operations', () => {
       async (r) => {
         const when = new Date('2024-06-01T09:15:00.123Z');
         await r.write(async (tx) => {
-          await tx.create('Filter', { id: 'f', lastView: 5, selectedPlacingWay: [{ fzIdentifier: 'EZT20', fzName: 'FZ_44', extra: 1 }] });
+          await tx.create('Filter', {
+            id: 'f',
+            lastView: 5,
+            selectedPlacingWay: [{ fzIdentifier: 'EZT20', fzName: 'FZ_44', extra: 1 }],
+          });
           await tx.create('SearchHistoryItem', { searchString: 'бумага', date: when });
         });
-        return [(await r.objectForPrimaryKey('Filter', 'f'))?.selectedPlacingWay, await r.objects('SearchHistoryItem').all()];
+        return [
+          (await r.objectForPrimaryKey('Filter', 'f'))?.selectedPlacingWay,
+          await r.objects('SearchHistoryItem').all(),
+        ];
       },
-      [[{ fzIdentifier: 'EZT20', fzName: 'FZ_44' }], [{ searchString: 'бумага', date: new Date('2024-06-01T09:15:00.123Z') }]],
+      [
+        [{ fzIdentifier: 'EZT20', fzName: 'FZ_44' }],
+        [{ searchString: 'бумага', date: new Date('2024-06-01T09:15:00.123Z') }],
+      ],
     ],
     [
       'objects come in stored order, and an update keeps an object in its place',
       async (r) => {
         await r.write(async (tx) => {
-          for (const key of ['server', 'topic', 'lastUpdate']) await tx.create('Settings', { key, value: key });
+          for (const key of ['server', 'topic', 'lastUpdate'])
+            await tx.create('Settings', { key, value: key });
         });
         await r.write((tx) => tx.create('Settings', { key: 'server', value: 'new' }, UpdateMode.All));
         return (await r.objects('Settings').all()).map((s) => `${s.key}=${s.value}`);
@@ -143,8 +177,17 @@ describe('operations', () => {
           for (let k = 0; k < 20; k++) await tx.create('SearchHistoryItem', history(k));
         });
         const top = await r.objects('SearchHistoryItem').sorted('date', true).limit(15).all();
-        const all = (await r.objects('SearchHistoryItem').all()).sort((a, b) => b.date.getTime() - a.date.getTime());
-        return [top.length, top.map((h) => h.date.getTime()).join() === all.slice(0, 15).map((h) => h.date.getTime()).join()];
+        const all = (await r.objects('SearchHistoryItem').all()).sort(
+          (a, b) => b.date.getTime() - a.date.getTime(),
+        );
+        return [
+          top.length,
+          top.map((h) => h.date.getTime()).join() ===
+            all
+              .slice(0, 15)
+              .map((h) => h.date.getTime())
+              .join(),
+        ];
       },
       [15, true],
     ],
@@ -155,7 +198,11 @@ describe('operations', () => {
           await tx.create('NewPurchase', { id: 'a', filterId: 'b1' });
           await tx.create('NewPurchase', { id: 'b', filterId: '' });
           await tx.create('NewPurchase', { id: 'c', filterId: 'b1' });
-          await tx.create('FavoriteKnowledge', { id: 42, question: 'Как подать заявку?', rubricName: 'Участникам' });
+          await tx.create('FavoriteKnowledge', {
+            id: 42,
+            question: 'Как подать заявку?',
+            rubricName: 'Участникам',
+          });
         });
         return [
           (await r.objects('NewPurchase').filtered('filterId', 'b1').all()).map((p) => p.id),
@@ -194,7 +241,10 @@ describe('operations', () => {
       'a link to a deleted keyed object reads as empty',
       async (r) => {
         await r.write((tx) =>
-          tx.create('Profile', { ...profile('x'), notifications: { key: 'notifications', bookmarks: true, favorite: true, news: true } }),
+          tx.create('Profile', {
+            ...profile('x'),
+            notifications: { key: 'notifications', bookmarks: true, favorite: true, news: true },
+          }),
         );
         const linked = (await r.objects('Profile').first())?.notifications?.key;
         await r.write((tx) => tx.delete(tx.objects('ProfileNotifications')));
@@ -207,20 +257,52 @@ describe('operations', () => {
   });
 
   test.each<[string, (r: AppRealm) => Promise<unknown>, string]>([
-    ['create of a stored key', (r) => r.write(async (tx) => {
-      await tx.create('Settings', { key: 'server', value: 'a' });
-      await tx.create('Settings', { key: 'server', value: 'b' });
-    }), 'duplicate-key'],
-    ['a record without its primary key', (r) => r.write((tx) => tx.create('Settings', { value: 'a' } as never)), 'invalid-value'],
-    ['a value its kind cannot hold', (r) => r.write((tx) => tx.create('FavoriteKnowledge', { id: 'abc' as unknown as number, question: 'q', rubricName: 'r' })), 'invalid-value'],
-    ['a date that is no date', (r) => r.write((tx) => tx.create('SearchHistoryItem', { searchString: 'x', date: 'вчера' })), 'invalid-value'],
+    [
+      'create of a stored key',
+      (r) =>
+        r.write(async (tx) => {
+          await tx.create('Settings', { key: 'server', value: 'a' });
+          await tx.create('Settings', { key: 'server', value: 'b' });
+        }),
+      'duplicate-key',
+    ],
+    [
+      'a record without its primary key',
+      (r) => r.write((tx) => tx.create('Settings', { value: 'a' } as never)),
+      'invalid-value',
+    ],
+    [
+      'a value its kind cannot hold',
+      (r) =>
+        r.write((tx) =>
+          tx.create('FavoriteKnowledge', { id: 'abc' as unknown as number, question: 'q', rubricName: 'r' }),
+        ),
+      'invalid-value',
+    ],
+    [
+      'a date that is no date',
+      (r) => r.write((tx) => tx.create('SearchHistoryItem', { searchString: 'x', date: 'вчера' })),
+      'invalid-value',
+    ],
     ['an owned type on its own', async (r) => r.objects('ProfileRegion').all(), 'invalid-query'],
     ['an unknown type', async (r) => r.objects('Nothing' as never).all(), 'invalid-query'],
-    ['an unknown property', async (r) => r.objects('Filter').filtered('nothing' as never, 1 as never).all(), 'invalid-query'],
-    ['a call after close', async (r) => {
-      await r.close();
-      return r.objects('Filter').all();
-    }, 'closed'],
+    [
+      'an unknown property',
+      async (r) =>
+        r
+          .objects('Filter')
+          .filtered('nothing' as never, 1 as never)
+          .all(),
+      'invalid-query',
+    ],
+    [
+      'a call after close',
+      async (r) => {
+        await r.close();
+        return r.objects('Filter').all();
+      },
+      'closed',
+    ],
   ])('refuses %s', async (_name, run, code) => {
     await expect(run(realm)).rejects.toMatchObject({ name: 'RealmError', code });
   });
@@ -256,7 +338,11 @@ describe('write transactions', () => {
     const increment = () =>
       realm.write(async (tx) => {
         const row = await tx.objectForPrimaryKey('Settings', 'counter');
-        await tx.create('Settings', { key: 'counter', value: String(Number(row?.value ?? 0) + 1) }, UpdateMode.All);
+        await tx.create(
+          'Settings',
+          { key: 'counter', value: String(Number(row?.value ?? 0) + 1) },
+          UpdateMode.All,
+        );
       });
     const writes = [increment(), increment(), increment()];
     const read = realm.objectForPrimaryKey('Settings', 'counter');
@@ -275,7 +361,13 @@ describe('write transactions', () => {
   });
 
   test('the file is readable with the sqlite3 shell and carries its version', async () => {
-    await realm.write((tx) => tx.create('Filter', { id: '00001', lastView: 0, selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }] }));
+    await realm.write((tx) =>
+      tx.create('Filter', {
+        id: '00001',
+        lastView: 0,
+        selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }],
+      }),
+    );
     await realm.close();
     const db = new Database(file, { readonly: true });
     expect(db.pragma('user_version', { simple: true })).toBe(10);
@@ -290,7 +382,10 @@ describe('write transactions', () => {
 
 test.each<[string, (r: AppRealm) => { readonly spec: QuerySpec }]>([
   ['history, newest 15', (r) => r.objects('SearchHistoryItem').sorted('date', true).limit(15)],
-  ['participant history, newest 15', (r) => r.objects('PurchaseParticipantHistoryItem').sorted('date', true).limit(15)],
+  [
+    'participant history, newest 15',
+    (r) => r.objects('PurchaseParticipantHistoryItem').sorted('date', true).limit(15),
+  ],
   ['new purchases of a bookmark', (r) => r.objects('NewPurchase').filtered('filterId', 'b1')],
   ['a filter by key', (r) => r.objects('Filter').filtered('id', '00001')],
   ['a favourite by key', (r) => r.objects('FavoritePurchase').filtered('id', '0373200040224000123')],
@@ -298,7 +393,9 @@ test.each<[string, (r: AppRealm) => { readonly spec: QuerySpec }]>([
   const engine = new StoreEngine(null as never, compileSchema(10, schemaV10));
   const { sql, params } = engine.selectSql(query(realm).spec);
   const db = new Database(file, { readonly: true });
-  const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((row) => row.detail).join('; ');
+  const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[])
+    .map((row) => row.detail)
+    .join('; ');
   db.close();
   expect(plan).toMatch(/USING (COVERING )?INDEX/);
   expect(plan).not.toMatch(/TEMP B-TREE/);
@@ -315,25 +412,40 @@ describe('create or update', () => {
     lastView: 1,
   };
 
-  test.each([UpdateMode.All, UpdateMode.Modified])('%s: given properties replace the stored ones, the others stay', async (mode) => {
-    await realm.write((tx) => tx.create('Filter', stored));
-    await realm.write((tx) =>
-      tx.create('Filter', { id: 'b1', name: 'Бумага А4', interested: true, selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }], selectedClientFz94id: null, lastView: 2, hasNewPurchases: true }, mode),
-    );
-    await realm.write((tx) => tx.create('Filter', { id: 'new', lastView: 3 }, mode));
-    const [updated, created] = await realm.objects('Filter').all();
-    expect(updated).toMatchObject({
-      id: 'b1',
-      name: 'Бумага А4',
-      interested: true,
-      searchString: 'бумага',
-      selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }],
-      selectedClientFz94id: null,
-      lastView: 2,
-    });
-    expect(created).toMatchObject({ id: 'new', name: null, selectedPlacingWay: [], lastView: 3 });
-    expect(updated).not.toHaveProperty('hasNewPurchases');
-  });
+  test.each([UpdateMode.All, UpdateMode.Modified])(
+    '%s: given properties replace the stored ones, the others stay',
+    async (mode) => {
+      await realm.write((tx) => tx.create('Filter', stored));
+      await realm.write((tx) =>
+        tx.create(
+          'Filter',
+          {
+            id: 'b1',
+            name: 'Бумага А4',
+            interested: true,
+            selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }],
+            selectedClientFz94id: null,
+            lastView: 2,
+            hasNewPurchases: true,
+          },
+          mode,
+        ),
+      );
+      await realm.write((tx) => tx.create('Filter', { id: 'new', lastView: 3 }, mode));
+      const [updated, created] = await realm.objects('Filter').all();
+      expect(updated).toMatchObject({
+        id: 'b1',
+        name: 'Бумага А4',
+        interested: true,
+        searchString: 'бумага',
+        selectedPlacingWay: [{ fzIdentifier: 'OK', fzName: 'FZ_223' }],
+        selectedClientFz94id: null,
+        lastView: 2,
+      });
+      expect(created).toMatchObject({ id: 'new', name: null, selectedPlacingWay: [], lastView: 3 });
+      expect(updated).not.toHaveProperty('hasNewPurchases');
+    },
+  );
 
   test('both modes leave the same stored result, also for an unchanged record', async () => {
     const results: unknown[] = [];
@@ -345,6 +457,9 @@ describe('create or update', () => {
       results.push([await realm.objects('Profile').all(), await realm.objects('Okpd2').all()]);
     }
     expect(results[1]).toEqual(results[0]);
-    expect(results[0]).toMatchObject([[{ likeApp: true, organization: { name: 'ПАО СБЕРБАНК' } }], [{ id: 64191 }]]);
+    expect(results[0]).toMatchObject([
+      [{ likeApp: true, organization: { name: 'ПАО СБЕРБАНК' } }],
+      [{ id: 64191 }],
+    ]);
   });
 });

@@ -33,11 +33,19 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements Query
 
   /** All objects of a type, in stored order; narrow, order and limit the query before reading. */
   objects<N extends keyof Reg & string>(type: TypeRef<Reg, N>): Query<RecordOf<Reg[N], Reg>> {
-    return new Query(this, { type: tableTypeOf(this.engine.schema, type), filters: [], sort: null, limit: null });
+    return new Query(this, {
+      type: tableTypeOf(this.engine.schema, type),
+      filters: [],
+      sort: null,
+      limit: null,
+    });
   }
 
   /** The object of a type with the given primary key, or null. */
-  objectForPrimaryKey<N extends keyof Reg & string>(type: TypeRef<Reg, N>, key: string | number): Promise<RecordOf<Reg[N], Reg> | null> {
+  objectForPrimaryKey<N extends keyof Reg & string>(
+    type: TypeRef<Reg, N>,
+    key: string | number,
+  ): Promise<RecordOf<Reg[N], Reg> | null> {
     const compiled = tableTypeOf(this.engine.schema, type);
     return this.enqueue(() => this.engine.byKey(compiled, key) as Promise<RecordOf<Reg[N], Reg> | null>);
   }

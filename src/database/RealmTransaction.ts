@@ -6,7 +6,8 @@ import { tableTypeOf } from './storage/compileSchema';
 import type { StoreEngine } from './storage/StoreEngine';
 
 /** A type named by its text or by its class. */
-export type TypeRef<Reg extends SchemaRegistry, N extends keyof Reg & string> = N | { readonly schema: { readonly name: N } };
+export type TypeRef<Reg extends SchemaRegistry, N extends keyof Reg & string> =
+  N | { readonly schema: { readonly name: N } };
 
 /** What a write transaction may delete: objects read from the database, or what a query finds. */
 export type DeleteTarget = object | readonly object[] | Query<unknown> | null | undefined;
@@ -23,10 +24,18 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> imple
   constructor(private readonly engine: StoreEngine) {}
 
   objects<N extends keyof Reg & string>(type: TypeRef<Reg, N>): Query<RecordOf<Reg[N], Reg>> {
-    return new Query(this, { type: tableTypeOf(this.engine.schema, type), filters: [], sort: null, limit: null });
+    return new Query(this, {
+      type: tableTypeOf(this.engine.schema, type),
+      filters: [],
+      sort: null,
+      limit: null,
+    });
   }
 
-  objectForPrimaryKey<N extends keyof Reg & string>(type: TypeRef<Reg, N>, key: string | number): Promise<RecordOf<Reg[N], Reg> | null> {
+  objectForPrimaryKey<N extends keyof Reg & string>(
+    type: TypeRef<Reg, N>,
+    key: string | number,
+  ): Promise<RecordOf<Reg[N], Reg> | null> {
     const compiled = tableTypeOf(this.engine.schema, type);
     return this.step(() => this.engine.byKey(compiled, key) as Promise<RecordOf<Reg[N], Reg> | null>);
   }
@@ -36,7 +45,11 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> imple
    * primary key is updated instead. Links and lists become owned objects of it; keyed objects in
    * them are created or updated by their key; fields the type lacks are not stored.
    */
-  create<N extends keyof Reg & string>(type: TypeRef<Reg, N>, record: InputOf<Reg[N], Reg>, mode: UpdateMode = UpdateMode.Never): Promise<void> {
+  create<N extends keyof Reg & string>(
+    type: TypeRef<Reg, N>,
+    record: InputOf<Reg[N], Reg>,
+    mode: UpdateMode = UpdateMode.Never,
+  ): Promise<void> {
     const compiled = tableTypeOf(this.engine.schema, type);
     return this.step(() => this.engine.upsert(compiled, record, mode));
   }

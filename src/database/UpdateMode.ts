@@ -9,4 +9,5 @@ export const UpdateMode = {
   Modified: 'modified',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the modes and their type, as callers write both
 export type UpdateMode = (typeof UpdateMode)[keyof typeof UpdateMode];

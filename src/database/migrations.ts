@@ -9,7 +9,8 @@ export const migrationFunctionV2: MigrationFunction = async (oldRealm, newRealm)
   await newRealm.updateAll('Filter', { lastViewDate: lastUpdate ? lastUpdate.value : '0' });
   const profiles = await newRealm.objects('Profile').all();
   if (profiles.length > 1) await newRealm.delete(profiles.slice(1));
-  if (profiles.length > 0) await newRealm.update(profiles[0], { ignoreInSearch: !profiles[0].ignoreInSearch });
+  if (profiles.length > 0)
+    await newRealm.update(profiles[0], { ignoreInSearch: !profiles[0].ignoreInSearch });
 };
 
 /** Placing ways become a list; the old choice is not carried over. */

@@ -2,7 +2,11 @@
  * Legacy placing-way identifiers that filters of versions up to 7 store, with the placing-way
  * code and law each stands for. The code "EF" appears under two laws.
  */
-export const oldSop: readonly { readonly id: string; readonly fzIdentifier: string; readonly fzName: string }[] = [
+export const oldSop: readonly {
+  readonly id: string;
+  readonly fzIdentifier: string;
+  readonly fzName: string;
+}[] = [
   { id: '2', fzIdentifier: 'EZT20', fzName: 'FZ_44' },
   { id: '5', fzIdentifier: 'ZP44', fzName: 'FZ_44' },
   { id: '8', fzIdentifier: 'ZA504', fzName: 'FZ_44' },

@@ -3,7 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { FIXTURE_VERSIONS, type FixtureRecord, LEGACY_PLACING_WAYS, fixtureData } from './__fixtures__/fixtureData';
+import {
+  FIXTURE_VERSIONS,
+  type FixtureRecord,
+  LEGACY_PLACING_WAYS,
+  fixtureData,
+} from './__fixtures__/fixtureData';
 import { nodeDriver } from './drivers/nodeDriver';
 import { openRealm, openRealmAt } from './openRealm';
 import type { Realm } from './Realm';
@@ -54,7 +59,8 @@ function complete(typeName: string, record: FixtureRecord, overrides: FixtureRec
   for (const [name, declaration] of Object.entries(type?.schema.properties ?? {})) {
     const kind = typeof declaration === 'string' ? declaration : declaration.type;
     const value = name in overrides ? overrides[name] : record[name];
-    out[name] = kind === 'float' ? Math.fround(value as number) : (value ?? (kind.endsWith('[]') ? [] : null));
+    out[name] =
+      kind === 'float' ? Math.fround(value as number) : (value ?? (kind.endsWith('[]') ? [] : null));
   }
   return out;
 }
@@ -68,7 +74,8 @@ function expectedAtV10(v: number): Record<string, unknown[]> {
   return {
     Filter: d.Filter.map((f) =>
       complete('Filter', f, {
-        selectedPlacingWay: v <= 2 ? [] : v <= 7 ? LEGACY_PLACING_WAYS[f.id as string].ways : f.selectedPlacingWay,
+        selectedPlacingWay:
+          v <= 2 ? [] : v <= 7 ? LEGACY_PLACING_WAYS[f.id as string].ways : f.selectedPlacingWay,
         lastView: v <= 3 ? NOW : f.lastView,
         selectedKtruRubric: v <= 3 ? '' : f.selectedKtruRubric,
       }),
@@ -98,7 +105,9 @@ function expectedAtV10(v: number): Record<string, unknown[]> {
     PurchaseParticipantHistoryItem: same('PurchaseParticipantHistoryItem'),
     FilterAnalytic: same('FilterAnalytic'),
     EventItem: same('EventItem'),
-    NewPurchase: d.NewPurchase.map((p) => complete('NewPurchase', p, { filterIds: v <= 4 ? [] : p.filterIds })),
+    NewPurchase: d.NewPurchase.map((p) =>
+      complete('NewPurchase', p, { filterIds: v <= 4 ? [] : p.filterIds }),
+    ),
     Settings: same('Settings'),
     FilterAnalytics: same('FilterAnalytics'),
     Okpd2: same('Okpd2'),
@@ -111,18 +120,23 @@ describe('migration fixtures', () => {
   test.each(FIXTURE_VERSIONS)('the file of version %i is laid out as its version', async (v) => {
     const db = new Database(path.join(fixtures, `v${v}.sqlite`), { readonly: true });
     const connection = { all: async (sql: string) => db.prepare(sql).all() } as never;
-    await expect(verifyLayout(connection, compileSchema(v, schemesArray[v - 1].schema))).resolves.toBeUndefined();
+    await expect(
+      verifyLayout(connection, compileSchema(v, schemesArray[v - 1].schema)),
+    ).resolves.toBeUndefined();
     db.close();
   });
 
-  test.each(FIXTURE_VERSIONS)('a file of version %i reaches version 10 with every row as the migrations prescribe', async (v) => {
-    const file = copyOf(v);
-    const realm = await openRealm(nodeDriver, file);
-    const stored = await readAll(realm);
-    await realm.close();
-    expect(stored).toEqual(expectedAtV10(v));
-    expect(storedVersion(file)).toBe(10);
-  });
+  test.each(FIXTURE_VERSIONS)(
+    'a file of version %i reaches version 10 with every row as the migrations prescribe',
+    async (v) => {
+      const file = copyOf(v);
+      const realm = await openRealm(nodeDriver, file);
+      const stored = await readAll(realm);
+      await realm.close();
+      expect(stored).toEqual(expectedAtV10(v));
+      expect(storedVersion(file)).toBe(10);
+    },
+  );
 
   test('version 2 gives every filter the last update of the new purchases, or "0" without one', async () => {
     const withRow = await openRealmAt(nodeDriver, copyOf(1), schemesArray, 2);
@@ -136,7 +150,10 @@ describe('migration fixtures', () => {
     const withoutRowViews = (await withoutRow.objects('Filter').all()).map((f) => f.lastViewDate);
     await withoutRow.close();
 
-    expect([withRowViews, withoutRowViews]).toEqual([['1719830400000', '1719830400000', '1719830400000'], ['0']]);
+    expect([withRowViews, withoutRowViews]).toEqual([
+      ['1719830400000', '1719830400000', '1719830400000'],
+      ['0'],
+    ]);
   });
 });
 
@@ -185,7 +202,9 @@ describe('opening', () => {
     });
     expect(storedVersion(file)).toBe(6);
     const atSix = await openRealmAt(nodeDriver, file, schemesArray, 6);
-    expect((await atSix.objects('Filter').all()).map((f) => f.name)).toEqual(fixtureData(4).Filter.map((f) => f.name ?? null));
+    expect((await atSix.objects('Filter').all()).map((f) => f.name)).toEqual(
+      fixtureData(4).Filter.map((f) => f.name ?? null),
+    );
     await atSix.close();
     // A later start steps on from there.
     const realm = await openRealm(nodeDriver, file);
@@ -199,10 +218,16 @@ describe('opening', () => {
     return file;
   };
   test.each<[string, () => string, string]>([
-    ['a file that is not a database', writeFile('garbage.sqlite', (f) => fs.writeFileSync(f, 'ГЛОР '.repeat(2000))), 'unreadable-file'],
+    [
+      'a file that is not a database',
+      writeFile('garbage.sqlite', (f) => fs.writeFileSync(f, 'ГЛОР '.repeat(2000))),
+      'unreadable-file',
+    ],
     [
       'a database file cut short',
-      writeFile('cut.sqlite', (f) => fs.writeFileSync(f, fs.readFileSync(path.join(fixtures, 'v9.sqlite')).subarray(0, 20_000))),
+      writeFile('cut.sqlite', (f) =>
+        fs.writeFileSync(f, fs.readFileSync(path.join(fixtures, 'v9.sqlite')).subarray(0, 20_000)),
+      ),
       'unreadable-file',
     ],
     [
@@ -234,7 +259,11 @@ describe('opening', () => {
       }),
       'unknown-format',
     ],
-    ['a file in a folder that does not exist', () => path.join(folder, 'missing', 'db.sqlite'), 'unreadable-file'],
+    [
+      'a file in a folder that does not exist',
+      () => path.join(folder, 'missing', 'db.sqlite'),
+      'unreadable-file',
+    ],
   ])('%s gives a typed error and is left as it was', async (_name, make, code) => {
     const file = make();
     const before = fs.existsSync(file) ? fs.readFileSync(file) : null;

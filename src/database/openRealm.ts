@@ -31,7 +31,10 @@ function compileAll(schemes: readonly SchemaVersion[]): CompiledSchema[] {
   if (!list) {
     list = schemes.map((entry, i) => {
       if (entry.schemaVersion !== i + 1) {
-        throw new RealmError('invalid-query', `entry ${i + 1} of the version registry is version ${entry.schemaVersion}`);
+        throw new RealmError(
+          'invalid-query',
+          `entry ${i + 1} of the version registry is version ${entry.schemaVersion}`,
+        );
       }
       return compileSchema(entry.schemaVersion, entry.schema);
     });
@@ -87,9 +90,14 @@ async function stepUp(
       throw new RealmError('unknown-format', `${path} is a database of another application`);
     }
     if (header.version > version) {
-      throw new RealmError('newer-version', `${path} has schema version ${header.version}, newer than ${version}`, undefined, {
-        storedVersion: header.version,
-      });
+      throw new RealmError(
+        'newer-version',
+        `${path} has schema version ${header.version}, newer than ${version}`,
+        undefined,
+        {
+          storedVersion: header.version,
+        },
+      );
     }
     stored = header.version;
     if (stored > 0) await verifyLayout(connection, schemas[stored - 1]);
@@ -101,7 +109,10 @@ async function stepUp(
     try {
       await createFile(connection, schemas[0]);
     } catch (error) {
-      throw new RealmError('migration-failed', `${path} could not be created at schema version 1`, error, { fromVersion: 0, toVersion: 1 });
+      throw new RealmError('migration-failed', `${path} could not be created at schema version 1`, error, {
+        fromVersion: 0,
+        toVersion: 1,
+      });
     }
     stored = 1;
   }

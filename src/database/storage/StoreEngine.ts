@@ -104,7 +104,11 @@ export class StoreEngine {
     return records;
   }
 
-  private async loadByKeys(target: CompiledType, keys: SqlValue[], ctx: DecodeContext): Promise<Map<SqlValue, PlainRecord>> {
+  private async loadByKeys(
+    target: CompiledType,
+    keys: SqlValue[],
+    ctx: DecodeContext,
+  ): Promise<Map<SqlValue, PlainRecord>> {
     const pk = this.requireKey(target);
     const found = new Map<SqlValue, PlainRecord>();
     for (let i = 0; i < keys.length; i += CHUNK) {
@@ -124,7 +128,10 @@ export class StoreEngine {
   /** Create, or create-or-update by primary key; only the type's properties are stored. */
   async upsert(type: CompiledType, record: unknown, mode: UpdateMode): Promise<void> {
     if (type.embedded) {
-      throw new RealmError('invalid-query', `${type.name} is owned by the objects that link it; write it with them`);
+      throw new RealmError(
+        'invalid-query',
+        `${type.name} is owned by the objects that link it; write it with them`,
+      );
     }
     if (record === null || typeof record !== 'object' || Array.isArray(record)) {
       throw new RealmError('invalid-value', `${type.name}: an object must be a record`);
@@ -152,7 +159,10 @@ export class StoreEngine {
     for (const n of nested) await this.upsert(n.type, n.record, 'modified');
     const { changes } = await this.run(this.upsertSql(type, mode, mask), params);
     if (changes === 0 && mode === 'never' && pk) {
-      throw new RealmError('duplicate-key', `${type.name} with ${pk.name} ${JSON.stringify(input[pk.name])} is already stored`);
+      throw new RealmError(
+        'duplicate-key',
+        `${type.name} with ${pk.name} ${JSON.stringify(input[pk.name])} is already stored`,
+      );
     }
   }
 
@@ -198,7 +208,12 @@ export class StoreEngine {
     await this.update(type, changes, '', []);
   }
 
-  private async update(type: CompiledType, changes: PlainRecord, where: string, whereParams: SqlValue[]): Promise<void> {
+  private async update(
+    type: CompiledType,
+    changes: PlainRecord,
+    where: string,
+    whereParams: SqlValue[],
+  ): Promise<void> {
     const nested: NestedWrite[] = [];
     const sets: string[] = [];
     const params: SqlValue[] = [];
@@ -210,7 +225,10 @@ export class StoreEngine {
     }
     if (sets.length === 0) return;
     for (const n of nested) await this.upsert(n.type, n.record, 'modified');
-    await this.run(`UPDATE ${this.tableOf(type)} SET ${sets.join(', ')}${where}`, [...params, ...whereParams]);
+    await this.run(`UPDATE ${this.tableOf(type)} SET ${sets.join(', ')}${where}`, [
+      ...params,
+      ...whereParams,
+    ]);
   }
 
   /** Deletes objects read from the database (one or a list). */

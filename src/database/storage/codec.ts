@@ -119,7 +119,10 @@ function encodeScalarList(owner: string, p: CompiledProperty, value: unknown): u
 function keyOf(target: CompiledType, value: unknown): SqlValue {
   const key = target.primaryKey as CompiledProperty;
   if (value === null || typeof value !== 'object') {
-    throw new RealmError('invalid-value', `${target.name}: a linked object must be a record with ${key.name}`);
+    throw new RealmError(
+      'invalid-value',
+      `${target.name}: a linked object must be a record with ${key.name}`,
+    );
   }
   const raw = (value as PlainRecord)[key.name];
   if (raw === null || raw === undefined) {
@@ -163,7 +166,12 @@ function encodeLinked(p: CompiledProperty, value: unknown, nested: NestedWrite[]
 }
 
 /** The column value of one property of a table row. */
-export function encodeColumn(owner: string, p: CompiledProperty, value: unknown, nested: NestedWrite[]): SqlValue {
+export function encodeColumn(
+  owner: string,
+  p: CompiledProperty,
+  value: unknown,
+  nested: NestedWrite[],
+): SqlValue {
   switch (p.kind) {
     case 'scalar':
       return encodeScalar(owner, p, value, false) as SqlValue;
@@ -236,7 +244,14 @@ function parseJson(owner: string, p: CompiledProperty, text: SqlValue): unknown 
   }
 }
 
-function decodeJsonValue(owner: string, p: CompiledProperty, value: unknown, holder: PlainRecord | unknown[], slot: string | number, ctx: DecodeContext): unknown {
+function decodeJsonValue(
+  owner: string,
+  p: CompiledProperty,
+  value: unknown,
+  holder: PlainRecord | unknown[],
+  slot: string | number,
+  ctx: DecodeContext,
+): unknown {
   switch (p.kind) {
     case 'scalar':
       return decodeScalar(p, value);
@@ -257,7 +272,14 @@ function decodeJsonValue(owner: string, p: CompiledProperty, value: unknown, hol
   }
 }
 
-function decodeLinked(owner: string, p: CompiledProperty, value: unknown, holder: PlainRecord | unknown[], slot: string | number, ctx: DecodeContext): unknown {
+function decodeLinked(
+  owner: string,
+  p: CompiledProperty,
+  value: unknown,
+  holder: PlainRecord | unknown[],
+  slot: string | number,
+  ctx: DecodeContext,
+): unknown {
   const target = p.target as CompiledType;
   if (target.embedded) {
     if (value === null || typeof value !== 'object' || Array.isArray(value)) throw decodeError(owner, p);
@@ -271,7 +293,8 @@ function decodeLinked(owner: string, p: CompiledProperty, value: unknown, holder
 
 function decodeEmbedded(type: CompiledType, json: PlainRecord, ctx: DecodeContext): PlainRecord {
   const out: PlainRecord = {};
-  for (const p of type.properties) out[p.name] = decodeJsonValue(type.name, p, json[p.name], out, p.name, ctx);
+  for (const p of type.properties)
+    out[p.name] = decodeJsonValue(type.name, p, json[p.name], out, p.name, ctx);
   return out;
 }
 
@@ -286,7 +309,8 @@ export function decodeRow(type: CompiledType, row: SqlRow, ctx: DecodeContext): 
         break;
       case 'link':
         if (value === null || value === undefined) out[p.name] = null;
-        else if ((p.target as CompiledType).embedded) out[p.name] = decodeJsonValue(type.name, p, parseJson(type.name, p, value), out, p.name, ctx);
+        else if ((p.target as CompiledType).embedded)
+          out[p.name] = decodeJsonValue(type.name, p, parseJson(type.name, p, value), out, p.name, ctx);
         else out[p.name] = decodeLinked(type.name, p, value, out, p.name, ctx);
         break;
       default:
@@ -302,7 +326,11 @@ export function newDecodeContext(): DecodeContext {
 }
 
 /** Loads keyed objects by primary key: a map from stored key to plain copy. */
-export type KeyedLoader = (target: CompiledType, keys: SqlValue[], ctx: DecodeContext) => Promise<Map<SqlValue, PlainRecord>>;
+export type KeyedLoader = (
+  target: CompiledType,
+  keys: SqlValue[],
+  ctx: DecodeContext,
+) => Promise<Map<SqlValue, PlainRecord>>;
 
 /** Puts the keyed objects of links and lists in place; links to deleted objects become empty. */
 export async function resolveRefs(ctx: DecodeContext, load: KeyedLoader): Promise<void> {
@@ -344,7 +372,12 @@ export function encodeForQuery(owner: string, p: CompiledProperty, value: unknow
   if (value === null || value === undefined) return null;
   if (p.kind === 'link') {
     const key = (p.target as CompiledType).primaryKey as CompiledProperty;
-    return encodeScalar(owner, key, typeof value === 'object' ? (value as PlainRecord)[key.name] : value, false) as SqlValue;
+    return encodeScalar(
+      owner,
+      key,
+      typeof value === 'object' ? (value as PlainRecord)[key.name] : value,
+      false,
+    ) as SqlValue;
   }
   return encodeScalar(owner, { ...p, optional: true }, value, false) as SqlValue;
 }

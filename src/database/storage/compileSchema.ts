@@ -62,7 +62,11 @@ interface ParsedProperty {
   indexed: boolean;
 }
 
-function parseDeclaration(typeName: string, property: string, declaration: PropertyDeclaration): ParsedProperty {
+function parseDeclaration(
+  typeName: string,
+  property: string,
+  declaration: PropertyDeclaration,
+): ParsedProperty {
   const text = typeof declaration === 'string' ? declaration : declaration.type;
   const indexed = typeof declaration === 'string' ? false : declaration.indexed === true;
   const fail = () =>
@@ -103,9 +107,10 @@ export function compileSchema(version: number, classes: readonly ObjectClass[]):
     if (parsed.has(schema.name)) {
       throw new RealmError('invalid-query', `version ${version} declares ${schema.name} twice`);
     }
-    const props = Object.entries(schema.properties).map(
-      ([name, declaration]): [string, ParsedProperty] => [name, parseDeclaration(schema.name, name, declaration)],
-    );
+    const props = Object.entries(schema.properties).map(([name, declaration]): [string, ParsedProperty] => [
+      name,
+      parseDeclaration(schema.name, name, declaration),
+    ]);
     for (const [, p] of props) if (p.targetName) linked.add(p.targetName);
     parsed.set(schema.name, props);
   }
@@ -116,8 +121,16 @@ export function compileSchema(version: number, classes: readonly ObjectClass[]):
     const key = schema.primaryKey;
     if (key !== undefined) {
       const keyProp = props.find(([name]) => name === key)?.[1];
-      if (!keyProp || keyProp.kind !== 'scalar' || keyProp.optional || (keyProp.scalar !== 'string' && keyProp.scalar !== 'int')) {
-        throw new RealmError('invalid-query', `${schema.name}: primary key "${key}" must be a required text or integer`);
+      if (
+        !keyProp ||
+        keyProp.kind !== 'scalar' ||
+        keyProp.optional ||
+        (keyProp.scalar !== 'string' && keyProp.scalar !== 'int')
+      ) {
+        throw new RealmError(
+          'invalid-query',
+          `${schema.name}: primary key "${key}" must be a required text or integer`,
+        );
       }
     }
     const embedded = key === undefined && linked.has(schema.name);
@@ -152,10 +165,16 @@ export function compileSchema(version: number, classes: readonly ObjectClass[]):
       if (!p.targetName) continue;
       const target = types.get(p.targetName);
       if (!target) {
-        throw new RealmError('invalid-query', `${type.name}.${p.name} links ${p.targetName}, which version ${version} lacks`);
+        throw new RealmError(
+          'invalid-query',
+          `${type.name}.${p.name} links ${p.targetName}, which version ${version} lacks`,
+        );
       }
       if (!target.embedded && !target.primaryKey) {
-        throw new RealmError('invalid-query', `${type.name}.${p.name} links ${p.targetName}, which has no primary key`);
+        throw new RealmError(
+          'invalid-query',
+          `${type.name}.${p.name} links ${p.targetName}, which has no primary key`,
+        );
       }
       p.target = target;
     }
@@ -181,7 +200,8 @@ function needsKeyedRefs(type: CompiledType, seen: Set<string>): boolean {
 export function typeOf(schema: CompiledSchema, type: TypeName): CompiledType {
   const name = typeof type === 'string' ? type : type.schema.name;
   const compiled = schema.types.get(name);
-  if (!compiled) throw new RealmError('invalid-query', `version ${schema.version} has no object type ${name}`);
+  if (!compiled)
+    throw new RealmError('invalid-query', `version ${schema.version} has no object type ${name}`);
   return compiled;
 }
 
@@ -189,7 +209,10 @@ export function typeOf(schema: CompiledSchema, type: TypeName): CompiledType {
 export function tableTypeOf(schema: CompiledSchema, type: TypeName): CompiledType {
   const compiled = typeOf(schema, type);
   if (compiled.embedded) {
-    throw new RealmError('invalid-query', `${compiled.name} is owned by the objects that link it; read it through them`);
+    throw new RealmError(
+      'invalid-query',
+      `${compiled.name} is owned by the objects that link it; read it through them`,
+    );
   }
   return compiled;
 }

@@ -25,7 +25,11 @@ export async function readHeader(connection: SqlConnection): Promise<FileHeader>
     [],
   );
   const row = rows[0] ?? {};
-  return { version: Number(row.version), applicationId: Number(row.applicationId), objects: Number(row.objects) };
+  return {
+    version: Number(row.version),
+    applicationId: Number(row.applicationId),
+    objects: Number(row.objects),
+  };
 }
 
 /** Lays out an empty file at a schema version, in one transaction. */
@@ -56,7 +60,8 @@ export async function verifyLayout(connection: SqlConnection, schema: CompiledSc
   for (const type of schema.tables) {
     const columns = actual.get(type.table);
     const expected = ['_id', ...type.properties.map((p) => p.column)];
-    const fits = columns !== undefined && columns.size === expected.length && expected.every((c) => columns.has(c));
+    const fits =
+      columns !== undefined && columns.size === expected.length && expected.every((c) => columns.has(c));
     if (!fits) {
       throw new RealmError(
         'unknown-format',

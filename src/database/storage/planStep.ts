@@ -34,7 +34,10 @@ export function planStep(from: CompiledSchema, to: CompiledSchema): StepPlan {
   const freshProperties = new Map<string, Set<string>>();
   const renames = new Map<string, Map<string, string>>();
   const unsupported = (what: string) =>
-    new RealmError('migration-failed', `version ${to.version}: ${what} is a change this database cannot make`);
+    new RealmError(
+      'migration-failed',
+      `version ${to.version}: ${what} is a change this database cannot make`,
+    );
 
   for (const newType of to.types.values()) {
     const oldType = from.types.get(newType.name);
@@ -42,7 +45,8 @@ export function planStep(from: CompiledSchema, to: CompiledSchema): StepPlan {
       if (!newType.embedded) before.push(tableDdl(newType), ...indexDdls(newType));
       continue;
     }
-    if (oldType.embedded !== newType.embedded) throw unsupported(`storing ${newType.name} as a table of its own or as owned values`);
+    if (oldType.embedded !== newType.embedded)
+      throw unsupported(`storing ${newType.name} as a table of its own or as owned values`);
     const changed: CompiledProperty[] = [];
     const added: CompiledProperty[] = [];
     let constraintsChanged = (oldType.primaryKey?.name ?? null) !== (newType.primaryKey?.name ?? null);
@@ -79,10 +83,17 @@ export function planStep(from: CompiledSchema, to: CompiledSchema): StepPlan {
     if (removed.length > 0 || changed.length > 0 || constraintsChanged) {
       after.push(...rebuild(newType));
     } else {
-      const oldIndexed = new Set(oldType.properties.filter((p) => p.indexed && !p.isPrimaryKey).map((p) => p.name));
-      const newIndexed = new Set(newType.properties.filter((p) => p.indexed && !p.isPrimaryKey).map((p) => p.name));
+      const oldIndexed = new Set(
+        oldType.properties.filter((p) => p.indexed && !p.isPrimaryKey).map((p) => p.name),
+      );
+      const newIndexed = new Set(
+        newType.properties.filter((p) => p.indexed && !p.isPrimaryKey).map((p) => p.name),
+      );
       for (const name of oldIndexed) {
-        if (!newIndexed.has(name)) after.push(`DROP INDEX IF EXISTS ${quoteIdent(indexName(oldType, oldType.byName.get(name) as CompiledProperty))}`);
+        if (!newIndexed.has(name))
+          after.push(
+            `DROP INDEX IF EXISTS ${quoteIdent(indexName(oldType, oldType.byName.get(name) as CompiledProperty))}`,
+          );
       }
       for (const p of newType.properties) {
         if (p.indexed && !p.isPrimaryKey && !oldIndexed.has(p.name)) after.push(indexDdl(newType, p));
@@ -90,7 +101,8 @@ export function planStep(from: CompiledSchema, to: CompiledSchema): StepPlan {
     }
   }
   for (const oldType of from.types.values()) {
-    if (!to.types.has(oldType.name) && !oldType.embedded) after.push(`DROP TABLE ${quoteIdent(oldType.table)}`);
+    if (!to.types.has(oldType.name) && !oldType.embedded)
+      after.push(`DROP TABLE ${quoteIdent(oldType.table)}`);
   }
 
   return { from, to, oldView: withColumns(from, renames), before, after, freshProperties };
@@ -101,7 +113,9 @@ function rebuild(type: CompiledType): string[] {
   const temporary = `__rebuild_${type.table}`;
   const columns = type.properties.map((p) => quoteIdent(p.column));
   const values = type.properties.map((p) =>
-    neutralSql(p) === 'NULL' || p.isPrimaryKey ? quoteIdent(p.column) : `COALESCE(${quoteIdent(p.column)}, ${neutralSql(p)})`,
+    neutralSql(p) === 'NULL' || p.isPrimaryKey
+      ? quoteIdent(p.column)
+      : `COALESCE(${quoteIdent(p.column)}, ${neutralSql(p)})`,
   );
   return [
     tableDdl(type, temporary),
