@@ -93,8 +93,8 @@ export class NewRealm {
   async delete(target: DeleteTarget): Promise<void> {
     if (target === null || target === undefined) return;
     if (target instanceof Query) {
-      await this.step.beforeWrite(target.spec.type, null);
-      await this.engine.deleteWhere(target.spec);
+      await this.step.beforeWrite(target.criteria.type, null);
+      await this.engine.deleteWhere(target.criteria);
       return;
     }
     const objects: readonly unknown[] = Array.isArray(target) ? target : [target];

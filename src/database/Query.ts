@@ -1,7 +1,7 @@
 import { RealmError } from './RealmError';
 import { encodeForQuery } from './storage/codec';
 import type { CompiledProperty } from './storage/compileSchema';
-import type { QuerySpec, StoreEngine } from './storage/StoreEngine';
+import type { QueryCriteria, StoreEngine } from './storage/StoreEngine';
 
 /** Runs a read at the moment its owner allows: after queued writes, or inside a transaction. */
 export interface QueryRunner {
@@ -20,16 +20,16 @@ export class Query<T> {
   constructor(
     private readonly runner: QueryRunner,
     /** @internal */
-    readonly spec: QuerySpec,
+    readonly criteria: QueryCriteria,
   ) {}
 
   /** Objects whose property equals the value (null: whose property is empty). */
   filtered<K extends keyof T & string>(property: K, value: Comparable<T[K]> | null): Query<T> {
     const p = this.property(property);
-    const encoded = encodeForQuery(this.spec.type.name, p, value);
+    const encoded = encodeForQuery(this.criteria.type.name, p, value);
     return new Query(this.runner, {
-      ...this.spec,
-      filters: [...this.spec.filters, { property: p, value: encoded }],
+      ...this.criteria,
+      filters: [...this.criteria.filters, { property: p, value: encoded }],
     });
   }
 
@@ -39,10 +39,10 @@ export class Query<T> {
     if (p.kind !== 'scalar') {
       throw new RealmError(
         'invalid-query',
-        `${this.spec.type.name}.${p.name}: only scalars can order a query`,
+        `${this.criteria.type.name}.${p.name}: only scalars can order a query`,
       );
     }
-    return new Query(this.runner, { ...this.spec, sort: { property: p, descending: reverse } });
+    return new Query(this.runner, { ...this.criteria, sort: { property: p, descending: reverse } });
   }
 
   /** At most `count` objects. */
@@ -50,28 +50,28 @@ export class Query<T> {
     if (!Number.isInteger(count) || count < 0) {
       throw new RealmError('invalid-query', `a query limit must be a whole number, not ${count}`);
     }
-    return new Query(this.runner, { ...this.spec, limit: count });
+    return new Query(this.runner, { ...this.criteria, limit: count });
   }
 
   all(): Promise<T[]> {
-    return this.runner.read((engine) => engine.select(this.spec) as Promise<T[]>);
+    return this.runner.read((engine) => engine.select(this.criteria) as Promise<T[]>);
   }
 
   async first(): Promise<T | null> {
-    const spec = this.spec;
+    const criteria = this.criteria;
     const found = await this.runner.read((engine) =>
-      engine.select({ ...spec, limit: spec.limit === null ? 1 : Math.min(spec.limit, 1) }),
+      engine.select({ ...criteria, limit: criteria.limit === null ? 1 : Math.min(criteria.limit, 1) }),
     );
     return (found[0] as T | undefined) ?? null;
   }
 
   count(): Promise<number> {
-    return this.runner.read((engine) => engine.count(this.spec));
+    return this.runner.read((engine) => engine.count(this.criteria));
   }
 
   private property(name: string): CompiledProperty {
-    const p = this.spec.type.byName.get(name);
-    if (!p) throw new RealmError('invalid-query', `${this.spec.type.name} has no property ${name}`);
+    const p = this.criteria.type.byName.get(name);
+    if (!p) throw new RealmError('invalid-query', `${this.criteria.type.name} has no property ${name}`);
     return p;
   }
 }

@@ -9,7 +9,7 @@ import { RealmError } from './RealmError';
 import { Filter } from './schemas/v10/Filter';
 import { schemaV10 } from './schemas/v10/schemaV10';
 import { compileSchema } from './storage/compileSchema';
-import { type QuerySpec, StoreEngine } from './storage/StoreEngine';
+import { type QueryCriteria, StoreEngine } from './storage/StoreEngine';
 import { UpdateMode } from './UpdateMode';
 
 let folder: string;
@@ -380,7 +380,7 @@ describe('write transactions', () => {
   });
 });
 
-test.each<[string, (r: AppRealm) => { readonly spec: QuerySpec }]>([
+test.each<[string, (r: AppRealm) => { readonly criteria: QueryCriteria }]>([
   ['history, newest 15', (r) => r.objects('SearchHistoryItem').sorted('date', true).limit(15)],
   [
     'participant history, newest 15',
@@ -391,7 +391,7 @@ test.each<[string, (r: AppRealm) => { readonly spec: QuerySpec }]>([
   ['a favourite by key', (r) => r.objects('FavoritePurchase').filtered('id', '0373200040224000123')],
 ])('the query for %s uses an index and needs no sort', async (_name, query) => {
   const engine = new StoreEngine(null as never, compileSchema(10, schemaV10));
-  const { sql, params } = engine.selectSql(query(realm).spec);
+  const { sql, params } = engine.selectSql(query(realm).criteria);
   const db = new Database(file, { readonly: true });
   const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[])
     .map((row) => row.detail)

@@ -58,7 +58,7 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> imple
   delete(target: DeleteTarget): Promise<void> {
     return this.step(async () => {
       if (target === null || target === undefined) return;
-      if (target instanceof Query) return this.engine.deleteWhere(target.spec);
+      if (target instanceof Query) return this.engine.deleteWhere(target.criteria);
       return this.engine.deleteObjects(Array.isArray(target) ? target : [target]);
     });
   }

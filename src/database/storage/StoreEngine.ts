@@ -16,7 +16,7 @@ import { type CompiledProperty, type CompiledSchema, type CompiledType, tableTyp
 import { quoteIdent } from './sql';
 
 /** What a query asks for: equality tests joined by AND, an optional order and limit. */
-export interface QuerySpec {
+export interface QueryCriteria {
   readonly type: CompiledType;
   readonly filters: readonly { readonly property: CompiledProperty; readonly value: SqlValue }[];
   readonly sort: { readonly property: CompiledProperty; readonly descending: boolean } | null;
@@ -43,17 +43,17 @@ export class StoreEngine {
   // -------------------------------------------------------------------------------------------
   // Reading
 
-  async select(spec: QuerySpec): Promise<PlainRecord[]> {
-    const { sql, params } = this.selectSql(spec);
+  async select(criteria: QueryCriteria): Promise<PlainRecord[]> {
+    const { sql, params } = this.selectSql(criteria);
     const rows = await this.all(sql, params);
-    return this.decode(spec.type, rows);
+    return this.decode(criteria.type, rows);
   }
 
-  async count(spec: QuerySpec): Promise<number> {
-    const { sql, params } = this.selectSql({ ...spec, limit: null }, 'count(*) AS n');
+  async count(criteria: QueryCriteria): Promise<number> {
+    const { sql, params } = this.selectSql({ ...criteria, limit: null }, 'count(*) AS n');
     const rows = await this.all(sql, params);
     const n = Number(rows[0]?.n ?? 0);
-    return spec.limit === null ? n : Math.min(n, spec.limit);
+    return criteria.limit === null ? n : Math.min(n, criteria.limit);
   }
 
   async byKey(type: CompiledType, key: unknown): Promise<PlainRecord | null> {
@@ -68,28 +68,32 @@ export class StoreEngine {
   }
 
   /** The SQL of a query, for callers that explain or count it. */
-  selectSql(spec: QuerySpec, columns = '*', ordered = columns === '*'): { sql: string; params: SqlValue[] } {
-    const where = this.whereClause(spec);
-    let sql = `SELECT ${columns} FROM ${this.tableOf(spec.type)}${where.sql}`;
+  selectSql(
+    criteria: QueryCriteria,
+    columns = '*',
+    ordered = columns === '*',
+  ): { sql: string; params: SqlValue[] } {
+    const where = this.whereClause(criteria);
+    let sql = `SELECT ${columns} FROM ${this.tableOf(criteria.type)}${where.sql}`;
     const params = where.params;
     if (ordered) {
       // Ties keep the direction of the order, so that an index on the property serves it whole.
-      const direction = spec.sort?.descending ? 'DESC' : 'ASC';
-      sql += spec.sort
-        ? ` ORDER BY ${quoteIdent(spec.sort.property.column)} ${direction}, "_id" ${direction}`
+      const direction = criteria.sort?.descending ? 'DESC' : 'ASC';
+      sql += criteria.sort
+        ? ` ORDER BY ${quoteIdent(criteria.sort.property.column)} ${direction}, "_id" ${direction}`
         : ' ORDER BY "_id"';
     }
-    if (spec.limit !== null) {
+    if (criteria.limit !== null) {
       sql += ' LIMIT ?';
-      params.push(spec.limit);
+      params.push(criteria.limit);
     }
     return { sql, params };
   }
 
-  private whereClause(spec: QuerySpec): { sql: string; params: SqlValue[] } {
+  private whereClause(criteria: QueryCriteria): { sql: string; params: SqlValue[] } {
     const params: SqlValue[] = [];
-    if (spec.filters.length === 0) return { sql: '', params };
-    const terms = spec.filters.map(({ property, value }) => {
+    if (criteria.filters.length === 0) return { sql: '', params };
+    const terms = criteria.filters.map(({ property, value }) => {
       if (value === null) return `${quoteIdent(property.column)} IS NULL`;
       params.push(value);
       return `${quoteIdent(property.column)} = ?`;
@@ -252,14 +256,14 @@ export class StoreEngine {
   }
 
   /** Deletes what a query finds. */
-  async deleteWhere(spec: QuerySpec): Promise<void> {
-    const table = this.tableOf(spec.type);
-    if (spec.sort === null && spec.limit === null) {
-      const where = this.whereClause(spec);
+  async deleteWhere(criteria: QueryCriteria): Promise<void> {
+    const table = this.tableOf(criteria.type);
+    if (criteria.sort === null && criteria.limit === null) {
+      const where = this.whereClause(criteria);
       await this.run(`DELETE FROM ${table}${where.sql}`, where.params);
       return;
     }
-    const { sql, params } = this.selectSql(spec, '"_id"', true);
+    const { sql, params } = this.selectSql(criteria, '"_id"', true);
     await this.run(`DELETE FROM ${table} WHERE "_id" IN (${sql})`, params);
   }
 
