@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { initRealm } from '@/actions/app/realmActions';
 import { setStage } from '@/actions/app/stageActions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store/store';
 import type { RootState } from '@/store/RootState';
+import type { AppDispatch } from '@/store/storeTypes';
 
 // Scaffolding until the application shell exists: one plain screen with the application's name
 // that starts the start-up chain, as the launch screen will.
@@ -18,10 +19,11 @@ const Stack = createNativeStackNavigator<{ Scaffold: undefined }>();
 function ScaffoldScreen() {
   const open = useSelector((state: RootState) => state.app.database !== null);
   const stage = useSelector((state: RootState) => state.app.stage);
+  const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
-    store.dispatch(setStage(1));
-    void store.dispatch(initRealm());
-  }, []);
+    dispatch(setStage(1));
+    void dispatch(initRealm());
+  }, [dispatch]);
   return (
     <View style={styles.container} testID="scaffold.root">
       <Text style={styles.title} testID="scaffold.title">

@@ -29,13 +29,10 @@ export function knownStand(url: string | null): { url: string; topic: string } |
 /** Empties the database, then stores the chosen stand: two transactions, in this order. */
 export async function replaceStand(realm: AppRealm, stand: { url: string; topic: string }): Promise<void> {
   await realm.write((tx) => tx.deleteAll());
-  await realm.write(async (tx) => {
-    await tx.create('Settings', { key: 'server', value: stand.url });
-    await tx.create('Settings', { key: 'topic', value: stand.topic });
-  });
+  await storeStand(realm, stand);
 }
 
-/** Stores the first stand when the stored one is not a known stand. */
+/** The stand's "server" and "topic" rows, written over any stored ones. */
 export async function storeStand(realm: AppRealm, stand: { url: string; topic: string }): Promise<void> {
   await realm.write(async (tx) => {
     await tx.create('Settings', { key: 'server', value: stand.url }, UpdateMode.Modified);

@@ -1,5 +1,5 @@
 import { getMillisecondsFromMinutes } from '@/actions/dateHelpers';
-import { fetchMaintenance } from '@/actions/app/appRemote';
+import { fetchMaintenance, type MaintenanceStatus } from '@/actions/app/appRemote';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
@@ -32,6 +32,12 @@ export function tabReset(stage: number): AppThunk {
   };
 }
 
+/** The window's bounds in milliseconds; a bound the answer lacks is 0. */
+function windowInMs(status: MaintenanceStatus): { startDate: number; endDate: number } {
+  const ms = (seconds: number | null) => (seconds === null ? 0 : getMillisecondsFromMinutes(seconds));
+  return { startDate: ms(status.startDate), endDate: ms(status.endDate) };
+}
+
 /**
  * The maintenance probe. Every test reads the state as it was when the probe started. Each
  * probe ends its loading flag: a finished, cancelled or merely planned window is a success with
@@ -52,14 +58,7 @@ export function getRRStatus(navigate = true, now = false, first = false): AppThu
           if (!app.isRRHidden && navigate && (app.stage >= 1 || now)) {
             navigationRef.navigate(NAV_SCREENS.COMMON.PLANNED_MAINTENANCE);
           }
-          dispatch({
-            type: T.GET_RR_STATUS_SUCCESS,
-            payload: {
-              isRR: true,
-              startDate: getMillisecondsFromMinutes(status.startDate),
-              endDate: getMillisecondsFromMinutes(status.endDate),
-            },
-          });
+          dispatch({ type: T.GET_RR_STATUS_SUCCESS, payload: { isRR: true, ...windowInMs(status) } });
           dispatch({ type: T.SET_CONNECT_STATUS, payload: { slowConnection: false } });
           break;
         }
@@ -67,14 +66,7 @@ export function getRRStatus(navigate = true, now = false, first = false): AppThu
         case 'RR_CANCELED':
         case 'RR_PLANED':
           dispatch({ type: T.SET_CONNECT_STATUS, payload: { slowConnection: false } });
-          dispatch({
-            type: T.GET_RR_STATUS_SUCCESS,
-            payload: {
-              isRR: false,
-              startDate: status.startDate === null ? 0 : getMillisecondsFromMinutes(status.startDate),
-              endDate: status.endDate === null ? 0 : getMillisecondsFromMinutes(status.endDate),
-            },
-          });
+          dispatch({ type: T.GET_RR_STATUS_SUCCESS, payload: { isRR: false, ...windowInMs(status) } });
           break;
         default: {
           if (app.internet && (app.stage >= 1 || now) && !first) {
