@@ -1,4 +1,5 @@
 import {
+  appendKeyed,
   getProp,
   listOf,
   transformKnowledgeBaseSearchItem,
@@ -29,6 +30,15 @@ test('uniqeKeyReducer keys copies from the offset and leaves the input alone', (
     { id: 'a', key: 0 },
     { id: 'b', key: 1 },
   ]);
+});
+
+test('appendKeyed keys the page on from the held length and copies only the held list', () => {
+  const held = Object.freeze([Object.freeze({ id: 'a', key: 0 }), Object.freeze({ id: 'b', key: 1 })]);
+  const next = appendKeyed(held, [{ id: 'c' }, { id: 'd', key: 9 }]);
+  expect(next).toEqual([...held, { id: 'c', key: 2 }, { id: 'd', key: 3 }]);
+  expect(next[0]).toBe(held[0]);
+  expect(appendKeyed([], [{ id: 'c' }])).toEqual([{ id: 'c', key: 0 }]);
+  expect(appendKeyed(held, null)).toEqual(held);
 });
 
 test.each([

@@ -24,6 +24,17 @@ export function uniqeKeyReducer<T extends object>(list: readonly T[], offset = 0
   return keyed;
 }
 
+/**
+ * `held` followed by the page keyed on from its length (pass an empty `held` for a replacing page,
+ * keyed from 0). Only the held list is copied, never re-keyed.
+ */
+export function appendKeyed<T extends object>(
+  held: readonly T[],
+  page: readonly T[] | null | undefined,
+): T[] {
+  return held.concat(uniqeKeyReducer(listOf(page), held.length));
+}
+
 /** The list without repeats, first occurrence kept; with `name`, repeats are equal in that field. */
 export function unique<T>(list: readonly T[], name?: keyof T): T[] {
   const seen = new Set<unknown>();

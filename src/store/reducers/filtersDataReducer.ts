@@ -1,5 +1,5 @@
 import { filtersDataActionTypes as T } from '@/store/actionTypes/filtersDataActionTypes';
-import { listOf, uniqeKeyReducer } from '@/store/reducerUtils';
+import { appendKeyed } from '@/store/reducerUtils';
 import type { StoreAction } from '@/store/StoreAction';
 
 /** A customer organisation as the customer lookup answers it; `key` is its position over all pages. */
@@ -63,11 +63,7 @@ export function filtersDataReducer(
       return { clients: { ...clients, loading: true, paging: action.payload as number } };
     case T.GET_CLIENTS_SUCCESS: {
       const page = action.payload;
-      const entries = listOf(page?.clients);
-      const data =
-        (page?.paging ?? 1) > 1
-          ? clients.data.concat(uniqeKeyReducer(entries, clients.data.length))
-          : uniqeKeyReducer(entries);
+      const data = appendKeyed((page?.paging ?? 1) > 1 ? clients.data : [], page?.clients);
       return {
         clients: {
           ...clients,

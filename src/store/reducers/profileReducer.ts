@@ -1,5 +1,5 @@
 import { profileActionTypes as T } from '@/store/actionTypes/profileActionTypes';
-import { listOf, uniqeKeyReducer } from '@/store/reducerUtils';
+import { appendKeyed, listOf } from '@/store/reducerUtils';
 import type { StoreAction } from '@/store/StoreAction';
 import type { Organization, ProfileRegion, ProfileStatus } from '@/store/types/Profile';
 
@@ -125,13 +125,10 @@ export function profileReducer(
       return { ...state, loading: true, paging: action.payload as number };
     case T.SEARCH_ORGANIZATION_SUCCESS: {
       const page = action.payload;
-      let organizations: OrganizationHit[];
-      if (page?.data === undefined || page.data === null) organizations = [];
-      else if (page.paging > 1)
-        organizations = state.organizations.concat(
-          uniqeKeyReducer(listOf(page.data), state.organizations.length),
-        );
-      else organizations = uniqeKeyReducer(listOf(page.data));
+      const organizations =
+        page?.data === undefined || page.data === null
+          ? []
+          : appendKeyed(page.paging > 1 ? state.organizations : [], page.data);
       return {
         ...state,
         loading: false,

@@ -1,5 +1,5 @@
 import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
-import { listOf, uniqeKeyReducer } from '@/store/reducerUtils';
+import { appendKeyed, listOf } from '@/store/reducerUtils';
 import type { StoreAction } from '@/store/StoreAction';
 import type { HistoryItem } from '@/store/types/HistoryItem';
 import type { Purchase } from '@/store/types/Purchase';
@@ -98,11 +98,6 @@ export type PurchasesAction =
     >
   | StoreAction<typeof T.INIT_VIEWED_PURCHASE_SUCCESS, ViewedPurchaseEntry[]>;
 
-/** The page keyed on from the end of `held`; only the held list is copied, never re-keyed. */
-function appendPage(held: Purchase[], page: PurchasesPage | undefined): Purchase[] {
-  return held.concat(uniqeKeyReducer(listOf(page?.purchases), held.length));
-}
-
 /**
  * The two result lists (search tab and other screens), the selections, viewed purchases and the
  * search history. A search-tab load also dispatches the plain start type, so its success ends
@@ -131,7 +126,7 @@ export function purchasesReducer(
     case T.LOAD_MORE_PURCHASES_SUCCESS:
       return {
         ...state,
-        data: appendPage(state.data, action.payload),
+        data: appendKeyed(state.data, action.payload?.purchases),
         currentPage: action.payload?.page ?? state.currentPage,
         loading: false,
         loadingBySearch: false,
@@ -143,7 +138,7 @@ export function purchasesReducer(
     case T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS:
       return {
         ...state,
-        dataBySearch: appendPage(state.dataBySearch, action.payload),
+        dataBySearch: appendKeyed(state.dataBySearch, action.payload?.purchases),
         currentPageBySearch: action.payload?.page ?? state.currentPageBySearch,
         loading: false,
         loadingBySearch: false,
@@ -160,7 +155,7 @@ export function purchasesReducer(
     case T.REFRESH_PURCHASES_SUCCESS:
       return {
         ...state,
-        data: appendPage([], action.payload),
+        data: appendKeyed([], action.payload?.purchases),
         currentPage: action.payload?.page ?? 1,
         loading: false,
         isLastPage: action.payload?.isLastPage,
@@ -169,7 +164,7 @@ export function purchasesReducer(
     case T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS:
       return {
         ...state,
-        dataBySearch: appendPage([], action.payload),
+        dataBySearch: appendKeyed([], action.payload?.purchases),
         currentPageBySearch: action.payload?.page ?? 1,
         loading: false,
         loadingBySearch: false,
