@@ -1,6 +1,7 @@
 import type { InputOf, RecordOf, SchemaRegistry } from './ObjectSchema';
 import { Query, type QueryRunner } from './Query';
 import { RealmError } from './RealmError';
+import { SerialQueue } from './SerialQueue';
 import { UpdateMode } from './UpdateMode';
 import { tableTypeOf } from './storage/compileSchema';
 import type { StoreEngine } from './storage/StoreEngine';
@@ -18,7 +19,7 @@ export type DeleteTarget = object | readonly object[] | Query<unknown> | null | 
  */
 export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> implements QueryRunner {
   private active = true;
-  private tail: Promise<unknown> = Promise.resolve();
+  private readonly queue = new SerialQueue();
 
   /** @internal */
   constructor(private readonly engine: StoreEngine) {}
@@ -75,7 +76,7 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> imple
 
   /** @internal Waits for every call made so far, then refuses further calls. */
   async finish(): Promise<void> {
-    await this.tail;
+    await this.queue.idle();
     this.active = false;
   }
 
@@ -88,10 +89,6 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> imple
     if (!this.active) {
       return Promise.reject(new RealmError('transaction-ended', 'the write transaction has already ended'));
     }
-    const result = this.tail.then(task);
-    this.tail = result.then(ignore, ignore);
-    return result;
+    return this.queue.run(task);
   }
 }
-
-function ignore(): void {}
