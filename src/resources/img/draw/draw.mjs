@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import prettier from 'prettier';
+
 import { glyphs as g } from './glyphs.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -506,7 +508,6 @@ const table = [
   "import type { ImageSourcePropType } from 'react-native';",
   '',
   '// Written by img/draw/draw.mjs together with the pictures; edit there, not here.',
-  '/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves picture files only through require */',
   '',
   '/** Pictures by key; the screens refer to pictures only through these keys. */',
   'export const images = {',
@@ -522,5 +523,8 @@ const table = [
   'export default images;',
   '',
 ];
-writeFileSync(join(resourcesDir, 'images.ts'), table.join('\n'));
+// Laid out as the project's formatter would, so the written table is the committed one.
+const tableFile = join(resourcesDir, 'images.ts');
+const format = { ...(await prettier.resolveConfig(tableFile)), filepath: tableFile };
+writeFileSync(tableFile, await prettier.format(table.join('\n'), format));
 process.stdout.write(`${pictures.length} pictures\n`);
