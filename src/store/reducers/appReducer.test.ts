@@ -3,9 +3,8 @@ import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { appInitialState, appReducer, type AppState } from '@/store/reducers/appReducer';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreAction } from '@/store/StoreAction';
+import { replay } from '@/store/testing/replay';
 import { R } from '@/resources/R';
-
-const replay = (actions: StoreAction[], from: AppState = appInitialState) => actions.reduce(appReducer, from);
 
 const db = { name: 'handle' } as unknown as AppRealm;
 
@@ -110,7 +109,7 @@ test.each<[string, StoreAction[], Partial<AppState>]>([
     { lastRequest: 'http://a/2' },
   ],
 ])('%s', (_name, actions, changed) => {
-  expect(replay(actions)).toEqual({ ...appInitialState, ...changed });
+  expect(replay(appReducer, actions)).toEqual({ ...appInitialState, ...changed });
 });
 
 test.each([
@@ -122,7 +121,7 @@ test.each([
   T.CHECK_RATING_APP_SUCCESS,
   'SOME_OTHER_GROUP_TYPE',
 ])('%s leaves the slice as it was (same object)', (type) => {
-  const state = replay([{ type: T.SET_STAGE_SUCCESS, payload: 2 }]);
+  const state = replay(appReducer, [{ type: T.SET_STAGE_SUCCESS, payload: 2 }]);
   expect(appReducer(state, { type, payload: { error: 'e' } })).toBe(state);
 });
 

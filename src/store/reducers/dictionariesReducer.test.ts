@@ -4,7 +4,7 @@ import {
   dictionariesReducer,
   type DictionariesState,
 } from '@/store/reducers/dictionariesReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
+import { foreignAction, testReplays } from '@/store/testing/replay';
 import type { StoreAction } from '@/store/StoreAction';
 
 const regions = [{ id: 77, name: 'Москва', code: '77' }];
@@ -50,11 +50,9 @@ const cases: [string, StoreAction[], DictionariesState, DictionariesState?][] = 
   ],
 ];
 
-test.each(cases.map(([name, actions, expected, from]) => ({ name, actions, expected, from })))(
-  '$name',
-  ({ actions, expected, from }) => {
-    expect(replay(dictionariesReducer, actions, from)).toEqual(expected);
-  },
+testReplays(
+  dictionariesReducer,
+  cases.map(([name, actions, expected, from]) => ({ name, actions, expected, from })),
 );
 
 test('an action of another group returns the same slice', () => {

@@ -4,8 +4,7 @@ import {
   eventsReducer,
   type EventsState,
 } from '@/store/reducers/eventsReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const ev = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ eventDate: from + i }));
@@ -22,7 +21,7 @@ const held: EventsState = {
   isLastPageImportant: true,
 };
 
-const cases: { name: string; from?: EventsState; actions: StoreAction[]; expected: EventsState }[] = [
+const cases: ReplayCase<EventsState>[] = [
   {
     name: 'two pages of important events hold both, in page order',
     actions: [
@@ -75,9 +74,7 @@ const cases: { name: string; from?: EventsState; actions: StoreAction[]; expecte
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(eventsReducer, actions, from)).toEqual(expected);
-});
+testReplays(eventsReducer, cases);
 
 test('an action of another group returns the same slice', () => {
   expect(eventsReducer(held, foreignAction)).toBe(held);

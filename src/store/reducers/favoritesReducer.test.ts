@@ -4,8 +4,7 @@ import {
   favoritesReducer,
   type FavoritesState,
 } from '@/store/reducers/favoritesReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const fav = (id: string, stage = 'AF') => ({ id, purchaseNumber: id, stage });
 const stored = { purchases: [fav('1'), fav('2')], purchasesNumberList: ['1', '2'] };
@@ -15,12 +14,7 @@ const held: FavoritesState = {
   favoritesNumberList: stored.purchasesNumberList,
 };
 
-const cases: {
-  name: string;
-  from?: FavoritesState;
-  actions: StoreAction[];
-  expected: FavoritesState;
-}[] = [
+const cases: ReplayCase<FavoritesState>[] = [
   {
     name: 'INIT_FAVORITES_SUCCESS shows the stored list and stays loading',
     actions: [{ type: T.INIT_FAVORITES_START }, { type: T.INIT_FAVORITES_SUCCESS, payload: stored }],
@@ -114,9 +108,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(favoritesReducer, actions, from)).toEqual(expected);
-});
+testReplays(favoritesReducer, cases);
 
 test.each([T.UPDATE_FAVORITE_PURCHASE, foreignAction.type])('%s returns the same slice', (type) => {
   expect(favoritesReducer(held, { type, payload: { x: 1 } })).toBe(held);

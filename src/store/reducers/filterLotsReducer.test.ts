@@ -1,9 +1,13 @@
 import { filterLotsActionTypes as T } from '@/store/actionTypes/filterLotsActionTypes';
-import { filterLotsInitialState as initial, filterLotsReducer } from '@/store/reducers/filterLotsReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
+import {
+  filterLotsInitialState as initial,
+  filterLotsReducer,
+  type FilterLotsState,
+} from '@/store/reducers/filterLotsReducer';
+import { foreignAction, testReplays } from '@/store/testing/replay';
 import type { StoreAction } from '@/store/StoreAction';
 
-const cases: [string, StoreAction[], object][] = [
+const cases: [string, StoreAction[], FilterLotsState][] = [
   [
     'FILTER_LOTS_UPDATE sets only the filter',
     [{ type: T.FILTER_LOTS_UPDATE, payload: { stage: 'AF' } }],
@@ -21,9 +25,10 @@ const cases: [string, StoreAction[], object][] = [
   ],
 ];
 
-test.each(cases)('%s', (_name, actions, expected) => {
-  expect(replay(filterLotsReducer, actions)).toEqual(expected);
-});
+testReplays(
+  filterLotsReducer,
+  cases.map(([name, actions, expected]) => ({ name, actions, expected })),
+);
 
 test('an action of another group returns the same slice', () => {
   expect(filterLotsReducer(initial, foreignAction)).toBe(initial);

@@ -4,8 +4,7 @@ import {
   filtersDataReducer,
   type FiltersDataState,
 } from '@/store/reducers/filtersDataReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const orgs = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ inn: `${from + i}` }));
@@ -16,12 +15,7 @@ const forty: FiltersDataState = {
   clients: { ...clients, data: keyed(0, 40), paging: 2, totalOrganization: 45 },
 };
 
-const cases: {
-  name: string;
-  from?: FiltersDataState;
-  actions: StoreAction[];
-  expected: FiltersDataState;
-}[] = [
+const cases: ReplayCase<FiltersDataState>[] = [
   {
     name: 'page 1 drops an earlier search',
     from: forty,
@@ -65,9 +59,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(filtersDataReducer, actions, from)).toEqual(expected);
-});
+testReplays(filtersDataReducer, cases);
 
 test('an action of another group returns the same slice', () => {
   expect(filtersDataReducer(forty, foreignAction)).toBe(forty);

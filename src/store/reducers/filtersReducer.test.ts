@@ -4,8 +4,7 @@ import {
   filtersReducer,
   type FiltersState,
 } from '@/store/reducers/filtersReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const a = { id: 'a', name: 'A', searchString: 'бумага' };
 const b = { id: 'b', name: 'B' };
@@ -19,7 +18,7 @@ const held: FiltersState = {
 };
 const item = (s: string) => ({ searchString: s, date: 1 });
 
-const cases: { name: string; from?: FiltersState; actions: StoreAction[]; expected: FiltersState }[] = [
+const cases: ReplayCase<FiltersState>[] = [
   {
     name: 'SAVE_FILTER_SUCCESS appends even a known id and sets the search string',
     from: held,
@@ -128,9 +127,7 @@ const cases: { name: string; from?: FiltersState; actions: StoreAction[]; expect
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(filtersReducer, actions, from)).toEqual(expected);
-});
+testReplays(filtersReducer, cases);
 
 test.each([T.SAVE_FILTER_START, T.INIT_FILTER_ERROR, T.INIT_SEARCH_FILTER_START])(
   '%s gives an equal copy',

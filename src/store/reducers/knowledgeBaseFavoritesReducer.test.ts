@@ -4,8 +4,7 @@ import {
   knowledgeBaseFavoritesReducer,
   type KnowledgeBaseFavoritesState,
 } from '@/store/reducers/knowledgeBaseFavoritesReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const article = (id: number) => ({ id, question: `q${id}`, rubricName: 'r' });
 const held: KnowledgeBaseFavoritesState = {
@@ -14,12 +13,7 @@ const held: KnowledgeBaseFavoritesState = {
   favoritesNumberList: [1, 2],
 };
 
-const cases: {
-  name: string;
-  from?: KnowledgeBaseFavoritesState;
-  actions: StoreAction[];
-  expected: KnowledgeBaseFavoritesState;
-}[] = [
+const cases: ReplayCase<KnowledgeBaseFavoritesState>[] = [
   {
     name: 'the favourites are read',
     actions: [
@@ -63,9 +57,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(knowledgeBaseFavoritesReducer, actions, from)).toEqual(expected);
-});
+testReplays(knowledgeBaseFavoritesReducer, cases);
 
 test('an action of another group returns the same slice', () => {
   expect(knowledgeBaseFavoritesReducer(held, foreignAction)).toBe(held);

@@ -4,8 +4,7 @@ import {
   knowledgeBaseReducer,
   type KnowledgeBaseState,
 } from '@/store/reducers/knowledgeBaseReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const hits = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, question: `q${from + i}` }));
@@ -18,12 +17,7 @@ const twoPages: KnowledgeBaseState = {
   countSearch: 35,
 };
 
-const cases: {
-  name: string;
-  from?: KnowledgeBaseState;
-  actions: StoreAction[];
-  expected: KnowledgeBaseState;
-}[] = [
+const cases: ReplayCase<KnowledgeBaseState>[] = [
   {
     name: 'a search and a further page',
     actions: [
@@ -60,9 +54,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(knowledgeBaseReducer, actions, from)).toEqual(expected);
-});
+testReplays(knowledgeBaseReducer, cases);
 
 test.each([
   T.KNOWLEDGE_BASE_BANNER_TEXT_GET_START,

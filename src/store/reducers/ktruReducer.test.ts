@@ -1,6 +1,6 @@
 import { ktruActionTypes as T } from '@/store/actionTypes/ktruActionTypes';
 import { ktruInitialState as initial, ktruReducer, type KtruState } from '@/store/reducers/ktruReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
+import { foreignAction, testReplays } from '@/store/testing/replay';
 import type { StoreAction } from '@/store/StoreAction';
 
 const entries = [{ id: 1, code: '01.11', name: 'Зерно' }];
@@ -21,11 +21,9 @@ const cases: [string, StoreAction[], KtruState, KtruState?][] = [
   ['a start only raises loading', [{ type: T.LOAD_TRUS_START }], { ...initial, loading: true }],
 ];
 
-test.each(cases.map(([name, actions, expected, from]) => ({ name, actions, expected, from })))(
-  '$name',
-  ({ actions, expected, from }) => {
-    expect(replay(ktruReducer, actions, from)).toEqual(expected);
-  },
+testReplays(
+  ktruReducer,
+  cases.map(([name, actions, expected, from]) => ({ name, actions, expected, from })),
 );
 
 test('an action of another group returns the same slice', () => {

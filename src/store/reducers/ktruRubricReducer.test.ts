@@ -4,7 +4,7 @@ import {
   ktruRubricReducer,
   type KtruRubricState,
 } from '@/store/reducers/ktruRubricReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
+import { foreignAction, testReplays } from '@/store/testing/replay';
 import type { StoreAction } from '@/store/StoreAction';
 
 const rubric = (from: number, count: number) =>
@@ -32,9 +32,10 @@ const cases: [string, StoreAction[], KtruRubricState][] = [
   ],
 ];
 
-test.each(cases)('%s', (_name, actions, expected) => {
-  expect(replay(ktruRubricReducer, actions)).toEqual(expected);
-});
+testReplays(
+  ktruRubricReducer,
+  cases.map(([name, actions, expected]) => ({ name, actions, expected })),
+);
 
 test('an action of another group returns the same slice', () => {
   expect(ktruRubricReducer(initial, foreignAction)).toBe(initial);

@@ -5,18 +5,12 @@ import {
   newPurchasesReducer,
   type NewPurchasesState,
 } from '@/store/reducers/newPurchasesReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const np = (id: string, filterId = 'f') => ({ id, filterId });
 const held: NewPurchasesState = { ...initial, purchases: [np('1'), np('2')], lastUpdate: 1000 };
 
-const cases: {
-  name: string;
-  from?: NewPurchasesState;
-  actions: StoreAction[];
-  expected: NewPurchasesState;
-}[] = [
+const cases: ReplayCase<NewPurchasesState>[] = [
   {
     name: 'init with a last update given as decimal text stores its number',
     from: { ...initial, isPurchaseLength: true },
@@ -102,9 +96,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(newPurchasesReducer, actions, from)).toEqual(expected);
-});
+testReplays(newPurchasesReducer, cases);
 
 test.each([
   T.MARK_NEW_PURCHASE_AS_VIEWED_SUCCESS,

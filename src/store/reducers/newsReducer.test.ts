@@ -1,7 +1,6 @@
 import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
 import { newsInitialState as initial, newsReducer, type NewsState } from '@/store/reducers/newsReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const news = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `n${from + i}` }));
@@ -11,7 +10,7 @@ const page = (type: string, number: number, last = false) => ({
 });
 const twoPages: NewsState = { ...initial, data: news(0, 20), page: 2, last: false };
 
-const cases: { name: string; from?: NewsState; actions: StoreAction[]; expected: NewsState }[] = [
+const cases: ReplayCase<NewsState>[] = [
   {
     name: 'full-list pages append after page 0',
     actions: [
@@ -70,9 +69,7 @@ const cases: { name: string; from?: NewsState; actions: StoreAction[]; expected:
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(newsReducer, actions, from)).toEqual(expected);
-});
+testReplays(newsReducer, cases);
 
 test('an action of another group returns the same slice', () => {
   expect(newsReducer(twoPages, foreignAction)).toBe(twoPages);

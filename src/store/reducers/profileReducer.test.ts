@@ -4,8 +4,7 @@ import {
   profileReducer,
   type ProfileState,
 } from '@/store/reducers/profileReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const hits = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `org ${from + i}` }));
@@ -16,7 +15,7 @@ const region = { id: 77, code: '77', name: 'Москва' };
 const organization = { id: 5, inn: '7700', kpp: '7701', name: 'ООО', laws: ['fz44'], okpd2: [] };
 const withHits: ProfileState = { ...initial, organizations: keyed(0, 40), paging: 2, totalOrganization: 90 };
 
-const cases: { name: string; from?: ProfileState; actions: StoreAction[]; expected: ProfileState }[] = [
+const cases: ReplayCase<ProfileState>[] = [
   {
     name: 'a start sets loading',
     actions: [{ type: T.UPDATE_PROFILE_START }],
@@ -120,9 +119,7 @@ const cases: { name: string; from?: ProfileState; actions: StoreAction[]; expect
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(profileReducer, actions, from)).toEqual(expected);
-});
+testReplays(profileReducer, cases);
 
 test('an action of another group returns the same slice', () => {
   expect(profileReducer(withHits, foreignAction)).toBe(withHits);

@@ -6,7 +6,7 @@ import {
   type PurchaseDetailSlot,
   type PurchaseDetailState,
 } from '@/store/reducers/purchaseDetailReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 import type { StoreAction } from '@/store/StoreAction';
 
 type Changes = { [E in keyof PurchaseDetailSlot]?: Partial<PurchaseDetailSlot[E]> };
@@ -36,12 +36,7 @@ const lotPage = (n: number) => ({ dto: { lotsPagingDto: { criteriaPageNumber: n 
 const journal = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 const filledSearch = search({ commonInfo: { data: info }, documents: { data: { dto: 1 } } });
 
-const cases: {
-  name: string;
-  from?: PurchaseDetailState;
-  actions: StoreAction[];
-  expected: PurchaseDetailState;
-}[] = [
+const cases: ReplayCase<PurchaseDetailState>[] = [
   {
     name: 'common info goes to the other slot unless the page is "search"',
     from: { ...initial, currentPage: 'favorites' },
@@ -248,9 +243,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(purchaseDetailReducer, actions, from)).toEqual(expected);
-});
+testReplays(purchaseDetailReducer, cases);
 
 test('an action of another group returns the same record', () => {
   expect(purchaseDetailReducer(filledSearch, foreignAction)).toBe(filledSearch);

@@ -4,8 +4,7 @@ import {
   purchasesReducer,
   type PurchasesState,
 } from '@/store/reducers/purchasesReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const page = (from: number, count = 20) =>
   Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, purchaseNumber: `p${from + i}` }));
@@ -27,12 +26,7 @@ const both: PurchasesState = {
   countBySearch: 30,
 };
 
-const cases: {
-  name: string;
-  from?: PurchasesState;
-  actions: StoreAction[];
-  expected: PurchasesState;
-}[] = [
+const cases: ReplayCase<PurchasesState>[] = [
   {
     name: 'two paging loads key the second page 20..39',
     actions: [
@@ -210,9 +204,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(purchasesReducer, actions, from)).toEqual(expected);
-});
+testReplays(purchasesReducer, cases);
 
 test('the reset types travel under their own values', () => {
   expect([T.RESET_PURCHASES_START, T.RESET_PURCHASES_SUCCESS, T.RESET_PURCHASES_ERROR]).toEqual([

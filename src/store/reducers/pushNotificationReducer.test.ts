@@ -4,8 +4,7 @@ import {
   pushNotificationReducer,
   type PushNotificationState,
 } from '@/store/reducers/pushNotificationReducer';
-import { foreignAction, replay } from '@/store/testing/replay';
-import type { StoreAction } from '@/store/StoreAction';
+import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
 
 const switches = { bookmarks: false, favorite: true, news: false };
 const held: PushNotificationState = {
@@ -15,12 +14,7 @@ const held: PushNotificationState = {
   notifications: switches,
 };
 
-const cases: {
-  name: string;
-  from?: PushNotificationState;
-  actions: StoreAction[];
-  expected: PushNotificationState;
-}[] = [
+const cases: ReplayCase<PushNotificationState>[] = [
   {
     name: 'the token reading sets token and permission',
     actions: [{ type: T.INIT_PUSH_NOTIFICATION_TOKEN, payload: { token: 'tok', isPushNotification: true } }],
@@ -46,9 +40,7 @@ const cases: {
   },
 ];
 
-test.each(cases)('$name', ({ from, actions, expected }) => {
-  expect(replay(pushNotificationReducer, actions, from)).toEqual(expected);
-});
+testReplays(pushNotificationReducer, cases);
 
 test.each([T.SEND_PUSH_NOTIFICATION_TOKEN_SUCCESS, T.UPDATE_NOTIFICATIONS_ERROR, T.INIT_NOTIFICATIONS_ERROR])(
   '%s gives an equal copy',

@@ -23,3 +23,18 @@ export function replay<S>(reducer: SliceReducer<S>, actions: readonly StoreActio
 
 /** An action of no slice's group: every reducer must hand back the very state it was given. */
 export const foreignAction: StoreAction = { type: 'SOME_OTHER_GROUP_ACTION', payload: { x: 1 } };
+
+/** A row of a reducer's replay table: the actions, applied from `from`, give `expected`. */
+export interface ReplayCase<S> {
+  name: string;
+  from?: S;
+  actions: StoreAction[];
+  expected: S;
+}
+
+/** One test per row, named by the row: replaying its actions must give the expected slice. */
+export function testReplays<S>(reducer: SliceReducer<S>, cases: readonly ReplayCase<S>[]): void {
+  test.each(cases)('$name', ({ from, actions, expected }) => {
+    expect(replay(reducer, actions, from)).toEqual(expected);
+  });
+}
