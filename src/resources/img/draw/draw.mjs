@@ -2,14 +2,13 @@
 // writes ../../images.ts, the key-to-file table. Development tool: needs rsvg-convert
 // (Debian package librsvg2-bin). Run: node src/resources/img/draw/draw.mjs
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { glyphs as g } from './glyphs.mjs';
+import { glyphs as g, outline } from './glyphs.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const imgDir = join(here, '..');
@@ -54,16 +53,15 @@ const badge = (glyph, cx, cy, r, fill = C.blue) =>
   place(glyph, C.white, r * 1.2, cx - r * 0.6, cy - r * 0.6, C.white, 2.4);
 
 // Filled shapes of the decorations, on the 24 grid.
+const solid = (d, c) => `<path d="${d}" fill="${c}" stroke="none"/>`;
 const filled = {
-  bookmark: (c) => `<path d="M6.5 3.5h11v17l-5.5-4-5.5 4z" fill="${c}" stroke="none"/>`,
-  star: (c) =>
-    `<path d="M12 3.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" fill="${c}" stroke="none"/>`,
+  bookmark: (c) => solid(outline.bookmark, c),
+  star: (c) => solid(outline.star, c),
   flag: (c) =>
     `<path d="M5.5 21V4" stroke="${c}" stroke-width="2" stroke-linecap="round"/><path d="M5.5 4.5h12l-2.5 4 2.5 4h-12z" fill="${c}" stroke="none"/>`,
-  folder: (c) =>
-    `<path d="M3 7a1.5 1.5 0 0 1 1.5-1.5h4.7l2 2.3h8.3A1.5 1.5 0 0 1 21 9.3v9.2a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z" fill="${c}" stroke="none"/>`,
+  folder: (c) => solid(outline.folder, c),
   document: (c) =>
-    `<path d="M6 3h8l4.5 4.5V20a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z" fill="${c}" stroke="none"/>` +
+    solid(outline.document, c) +
     '<path d="M14 3v4.5h4.5" fill="none" stroke="#FFFFFF" stroke-opacity=".6" stroke-width="1.4"/>' +
     '<path d="M8 12h8M8 15.5h8M8 9h3" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>',
   letter: (c) =>
@@ -93,9 +91,10 @@ const shine = (color) =>
   );
 
 // A shield with an open document and a tick: the application's own emblem.
+const SHIELD = 'M48 4l36 12v28c0 24-15.5 41-36 48C27.5 85 12 68 12 44V16z';
 const emblemBody = (s) =>
   `<g transform="scale(${s / 96})">` +
-  '<path d="M48 4l36 12v28c0 24-15.5 41-36 48C27.5 85 12 68 12 44V16z" fill="url(#e)"/>' +
+  `<path d="${SHIELD}" fill="url(#e)"/>` +
   '<path d="M48 11l29 9.7V44c0 19.6-12.3 33.6-29 40C31.3 77.6 19 63.6 19 44V20.7z" fill="none" stroke="#FFFFFF" stroke-opacity=".45" stroke-width="1.5"/>' +
   '<path d="M33 30h20l8 8v26a2 2 0 0 1-2 2H33a2 2 0 0 1-2-2V32a2 2 0 0 1 2-2z" fill="#FFFFFF"/>' +
   `<path d="M53 30v8h8" fill="none" stroke="${C.line}" stroke-width="2"/>` +
@@ -261,15 +260,13 @@ const preview = (starred) =>
         .map(
           (y) =>
             card(16, y, 268, 64, lines(32, y + 16, 170, 3, 11)) +
-            (starred
-              ? shape(filled.star, C.blue, 26, 246, y + 18)
-              : shape(filled.bookmark, C.blue, 26, 246, y + 18)),
+            shape(starred ? filled.star : filled.bookmark, C.blue, 26, 246, y + 18),
         )
         .join(''),
     '',
   );
 
-const iconKey = (name, color, glyph = name, dim) => [`new_${name}_${color}`, glyph, color, dim];
+const iconKey = (name, color, glyph, dim) => [`new_${name}_${color}`, glyph, color, dim];
 const colorOf = (c) => C[c] ?? c;
 
 /** Picture key, file path under img/, SVG text. In the order of the resource table. */
@@ -341,8 +338,7 @@ for (const [key, glyph, color, dim] of [
   ['new_clearWhite', g.clear, C.light, C.white],
   ['new_clearDark', g.clear, C.white, C.gray],
 ]) {
-  const file = key === 'new_search_new_blue' ? 'new/search_new_blue.png' : newFile(key);
-  addIcon(key, file, glyph, color, dim);
+  addIcon(key, newFile(key), glyph, color, dim);
 }
 addIcon('favoritesIcon', 'iconFavoritesOff.png', g.star, 'gray');
 
@@ -441,7 +437,7 @@ add(
     96,
     '<rect width="96" height="96" rx="22" fill="url(#a)"/>' +
       '<g transform="translate(18 16) scale(0.62)">' +
-      '<path d="M48 4l36 12v28c0 24-15.5 41-36 48C27.5 85 12 68 12 44V16z" fill="#FFFFFF"/>' +
+      `<path d="${SHIELD}" fill="#FFFFFF"/>` +
       `<path d="M33 47l10 10 20-22" fill="none" stroke="${C.blue}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></g>`,
     gradient('a', C.violet, C.blue, 1, 1),
   ),
@@ -473,30 +469,16 @@ add(
 add('chevron', 'new/chevron.png', icon(g.chevronRight, C.gray));
 add('checkmark', 'new/checkmark.png', icon(g.check, C.blue));
 
-// Render.
-const work = mkdtempSync(join(tmpdir(), 'draw-'));
-try {
-  for (const { file, text } of pictures) {
-    const source = join(work, 'in.svg');
-    writeFileSync(source, text);
-    const [, w, h] = text.match(/width="([\d.]+)" height="([\d.]+)"/);
-    const base = join(imgDir, file).replace(/\.png$/, '');
-    mkdirSync(dirname(base), { recursive: true });
-    for (const scale of [1, 2, 3]) {
-      const out = scale === 1 ? `${base}.png` : `${base}@${scale}x.png`;
-      execFileSync('rsvg-convert', [
-        '-w',
-        String(Math.round(w * scale)),
-        '-h',
-        String(Math.round(h * scale)),
-        '-o',
-        out,
-        source,
-      ]);
-    }
+// Render: rsvg-convert reads the SVG text from its standard input.
+for (const { file, text } of pictures) {
+  const [, w, h] = text.match(/width="([\d.]+)" height="([\d.]+)"/);
+  const base = join(imgDir, file).replace(/\.png$/, '');
+  mkdirSync(dirname(base), { recursive: true });
+  for (const scale of [1, 2, 3]) {
+    const out = scale === 1 ? `${base}.png` : `${base}@${scale}x.png`;
+    const size = ['-w', String(Math.round(w * scale)), '-h', String(Math.round(h * scale))];
+    execFileSync('rsvg-convert', [...size, '-o', out], { input: text });
   }
-} finally {
-  rmSync(work, { recursive: true, force: true });
 }
 
 // The key-to-file table.

@@ -1,13 +1,22 @@
+// Outlines on the 24-unit grid that both the line glyphs and the filled decoration shapes draw.
+export const outline = {
+  bookmark: 'M6.5 3.5h11v17l-5.5-4-5.5 4z',
+  star: 'M12 3.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z',
+  folder:
+    'M3 7a1.5 1.5 0 0 1 1.5-1.5h4.7l2 2.3h8.3A1.5 1.5 0 0 1 21 9.3v9.2a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z',
+  document: 'M6 3h8l4.5 4.5V20a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z',
+};
+const o = outline;
+
 // Line glyphs on a 24-unit grid, drawn with the stroke of the wrapping group. A glyph may
 // use `c` (its colour) for filled parts.
 export const glyphs = {
   search: () => '<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L20.5 20.5"/>',
   searchBold: () =>
     '<circle cx="10.5" cy="10.5" r="6.5" stroke-width="2.5"/><path d="M15.5 15.5L20.5 20.5" stroke-width="2.5"/>',
-  bookmark: () => '<path d="M6.5 3.5h11v17l-5.5-4-5.5 4z"/>',
-  star: () => '<path d="M12 3.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z"/>',
-  starFilled: (c) =>
-    `<path d="M12 3.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" fill="${c}"/>`,
+  bookmark: () => `<path d="${o.bookmark}"/>`,
+  star: () => `<path d="${o.star}"/>`,
+  starFilled: (c) => `<path d="${o.star}" fill="${c}"/>`,
   user: () => '<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5c.8-4 3.8-6 7.5-6s6.7 2 7.5 6"/>',
   close: () => '<path d="M6 6l12 12M18 6L6 18"/>',
   flag: () => '<path d="M5.5 21V4"/><path d="M5.5 4.5h12l-2.5 4 2.5 4h-12"/>',
@@ -49,10 +58,8 @@ export const glyphs = {
     }).join('');
     return `<circle cx="12" cy="12" r="6.3"/><circle cx="12" cy="12" r="2.5"/><path d="${teeth}" stroke-width="3"/>`;
   },
-  folder: () =>
-    '<path d="M3 7a1.5 1.5 0 0 1 1.5-1.5h4.7l2 2.3h8.3A1.5 1.5 0 0 1 21 9.3v9.2a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z"/>',
-  folderMinus: () =>
-    '<path d="M3 7a1.5 1.5 0 0 1 1.5-1.5h4.7l2 2.3h8.3A1.5 1.5 0 0 1 21 9.3v9.2a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z"/><path d="M9 14h6"/>',
+  folder: () => `<path d="${o.folder}"/>`,
+  folderMinus: () => `<path d="${o.folder}"/><path d="M9 14h6"/>`,
   bell: () => '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>',
   alarmClock: () =>
     '<circle cx="12" cy="13" r="7"/><path d="M12 9.5V13l2.5 1.5M4 5.5l3-2.5M20 5.5l-3-2.5M7 19.5l-1.5 1.5M17 19.5l1.5 1.5"/>',
@@ -80,9 +87,7 @@ export const glyphs = {
   dot: (c) => `<circle cx="12" cy="12" r="6" fill="${c}" stroke="none"/>`,
   clear: (c, dim) =>
     `<circle cx="12" cy="12" r="9" fill="${dim}" stroke="none"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="${c}"/>`,
-  document: () =>
-    '<path d="M6 3h8l4.5 4.5V20a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z"/><path d="M14 3v4.5h4.5M8 12h8M8 15.5h8M8 9h3"/>',
-  letter: () => '<rect x="3" y="5.5" width="18" height="13" rx="2"/><path d="M3.5 7l8.5 6 8.5-6"/>',
+  document: () => `<path d="${o.document}"/><path d="M14 3v4.5h4.5M8 12h8M8 15.5h8M8 9h3"/>`,
   qr: (c) => {
     const finder = (x, y) =>
       `<rect x="${x}" y="${y}" width="7" height="7" rx="1"/><rect x="${x + 2.3}" y="${y + 2.3}" width="2.4" height="2.4" fill="${c}" stroke="none"/>`;
