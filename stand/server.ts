@@ -145,7 +145,7 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
       body: req.body,
       headers: req.headers,
     };
-    control.record({ stand, method, path: apiPath, query, body: req.body ?? null, headers: req.headers });
+    control.record({ ...request, body: request.body ?? null });
 
     const scripted = control.take(stand, method, apiPath);
     if (scripted?.delayMs) await sleep(scripted.delayMs);
