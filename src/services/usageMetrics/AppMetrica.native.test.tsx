@@ -26,10 +26,12 @@ test('forwards to the native module when the binary has it; errors go over as te
   layer.activateWithApiKey('key');
   layer.reportEvent('A', null);
   layer.reportError('initNewPurchases()', new Error('failed at http://x/a?token=1'));
+  layer.reportError('initRealm()', 'no table at http://x/b?token=2');
   layer.setUserProfileID('7');
   expect(native.activateWithApiKey).toHaveBeenCalledWith('key');
   expect(native.reportEvent).toHaveBeenCalledWith('A', null);
   expect(native.reportError).toHaveBeenCalledWith('initNewPurchases()', 'failed at http://x/a?[redacted]');
+  expect(native.reportError).toHaveBeenCalledWith('initRealm()', 'no table at http://x/b?[redacted]');
   expect(native.setUserProfileID).toHaveBeenCalledWith('7');
 });
 

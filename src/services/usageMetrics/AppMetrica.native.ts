@@ -2,13 +2,13 @@ import { NativeModules } from 'react-native';
 
 import type { AppMetricaLayer } from './AppMetricaLayer';
 import { collectorAppMetrica } from './collectorAppMetrica';
-import { describeError, redactText } from './metricsRedaction';
+import { describeError } from './metricsRedaction';
 
 const native = NativeModules.AppMetrica as AppMetricaLayer | undefined;
 
-// The bridge carries plain values only, so an error object goes over as its message text.
+// The bridge carries plain values only, so an error goes over as its (redacted) message text.
 function errorText(error: unknown): string {
-  return typeof error === 'string' ? redactText(error) : describeError(error).message;
+  return describeError(error).message;
 }
 
 /**
