@@ -57,9 +57,10 @@ function fill(text: string, params: Record<string, unknown> | null | undefined):
 /** Shows the native alert of an outcome code, or nothing; returns before the user answers. */
 export function MessageNotification({ code, params, action, closeAction }: MessageNotificationOptions): void {
   if (code === messageCodes.NOT_SHOW_MESSAGE) return;
-  const titleParts = code ? code.split('_') : ['error'];
-  const title = own(titles, titleParts[titleParts.length - 1].toLowerCase());
-  const entry = lookUp(code ? code.split('_') : ['default'], title);
+  // The last part of the code names the title; with no code, the error title and the default text.
+  const parts = code ? code.split('_') : undefined;
+  const title = own(titles, parts ? parts[parts.length - 1].toLowerCase() : 'error');
+  const entry = lookUp(parts ?? ['default'], title);
   if (entry === messageCodes.NOT_SHOW_MESSAGE) return;
 
   let text = fill(entry.text ?? code ?? '', params);
