@@ -1,4 +1,4 @@
-import { Query, type QueryRunner } from './Query';
+import { Query, type QueryRunner, objectByKey } from './Query';
 import { RealmError } from './RealmError';
 import type { DeleteTarget } from './RealmTransaction';
 import { UpdateMode } from './UpdateMode';
@@ -31,16 +31,11 @@ export class OldRealm {
   }
 
   objects(type: string): Query<MigrationObject> {
-    return new Query(direct(this.engine), {
-      type: tableTypeOf(this.engine.schema, type),
-      filters: [],
-      sort: null,
-      limit: null,
-    });
+    return Query.of(direct(this.engine), this.engine.schema, type);
   }
 
   objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
-    return this.engine.byKey(tableTypeOf(this.engine.schema, type), key);
+    return objectByKey(direct(this.engine), this.engine.schema, type, key);
   }
 }
 
@@ -57,16 +52,11 @@ export class NewRealm {
   }
 
   objects(type: string): Query<MigrationObject> {
-    return new Query(direct(this.engine), {
-      type: tableTypeOf(this.engine.schema, type),
-      filters: [],
-      sort: null,
-      limit: null,
-    });
+    return Query.of(direct(this.engine), this.engine.schema, type);
   }
 
   objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
-    return this.engine.byKey(tableTypeOf(this.engine.schema, type), key);
+    return objectByKey(direct(this.engine), this.engine.schema, type, key);
   }
 
   /** Sets properties of one object read through this handle. */

@@ -1,11 +1,27 @@
 import { RealmError } from './RealmError';
 import { encodeForQuery } from './storage/codec';
-import type { CompiledProperty } from './storage/compileSchema';
+import {
+  type CompiledProperty,
+  type CompiledSchema,
+  type TypeName,
+  tableTypeOf,
+} from './storage/compileSchema';
 import type { QueryCriteria, StoreEngine } from './storage/StoreEngine';
 
 /** Runs a read at the moment its owner allows: after queued writes, or inside a transaction. */
 export interface QueryRunner {
   read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R>;
+}
+
+/** @internal The object of a type with the given primary key, or null, read through `runner`. */
+export function objectByKey<T>(
+  runner: QueryRunner,
+  schema: CompiledSchema,
+  type: TypeName,
+  key: string | number,
+): Promise<T | null> {
+  const compiled = tableTypeOf(schema, type);
+  return runner.read((engine) => engine.byKey(compiled, key) as Promise<T | null>);
 }
 
 type Comparable<V> = V extends Date ? Date | number : V extends readonly unknown[] ? never : V;
@@ -22,6 +38,11 @@ export class Query<T> {
     /** @internal */
     readonly criteria: QueryCriteria,
   ) {}
+
+  /** @internal Every object of a type, read through `runner`. */
+  static of<T>(runner: QueryRunner, schema: CompiledSchema, type: TypeName): Query<T> {
+    return new Query<T>(runner, { type: tableTypeOf(schema, type), filters: [], sort: null, limit: null });
+  }
 
   /** Objects whose property equals the value (null: whose property is empty). */
   filtered<K extends keyof T & string>(property: K, value: Comparable<T[K]> | null): Query<T> {

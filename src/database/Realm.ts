@@ -1,9 +1,8 @@
 import type { RecordOf, SchemaRegistry } from './ObjectSchema';
-import { Query, type QueryRunner } from './Query';
+import { Query, type QueryRunner, objectByKey } from './Query';
 import { RealmError, asRealmError } from './RealmError';
 import { RealmTransaction, type TypeRef } from './RealmTransaction';
 import { SerialQueue } from './SerialQueue';
-import { tableTypeOf } from './storage/compileSchema';
 import type { StoreEngine } from './storage/StoreEngine';
 
 /**
@@ -33,12 +32,7 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements Query
 
   /** All objects of a type, in stored order; narrow, order and limit the query before reading. */
   objects<N extends keyof Reg & string>(type: TypeRef<Reg, N>): Query<RecordOf<Reg[N], Reg>> {
-    return new Query(this, {
-      type: tableTypeOf(this.engine.schema, type),
-      filters: [],
-      sort: null,
-      limit: null,
-    });
+    return Query.of(this, this.engine.schema, type);
   }
 
   /** The object of a type with the given primary key, or null. */
@@ -46,8 +40,7 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements Query
     type: TypeRef<Reg, N>,
     key: string | number,
   ): Promise<RecordOf<Reg[N], Reg> | null> {
-    const compiled = tableTypeOf(this.engine.schema, type);
-    return this.enqueue(() => this.engine.byKey(compiled, key) as Promise<RecordOf<Reg[N], Reg> | null>);
+    return objectByKey(this, this.engine.schema, type, key);
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { InputOf, RecordOf, SchemaRegistry } from './ObjectSchema';
-import { Query, type QueryRunner } from './Query';
+import { Query, type QueryRunner, objectByKey } from './Query';
 import { RealmError } from './RealmError';
 import { SerialQueue } from './SerialQueue';
 import { UpdateMode } from './UpdateMode';
@@ -25,20 +25,14 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> imple
   constructor(private readonly engine: StoreEngine) {}
 
   objects<N extends keyof Reg & string>(type: TypeRef<Reg, N>): Query<RecordOf<Reg[N], Reg>> {
-    return new Query(this, {
-      type: tableTypeOf(this.engine.schema, type),
-      filters: [],
-      sort: null,
-      limit: null,
-    });
+    return Query.of(this, this.engine.schema, type);
   }
 
   objectForPrimaryKey<N extends keyof Reg & string>(
     type: TypeRef<Reg, N>,
     key: string | number,
   ): Promise<RecordOf<Reg[N], Reg> | null> {
-    const compiled = tableTypeOf(this.engine.schema, type);
-    return this.step(() => this.engine.byKey(compiled, key) as Promise<RecordOf<Reg[N], Reg> | null>);
+    return objectByKey(this, this.engine.schema, type, key);
   }
 
   /**
