@@ -32,6 +32,8 @@ export interface MetricRecord {
 }
 
 const LOG_LIMIT = 5000;
+/** The stand number under which outside services are scripted and logged. */
+export const OUTSIDE = 0;
 const METRICS_LIMIT = 20000;
 
 /** The stand's control state: scripted answers, the request log and collected metrics. */
@@ -92,8 +94,14 @@ export class StandControl {
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 
+  /** The log of the seven stands' APIs (stand 1-7). */
   requests(since = 0): LoggedRequest[] {
-    return this.log.filter((r) => r.seq > since);
+    return this.log.filter((r) => r.seq > since && r.stand !== OUTSIDE);
+  }
+
+  /** Calls to the outside services the stand plays (the store lookup), kept apart from the stands' log. */
+  outsideRequests(since = 0): LoggedRequest[] {
+    return this.log.filter((r) => r.seq > since && r.stand === OUTSIDE);
   }
 
   collect(records: MetricRecord | MetricRecord[]): number {

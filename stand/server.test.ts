@@ -57,6 +57,14 @@ describe('stand', () => {
     expect(second.status).toBe(200);
   });
 
+  test('the store lookup is an outside service: scripted as stand 0, logged apart from the stands', async () => {
+    await stand.script({ stand: 0, path: 'store/lookup', json: { results: [{ version: '9.9.9' }] } });
+    const answer = await get(`${stand.origin}/store/lookup?bundleId=ru.glor.mobile`);
+    expect(JSON.parse(answer.text).results[0].version).toBe('9.9.9');
+    expect(await stand.requests()).toEqual([]);
+    expect((await stand.outsideRequests()).map((r) => [r.stand, r.path])).toEqual([[0, 'store/lookup']]);
+  });
+
   test('a scripted answer for another stand does not apply', async () => {
     await stand.script({ stand: 2, path: 'api/mobile/echo', status: 503 });
     expect((await get(`${stand.standUrl(1)}api/mobile/echo`)).status).toBe(200);

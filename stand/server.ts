@@ -117,6 +117,9 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
   ctl.get('/requests', (req, res) => {
     res.json(control.requests(Number(req.query.since ?? 0) || 0));
   });
+  ctl.get('/outside/requests', (req, res) => {
+    res.json(control.outsideRequests(Number(req.query.since ?? 0) || 0));
+  });
   ctl.post('/metrics', (req, res) => {
     const body = typeof req.body === 'string' ? safeParse(req.body) : req.body;
     res.json({ received: control.collect(body as never) });

@@ -20,6 +20,8 @@ export interface TestStand {
   standUrl(n: number): string;
   script(answer: ScriptInput): Promise<void>;
   requests(since?: number): Promise<LoggedRequest[]>;
+  /** Calls to the outside services (the store lookup), scripted with `stand: 0`. */
+  outsideRequests(since?: number): Promise<LoggedRequest[]>;
   metrics(): Promise<MetricRecord[]>;
   reset(): Promise<void>;
   stop(): Promise<void>;
@@ -42,6 +44,7 @@ export async function startStand(options: { port?: number; distDir?: string } = 
       control.script(answer as unknown as Record<string, unknown>);
     },
     requests: async (since = 0) => control.requests(since),
+    outsideRequests: async (since = 0) => control.outsideRequests(since),
     metrics: async () => control.collected(),
     reset: async () => {
       control.reset();

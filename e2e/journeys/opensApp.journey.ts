@@ -21,7 +21,9 @@ const journey: Journey = {
     const deadline = Date.now() + 10000;
     let seen: string[] = [];
     while (Date.now() < deadline) {
-      seen = (await stand.requests()).map((r) => `${r.stand}:${r.path}`);
+      seen = [...(await stand.requests()), ...(await stand.outsideRequests())].map(
+        (r) => `${r.stand}:${r.path}`,
+      );
       if (wanted.every((w) => seen.includes(w))) break;
       await page.waitForTimeout(100);
     }

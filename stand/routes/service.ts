@@ -23,7 +23,7 @@ export const serviceRoutes: RouteModule = (router) => {
   }));
 };
 
-/** The app store's lookup of the published version (an outside service, logged as stand 0). */
+/** The app store's lookup of the published version (an outside service: scripted as stand 0, logged apart from the stands). */
 export const storeLookupRoutes: RouteModule = (router) => {
   router.get('store/lookup', () => ({
     json: { resultCount: 1, results: [{ version: '1.0.0', trackName: 'ГЛОР', bundleId: 'ru.glor.mobile' }] },

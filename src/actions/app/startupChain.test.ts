@@ -121,7 +121,8 @@ const chainSettled =
     );
   };
 
-const pathsOf = async () => (await stand.requests()).map((r) => `${r.stand}:${r.path}`);
+const pathsOf = async () =>
+  [...(await stand.requests()), ...(await stand.outsideRequests())].map((r) => `${r.stand}:${r.path}`);
 const navigate = () => navigationRef.navigate as unknown as jest.Mock;
 
 describe('start-up chain', () => {
