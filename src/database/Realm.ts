@@ -1,8 +1,9 @@
 import type { RecordOf, SchemaRegistry } from './ObjectSchema';
 import { Query, type QueryRunner, objectByKey } from './Query';
-import { RealmError, asRealmError } from './RealmError';
+import { RealmError } from './RealmError';
 import { RealmTransaction, type TypeRef } from './RealmTransaction';
 import { SerialQueue } from './SerialQueue';
+import { inTransaction } from './storage/inTransaction';
 import type { StoreEngine } from './storage/StoreEngine';
 
 /**
@@ -48,30 +49,18 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements Query
    * when it throws (the error is passed on). Resolves with what `body` returns.
    */
   write<R>(body: (tx: RealmTransaction<Reg>) => Promise<R> | R): Promise<R> {
-    return this.enqueue(async () => {
-      const connection = this.engine.connection;
-      try {
-        await connection.execute('BEGIN IMMEDIATE');
-      } catch (error) {
-        throw asRealmError(error, 'storage', 'a write transaction could not begin');
-      }
+    return this.enqueue(() => {
       const tx = new RealmTransaction<Reg>(this.engine);
-      let result: R;
-      try {
-        result = await body(tx);
-        await tx.finish();
-      } catch (error) {
-        tx.abandon();
-        await rollback(connection.execute.bind(connection));
-        throw error;
-      }
-      try {
-        await connection.execute('COMMIT');
-      } catch (error) {
-        await rollback(connection.execute.bind(connection));
-        throw asRealmError(error, 'storage', 'a write transaction could not be stored');
-      }
-      return result;
+      return inTransaction(this.engine.connection, async () => {
+        try {
+          const result = await body(tx);
+          await tx.finish();
+          return result;
+        } catch (error) {
+          tx.abandon();
+          throw error;
+        }
+      });
     });
   }
 
@@ -96,13 +85,5 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements Query
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
     if (this.closed) return Promise.reject(new RealmError('closed', `the database ${this.path} is closed`));
     return this.queue.run(task);
-  }
-}
-
-async function rollback(execute: (sql: string) => Promise<void>): Promise<void> {
-  try {
-    await execute('ROLLBACK');
-  } catch {
-    // The engine may have rolled back already (a failed COMMIT, a full disk); nothing is left open.
   }
 }

@@ -1,6 +1,7 @@
 import { RealmError } from '../RealmError';
 import type { SqlConnection } from '../drivers/SqlDriver';
 import type { CompiledSchema } from './compileSchema';
+import { inTransaction } from './inTransaction';
 import { indexDdls, tableDdl } from './schemaSql';
 
 /**
@@ -69,21 +70,5 @@ export async function verifyLayout(connection: SqlConnection, schema: CompiledSc
           (columns ? `: it has ${[...columns].join(', ')}` : ': it is missing'),
       );
     }
-  }
-}
-
-/** Runs `work` between BEGIN IMMEDIATE and COMMIT; on any failure rolls back and rethrows. */
-export async function inTransaction(connection: SqlConnection, work: () => Promise<void>): Promise<void> {
-  await connection.execute('BEGIN IMMEDIATE');
-  try {
-    await work();
-    await connection.execute('COMMIT');
-  } catch (error) {
-    try {
-      await connection.execute('ROLLBACK');
-    } catch {
-      // Already rolled back by the engine.
-    }
-    throw error;
   }
 }

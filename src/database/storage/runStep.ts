@@ -2,7 +2,7 @@ import { StepState, type MigrationFunction } from '../MigrationRealms';
 import { RealmError } from '../RealmError';
 import type { SqlConnection } from '../drivers/SqlDriver';
 import type { CompiledSchema } from './compileSchema';
-import { inTransaction } from './fileLayout';
+import { inTransaction } from './inTransaction';
 import { planStep } from './planStep';
 
 /**
