@@ -2,13 +2,10 @@ import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { readEnvelope } from '@/services/apiClient/readEnvelope';
+import { isRecord } from '@/utils/isRecord';
 
 // Requests of the application actions; each checks the shape it reads, so a wrong answer is a
 // failure with a kind, not a crash further on.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function malformed(what: string): ApiFailure {
   return new ApiFailure('malformed', what);

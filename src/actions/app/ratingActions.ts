@@ -8,6 +8,7 @@ import { appInfo } from '@/services/appInfo/appInfo';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
+import { isRecord } from '@/utils/isRecord';
 
 interface UserToken {
   WelcomeShownVersion?: unknown;
@@ -20,7 +21,7 @@ async function readUserToken(): Promise<UserToken | null> {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserToken) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

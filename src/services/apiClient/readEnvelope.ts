@@ -1,8 +1,6 @@
-import { ApiFailure } from './ApiFailure';
+import { isRecord } from '@/utils/isRecord';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { ApiFailure } from './ApiFailure';
 
 function hasError(error: unknown): boolean {
   if (error === undefined || error === null || error === false || error === '') return false;
