@@ -37,8 +37,6 @@ export interface CompiledType {
   readonly primaryKey: CompiledProperty | null;
   readonly properties: readonly CompiledProperty[];
   readonly byName: ReadonlyMap<string, CompiledProperty>;
-  /** Whether reading it needs keyed objects fetched from other tables. */
-  hasKeyedRefs: boolean;
 }
 
 export interface CompiledSchema {
@@ -156,7 +154,6 @@ export function compileSchema(version: number, classes: readonly ObjectClass[]):
       primaryKey: properties.find((p) => p.isPrimaryKey) ?? null,
       properties,
       byName: new Map(properties.map((p) => [p.name, p])),
-      hasKeyedRefs: false,
     });
   }
 
@@ -179,21 +176,12 @@ export function compileSchema(version: number, classes: readonly ObjectClass[]):
       p.target = target;
     }
   }
-  for (const type of types.values()) type.hasKeyedRefs = needsKeyedRefs(type, new Set());
 
   return {
     version,
     types,
     tables: schemas.map((s) => types.get(s.name)).filter((t): t is CompiledType => !!t && !t.embedded),
   };
-}
-
-function needsKeyedRefs(type: CompiledType, seen: Set<string>): boolean {
-  if (seen.has(type.name)) return false;
-  seen.add(type.name);
-  return type.properties.some(
-    (p) => p.target !== null && (!p.target.embedded || needsKeyedRefs(p.target, seen)),
-  );
 }
 
 /** The type of a name or class, or a typed error. */
