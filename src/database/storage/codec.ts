@@ -379,5 +379,5 @@ export function encodeForQuery(owner: string, p: CompiledProperty, value: unknow
       false,
     ) as SqlValue;
   }
-  return encodeScalar(owner, { ...p, optional: true }, value, false) as SqlValue;
+  return encodeScalar(owner, p, value, false) as SqlValue;
 }
