@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type StoreEnhancer,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { initialState } from '@/store/initialState';
@@ -18,9 +24,12 @@ function composer(): Composer {
   return devtools ?? (compose as Composer);
 }
 
-/** Builds a store from the root reducer and the middleware chain: action functions, then metrics. */
-export function createAppStore(preloaded = initialState) {
-  const enhancer = composer()(applyMiddleware(thunk, loggerYandex));
+/**
+ * Builds a store from the root reducer and the middleware chain: action functions, then any
+ * extra middleware (tests record what reaches the reducers), then metrics.
+ */
+export function createAppStore(preloaded = initialState, ...extra: Middleware[]) {
+  const enhancer = composer()(applyMiddleware(thunk, ...extra, loggerYandex));
   const created = createStore(rootReducer, preloaded, enhancer);
   return created as typeof created & { dispatch: AppDispatch };
 }

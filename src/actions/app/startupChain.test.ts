@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Middleware } from 'redux';
 
 import { removeConnectionHooks } from '@/actions/app/connectionHooks';
 import { checkRatingApp, getRatingAppInfo } from '@/actions/app/ratingActions';
@@ -18,10 +17,8 @@ import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { pushTopics } from '@/services/push/pushTopics';
 import { initialState } from '@/store/initialState';
-import { loggerYandex } from '@/store/loggerYandex';
-import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/RootState';
-import type { AppDispatch } from '@/store/storeTypes';
+import { createAppStore } from '@/store/store';
 import { startStand, type TestStand } from '../../../stand/testing';
 
 // The connectivity monitor, counted: every stand switch must leave exactly one listener.
@@ -95,11 +92,7 @@ function makeStore(preloaded: Partial<RootState> = {}) {
     if (plain.type === 'INIT_REALM_SUCCESS') opened.push(plain.payload as never);
     return next(action);
   };
-  const store = createStore(
-    rootReducer,
-    { ...initialState, ...preloaded },
-    applyMiddleware(thunk, recorder, loggerYandex),
-  ) as unknown as { dispatch: AppDispatch; getState: () => RootState };
+  const store = createAppStore({ ...initialState, ...preloaded }, recorder);
   return { store, types, actions };
 }
 
