@@ -1,5 +1,5 @@
 import { Realm } from './Realm';
-import { RealmError } from './RealmError';
+import { RealmError, asRealmError } from './RealmError';
 import type { SchemaVersion } from './SchemaVersion';
 import type { SqlConnection, SqlDriver } from './drivers/SqlDriver';
 import { type RegistryV10 } from './schemas/v10/schemaV10';
@@ -83,10 +83,9 @@ async function stepUp(
   let stored: number;
   try {
     const header = await readHeader(connection);
-    if (header.version === 0 && header.objects > 0) {
-      throw new RealmError('unknown-format', `${path} is a database of another application`);
-    }
-    if (header.version !== 0 && header.applicationId !== APPLICATION_ID) {
+    // An unversioned file must be empty; a versioned one must carry this application's mark.
+    const foreign = header.version === 0 ? header.objects > 0 : header.applicationId !== APPLICATION_ID;
+    if (foreign) {
       throw new RealmError('unknown-format', `${path} is a database of another application`);
     }
     if (header.version > version) {
@@ -102,7 +101,7 @@ async function stepUp(
     stored = header.version;
     if (stored > 0) await verifyLayout(connection, schemas[stored - 1]);
   } catch (error) {
-    throw error instanceof RealmError ? error : unreadable(path, error);
+    throw unreadable(path, error);
   }
 
   if (stored === 0) {
@@ -121,7 +120,7 @@ async function stepUp(
   }
 }
 
+/** An engine failure on opening or reading the file; a typed error passes as it is. */
 function unreadable(path: string, error: unknown): RealmError {
-  const reason = error instanceof Error ? error.message : String(error);
-  return new RealmError('unreadable-file', `${path} cannot be read as a database: ${reason}`, error);
+  return asRealmError(error, 'unreadable-file', `${path} cannot be read as a database`);
 }
