@@ -63,8 +63,9 @@ export class NewRealm {
   async update(object: MigrationObject, changes: MigrationObject): Promise<void> {
     const ref = refOf(object);
     if (!ref) throw new RealmError('invalid-value', 'only objects read through the migration can be changed');
-    await this.step.beforeWrite(tableTypeOf(this.engine.schema, ref.type), Object.keys(changes));
-    await this.engine.updateObject(object, changes);
+    const type = tableTypeOf(this.engine.schema, ref.type);
+    await this.step.beforeWrite(type, Object.keys(changes));
+    await this.engine.updateRow(type, ref.rowId, changes);
   }
 
   /** Sets properties of every object of a type. */

@@ -199,12 +199,9 @@ export class StoreEngine {
     return sql;
   }
 
-  /** Sets properties of one stored object, found by where it was read from. */
-  async updateObject(object: unknown, changes: PlainRecord): Promise<void> {
-    const ref = refOf(object);
-    if (!ref) throw new RealmError('invalid-value', 'only objects read from the database can be changed');
-    const type = tableTypeOf(this.schema, ref.type);
-    await this.update(type, changes, ' WHERE "_id" = ?', [ref.rowId]);
+  /** Sets properties of one stored object, found by the row it was read from. */
+  async updateRow(type: CompiledType, rowId: number, changes: PlainRecord): Promise<void> {
+    await this.update(type, changes, ' WHERE "_id" = ?', [rowId]);
   }
 
   /** Sets properties of every object of a type. */
