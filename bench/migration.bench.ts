@@ -8,6 +8,7 @@ import type { Benchmark } from './Benchmark';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { openRealm, openRealmAt } from '@/database/openRealm';
 import { schemesArray } from '@/database/schemesArray';
+import { quoteIdent } from '@/database/storage/sql';
 import { UpdateMode } from '@/database/UpdateMode';
 
 // A version-1 file of 10,000 objects stepped up to version 10, against the least any store must
@@ -196,10 +197,6 @@ let floorFile = '';
 /** Per table of version 10: its columns and its rows as stored. */
 let rowsAtTen: { table: string; columns: string[]; rows: unknown[][] }[] = [];
 
-function quote(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
-}
-
 // Both sides copy both start files, so that the copying weighs the same on each.
 function freshCopies(): void {
   fs.copyFileSync(versionOne, projectFile);
@@ -233,7 +230,7 @@ const benchmark: Benchmark = {
       }[]
     ).map((t) => t.name);
     rowsAtTen = tables.map((table) => {
-      const statement = db.prepare(`SELECT * FROM ${quote(table)} ORDER BY "_id"`).raw(true);
+      const statement = db.prepare(`SELECT * FROM ${quoteIdent(table)} ORDER BY "_id"`).raw(true);
       const names = statement.columns().map((c) => c.name);
       const keep = names.map((_, i) => i).filter((i) => names[i] !== '_id');
       const rows = (statement.all() as unknown[][]).map((row) => keep.map((i) => row[i]));
@@ -241,7 +238,7 @@ const benchmark: Benchmark = {
     });
     const stored = rowsAtTen.reduce((sum, t) => sum + t.rows.length, 0);
     if (stored !== TOTAL) throw new Error(`version 10 holds ${stored} objects, not ${TOTAL}`);
-    for (const table of tables) db.exec(`DELETE FROM ${quote(table)}`);
+    for (const table of tables) db.exec(`DELETE FROM ${quoteIdent(table)}`);
     db.exec('VACUUM');
     db.close();
   },
@@ -255,7 +252,7 @@ const benchmark: Benchmark = {
     const db = new Database(floorFile);
     const inserts = rowsAtTen.map(({ table, columns, rows }) => ({
       statement: db.prepare(
-        `INSERT INTO ${quote(table)} (${columns.map(quote).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        `INSERT INTO ${quoteIdent(table)} (${columns.map(quoteIdent).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
       ),
       rows,
     }));

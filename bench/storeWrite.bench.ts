@@ -8,6 +8,7 @@ import type { Benchmark } from './Benchmark';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { openRealm } from '@/database/openRealm';
 import type { Realm } from '@/database/Realm';
+import { quoteIdent } from '@/database/storage/sql';
 import { UpdateMode } from '@/database/UpdateMode';
 
 // 1,000 create-or-update calls in one write transaction of an open database, the way the actions
@@ -230,17 +231,13 @@ const layouts: Record<string, { key: string; columns: Columns }> = {
   ViewedPurchase: { key: 'id', columns: [...as(text, 'id'), ...as(date, 'date')] },
 };
 
-function quote(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
-}
-
 /** An upsert of every column the writer gives; `modified` leaves rows whose values all match. */
 function upsertSql(type: string, mode: UpdateMode): string {
   const { key, columns } = layouts[type];
-  const names = columns.map(([c]) => quote(c));
-  const updated = columns.filter(([c]) => c !== key).map(([c]) => quote(c));
-  let sql = `INSERT INTO ${quote(type)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-  sql += ` ON CONFLICT(${quote(key)}) DO UPDATE SET ${updated.map((c) => `${c} = excluded.${c}`).join(', ')}`;
+  const names = columns.map(([c]) => quoteIdent(c));
+  const updated = columns.filter(([c]) => c !== key).map(([c]) => quoteIdent(c));
+  let sql = `INSERT INTO ${quoteIdent(type)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  sql += ` ON CONFLICT(${quoteIdent(key)}) DO UPDATE SET ${updated.map((c) => `${c} = excluded.${c}`).join(', ')}`;
   if (mode === UpdateMode.Modified)
     sql += ` WHERE ${updated.map((c) => `${c} IS NOT excluded.${c}`).join(' OR ')}`;
   return sql;
@@ -280,10 +277,10 @@ function floorUpserts(list: readonly Call[]): void {
 function tableRows(file: string): string {
   const check = new Database(file, { readonly: true });
   const out = Object.keys(layouts).map((type) => {
-    const names = layouts[type].columns.map(([c]) => quote(c)).join(', ');
+    const names = layouts[type].columns.map(([c]) => quoteIdent(c)).join(', ');
     return JSON.stringify(
       check
-        .prepare(`SELECT ${names} FROM ${quote(type)} ORDER BY ${quote(layouts[type].key)}`)
+        .prepare(`SELECT ${names} FROM ${quoteIdent(type)} ORDER BY ${quoteIdent(layouts[type].key)}`)
         .raw(true)
         .all(),
     );
