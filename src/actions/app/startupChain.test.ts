@@ -399,6 +399,53 @@ describe('rating prompt', () => {
     expect(navigate()).not.toHaveBeenCalled();
   });
 
+  const DAY = 24 * 3600;
+  test.each([
+    ['no delay', 0],
+    ['five seconds', 5],
+    ['35 days, beyond the platform timer', 35 * DAY],
+    ['a year', 365 * DAY],
+  ])('a delay of %s: the prompt opens when it has passed, not before', (_name, delay) => {
+    jest.useFakeTimers();
+    try {
+      const { store } = makeStore({
+        profile,
+        app: {
+          ...initialState.app,
+          requestAppRating: true,
+          frequencyAppRating: 60,
+          delayInitialAppRating: delay,
+        },
+      });
+      store.dispatch(checkRatingApp());
+      if (delay > 0) jest.advanceTimersByTime(delay * 1000 - 1);
+      expect(navigate()).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(navigate().mock.calls).toEqual([['RatingAppStack']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['negative', { json: { data: { requestAppRating: true, delay: -1, frequency: 60 }, error: null } }],
+    ['a text', { json: { data: { requestAppRating: true, delay: '5', frequency: 60 }, error: null } }],
+    ['missing', { json: { data: { requestAppRating: true, frequency: 60 }, error: null } }],
+    ['null', { json: { data: { requestAppRating: true, delay: null, frequency: 60 }, error: null } }],
+    [
+      'infinite',
+      {
+        text: '{"data":{"requestAppRating":true,"delay":1e400,"frequency":60},"error":null}',
+      },
+    ],
+  ])('a delay that is %s is an error and opens nothing', async (_name, answer) => {
+    await stand.script({ path: 'api/mobile/orders/1010/app-rating', ...answer });
+    const { store, types } = makeStore({ profile });
+    await store.dispatch(getRatingAppInfo());
+    expect(types).toEqual(['GET_RATING_APP_START', 'GET_RATING_APP_ERROR']);
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['no user token: nothing is asked', null, {}, ['GET_RATING_APP_START'], 0],
     ['a token that is not JSON: nothing is asked', 'not json', {}, ['GET_RATING_APP_START'], 0],
