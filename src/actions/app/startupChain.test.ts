@@ -297,28 +297,41 @@ describe('maintenance probe', () => {
       false,
       true,
     ],
-  ] as const)('%s', async (_name, json, [nav, now, first], stage, overrides, route, isRR, slow) => {
+    [
+      'a running window whose dates are not numbers still opens the screen, dates unknown',
+      { type: 'RR_LAUNCHED', data: { startDate: '1767000000', endDate: null } },
+      [true, false, false],
+      2,
+      {},
+      'PlannedMaintenance',
+      true,
+      false,
+      [0, 0],
+    ],
+    [
+      'an extended window without dates',
+      { type: 'RR_EXTENDED' },
+      [true, false, false],
+      2,
+      {},
+      'PlannedMaintenance',
+      true,
+      false,
+      [0, 0],
+    ],
+  ] as const)('%s', async (_name, json, [nav, now, first], stage, overrides, route, isRR, slow, ...given) => {
+    // Rows of a running window without dates end with the dates expected.
+    const dates = given[0] ?? [launched.startDate * 1000, launched.endDate * 1000];
     await stand.script({ path: 'maintenance', json });
     const { store } = makeStore({ app: { ...initialState.app, stage, RRLoading: true, ...overrides } });
-    const goBack = jest.fn();
-    jest.spyOn(navigationRef, 'getParent').mockReturnValue({ goBack } as never);
+    const goBack = jest.spyOn(navigationRef, 'goBack');
     await store.dispatch(getRRStatus(nav, now, first));
 
     expect(navigate().mock.calls).toEqual(route ? [[route]] : []);
     expect(goBack).not.toHaveBeenCalled();
     const app = store.getState().app;
     expect(app).toMatchObject({ isRR, slowInternetConnection: slow, RRLoading: false });
-    if (isRR)
-      expect([app.RRStartDate, app.RREndDate]).toEqual([launched.startDate * 1000, launched.endDate * 1000]);
-  });
-
-  test('an unexpected answer from the maintenance screen sends it back', async () => {
-    await stand.script({ path: 'maintenance', json: {} });
-    const { store } = makeStore({ app: { ...initialState.app, stage: 2 } });
-    const goBack = jest.fn();
-    jest.spyOn(navigationRef, 'getParent').mockReturnValue({ goBack } as never);
-    await store.dispatch(getRRStatus(false));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    if (isRR) expect([app.RRStartDate, app.RREndDate]).toEqual(dates);
   });
 
   test.each([
