@@ -587,6 +587,52 @@ describe('stand switch', () => {
     expect(store.getState().app.server).toBe(R.servers[0].url);
   });
 
+  test('the topic comes from the stand list, whatever the caller hands in', async () => {
+    const { store, types } = await started();
+    const from = types.length;
+    await store.dispatch(setServer({ url: R.servers[2].url, topic: 'topic-of-someone-else' }));
+    const app = store.getState().app;
+    expect(app).toMatchObject({ server: R.servers[2].url, topic: R.servers[2].topic });
+    const rows = await app.database!.objects('Settings').all();
+    expect(rows.find((r) => r.key === 'topic')?.value).toBe(R.servers[2].topic);
+    await until(chainSettled(types, from), 'the chain');
+  });
+
+  test('a stored stand without a topic row takes its own topic', async () => {
+    const seeded = await openRealm(nodeDriver, file);
+    await seeded.write((tx) => tx.create('Settings', { key: 'server', value: R.servers[5].url }));
+    await seeded.close();
+    const { store, types } = makeStore();
+    await store.dispatch(initRealm());
+    await until(chainSettled(types), 'the chain');
+    expect(store.getState().app).toMatchObject({ server: R.servers[5].url, topic: R.servers[5].topic });
+    expect(memoryTopics.calls).toEqual([{ op: 'subscribe', topic: R.servers[5].topic }]);
+  });
+
+  test('five switches at once run one after another: one handle left open, one chain on the last stand', async () => {
+    const { store, types } = await started();
+    const first = store.getState().app.database!;
+    types.length = 0;
+    const picks = [1, 2, 3, 4, 5].map((i) => R.servers[i]);
+    await Promise.all(picks.map((stand) => store.dispatch(setServer(stand))));
+    await until(chainSettled(types, types.lastIndexOf('SET_SERVER_SUCCESS')), 'the last chain');
+    await until(() => mockListeners.size === 1, 'the listener');
+
+    expect(types.filter((t) => t === 'SET_SERVER_ERROR')).toEqual([]);
+    const successes = types.filter((t) => t.startsWith('SET_SERVER_'));
+    expect(successes).toEqual(picks.flatMap(() => ['SET_SERVER_START', 'SET_SERVER_SUCCESS']));
+    const handles = [first, ...opened.slice(1)];
+    expect(handles).toHaveLength(6);
+    expect(handles.map((h) => h.isClosed)).toEqual([true, true, true, true, true, false]);
+    expect(store.getState().app.database).toBe(handles[5]);
+    expect(store.getState().app).toMatchObject({ server: R.servers[5].url, topic: R.servers[5].topic });
+    const rows = await store.getState().app.database!.objects('Settings').all();
+    expect(rows.map((r) => [r.key, r.value])).toEqual([
+      ['server', R.servers[5].url],
+      ['topic', R.servers[5].topic],
+    ]);
+  });
+
   test('after ten switches each connectivity report and each answer is handled once', async () => {
     const { store, types } = await started();
     for (let i = 1; i <= 10; i++) {
