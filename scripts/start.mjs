@@ -32,6 +32,13 @@ for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 }
 process.on('exit', () => stopGroup('SIGKILL'));
 
+// `npm start` runs this under a shell that may die of the signal without passing it on: when
+// this process is orphaned, stop as if it had been signalled.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+}, 500).unref();
+
 const build = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], 'inherit');
 build.on('exit', (code, signal) => {
   if (stopping || code !== 0) process.exit(code ?? (signal ? 1 : 0));
