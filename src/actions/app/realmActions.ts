@@ -3,12 +3,14 @@ import { startupSteps } from '@/actions/app/startupSteps';
 import { settings } from '@/config/settings';
 import { getDatabaseLocation } from '@/database/databaseLocation';
 import { openRealm, type AppRealm } from '@/database/openRealm';
+import { RealmError } from '@/database/RealmError';
 import { R } from '@/resources/R';
 import { pushTopics } from '@/services/push/pushTopics';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { dataError } from '@/store/dataError';
 import { MessageNotification } from '@/store/MessageNotification';
+import { messageCodes } from '@/store/messageCodes';
 import { RESET_APP } from '@/store/rootReducer';
 import type { AppThunk } from '@/store/storeTypes';
 
@@ -31,7 +33,12 @@ export function initRealm(): AppThunk<Promise<void>> {
       realm = await openRealm(driver, path);
     } catch (error) {
       dispatch(dataError(T.INIT_REALM_ERROR, error));
-      MessageNotification({ code: T.INIT_REALM_ERROR, action: () => void dispatch(initRealm()) });
+      // Another window holding the database is the user's to end, so it has its own text.
+      const held = error instanceof RealmError && error.code === 'held-elsewhere';
+      MessageNotification({
+        code: held ? messageCodes.DATABASE_HELD_ELSEWHERE_ERROR : T.INIT_REALM_ERROR,
+        action: () => void dispatch(initRealm()),
+      });
       return;
     }
     usageMetrics.activateWithApiKey(settings.metricsApiKey);

@@ -11,7 +11,9 @@ import { getRRStatus, hideRRnotification } from '@/actions/app/stageActions';
 import { checkVersion } from '@/actions/app/versionActions';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
+import { heldElsewhere } from '@/database/drivers/heldElsewhere';
 import { openRealm } from '@/database/openRealm';
+import type { RealmError } from '@/database/RealmError';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
@@ -29,9 +31,11 @@ jest.mock('@/services/connectivity/connectivity', () => ({
     return () => mockListeners.delete(listener);
   },
 }));
-const mockAlerts: { title: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
+const mockAlerts: { title: string; text: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
 jest.mock('react-native', () => ({
-  Alert: { alert: (title: string, _text: string, buttons: never[]) => mockAlerts.push({ title, buttons }) },
+  Alert: {
+    alert: (title: string, text: string, buttons: never[]) => mockAlerts.push({ title, text, buttons }),
+  },
 }));
 
 let stand: TestStand;
@@ -182,6 +186,36 @@ describe('start-up chain', () => {
     expect(rows.map((r) => r.value)).toEqual(storedAfter);
     const maintenance = (await stand.requests()).find((r) => r.path === 'maintenance');
     expect(`${stand.origin}/stand${maintenance?.stand}/`).toBe(expected.url);
+  });
+
+  test('a database held by another window: its own kind and text, and the retry opens it once freed', async () => {
+    let held = true;
+    setDatabaseLocation({
+      path: file,
+      driver: {
+        // As the browser's engine fails while another tab holds the file.
+        open: async (at) => {
+          if (!held) return nodeDriver.open(at);
+          const refusal = Object.assign(new Error('Access Handles cannot be created'), {
+            name: 'NoModificationAllowedError',
+          });
+          throw heldElsewhere(refusal, at) ?? refusal;
+        },
+      },
+    });
+    const { store, types, actions } = makeStore();
+    await store.dispatch(initRealm());
+
+    expect(types).toEqual(['INIT_REALM_START', 'INIT_REALM_ERROR']);
+    const { error } = actions[1].payload as { error: RealmError };
+    expect(error).toMatchObject({ code: 'held-elsewhere' });
+    expect(mockAlerts.map((a) => [a.title, a.text])).toEqual([
+      ['Ошибка', R.string.messageNotification.messageCodeDatabaseHeldElsewhereError.text],
+    ]);
+    held = false;
+    mockAlerts[0].buttons[1].onPress?.();
+    await until(chainSettled(types), 'the retried chain');
+    expect(store.getState().app.database).not.toBeNull();
   });
 
   test('a file that is not a database: the error alert with a retry, the file left as it was', async () => {
