@@ -81,12 +81,17 @@ async function closeAll() {
   for (const realm of opened.splice(0)) if (!realm.isClosed) await realm.close();
 }
 
-/** A store built like the app's, that also keeps the type of every plain action it saw. */
+/**
+ * A store built like the app's, that also keeps the type of every plain action it saw, but for
+ * the connection notice that the HTTP client sends after every answer (these tests follow the
+ * actions' own steps).
+ */
 function makeStore(preloaded: Partial<RootState> = {}) {
   const types: string[] = [];
   const actions: { type: string; payload?: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const plain = action as { type: string; payload?: unknown };
+    if (plain.type === 'SET_CONNECT_STATUS') return next(action);
     types.push(plain.type);
     actions.push(plain);
     if (plain.type === 'INIT_REALM_SUCCESS') opened.push(plain.payload as never);
