@@ -12,6 +12,7 @@ import { checkVersion } from '@/actions/app/versionActions';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { openRealm } from '@/database/openRealm';
+import { ActualRealmVersion } from '@/database/schemesArray';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
@@ -124,7 +125,7 @@ const pathsOf = async () =>
 const navigate = () => navigationRef.navigate as unknown as jest.Mock;
 
 describe('start-up chain', () => {
-  test('a new installation: database opened at version 10, then the steps in order against the first stand', async () => {
+  test('a new installation: database opened at the current version, then the steps in order against the first stand', async () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
@@ -148,7 +149,7 @@ describe('start-up chain', () => {
       stage: 2,
       RRLoading: false,
     });
-    expect(app.database?.schemaVersion).toBe(10);
+    expect(app.database?.schemaVersion).toBe(ActualRealmVersion);
     expect(memoryTopics.calls).toEqual([{ op: 'subscribe', topic: R.servers[0].topic }]);
     expect(await pathsOf()).toEqual(
       expect.arrayContaining(['1:maintenance', '1:api/mobile/orders/1010/app-rating', '0:store/lookup']),
