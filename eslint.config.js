@@ -52,6 +52,41 @@ module.exports = defineConfig([
       ]
     : []),
   {
+    // The services know no store: the store's set-up hands them what they report to.
+    files: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/**', '**/src/store/**', '../../store/**'],
+              message: 'Services know no store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Old schema versions are frozen copies: each defines its own types and imports no other version.
+    files: ['src/database/schemas/v*/**'],
+    ignores: ['src/database/schemas/v10/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../v*', '../v*/**', '@/database/schemas/**'],
+              message: 'An old version defines its own types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Development tools print to the terminal on purpose.
     files: ['stand/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**'],
     rules: { 'no-console': 'off' },
