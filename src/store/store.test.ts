@@ -1,37 +1,17 @@
-import { startStand, type TestStand } from '../../stand/testing';
-
 import { settings } from '@/config/settings';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { readEnvelope } from '@/services/apiClient/readEnvelope';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
+import { PROBE_PATH, probeStand } from '@/testing/probeStand';
 import { createAppStore, store } from '@/store/store';
 
 // The store and the HTTP client together: the store's set-up tells the client whom to tell of
 // an answer, so each answer reaches the store as one SET_CONNECT_STATUS.
 
-let stand: TestStand;
-const PATH = 'api/mobile/test/probe';
-const url = () => `${settings.standUrls[0]}${PATH}`;
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await metricsCollector.flush();
-  await stand.stop();
-});
-beforeEach(async () => {
-  await metricsCollector.flush();
-  await stand.reset();
-  metricsCollector.clearRecorded();
-});
-
-const connectStatusEvents = () =>
-  metricsCollector.recorded().filter((r) => r.kind === 'event' && r.name === 'SET_CONNECT_STATUS');
-
-// The probe path has no route of its own, so a scripted answer states its status.
-const ok = (answer: Parameters<TestStand['script']>[0]) => stand.script({ status: 200, ...answer });
+const probe = probeStand();
+const { url, ok, connectStatusEvents } = probe;
+const PATH = PROBE_PATH;
 
 test('a 2xx answer clears the slow flag once, before the caller sees it, even when already clear', async () => {
   await ok({ path: PATH, times: 2, json: { data: { n: 1 }, error: null } });
@@ -67,8 +47,8 @@ test('a thunk reaches the stand, and what the collector gets has no push token o
   });
   await metricsCollector.flush();
 
-  expect((await stand.requests()).map((r) => r.query.token)).toEqual([SECRET]);
-  const collected = await stand.metrics();
+  expect((await probe.stand.requests()).map((r) => r.query.token)).toEqual([SECRET]);
+  const collected = await probe.stand.metrics();
   expect(collected.map((r) => r.name)).toEqual([
     'INIT_PUSH_NOTIFICATION_TOKEN',
     'SET_CONNECT_STATUS',

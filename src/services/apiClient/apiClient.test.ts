@@ -1,34 +1,13 @@
-import { startStand, type TestStand } from '../../../stand/testing';
-
-import { settings } from '@/config/settings';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { readEnvelope } from '@/services/apiClient/readEnvelope';
 import { repeatedKeys } from '@/services/apiClient/repeatedKeys';
-import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
+import { PROBE_PATH, probeStand } from '@/testing/probeStand';
+import type { TestStand } from '../../../stand/testing';
 
-let stand: TestStand;
-const PATH = 'api/mobile/test/probe';
-const url = () => `${settings.standUrls[0]}${PATH}`;
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await metricsCollector.flush();
-  await stand.stop();
-});
-beforeEach(async () => {
-  await metricsCollector.flush();
-  await stand.reset();
-  metricsCollector.clearRecorded();
-});
-
-const connectStatusEvents = () =>
-  metricsCollector.recorded().filter((r) => r.kind === 'event' && r.name === 'SET_CONNECT_STATUS');
-
-// The probe path has no route of its own, so a scripted answer states its status.
-const ok = (answer: Parameters<TestStand['script']>[0]) => stand.script({ status: 200, ...answer });
+const probe = probeStand();
+const { url, ok, connectStatusEvents } = probe;
+const PATH = PROBE_PATH;
 
 async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
   try {
@@ -49,7 +28,7 @@ test('every request carries Cache-Control: no-cache; lists go as repeated keys; 
   });
   expect(got.request.responseURL).toContain('regions=77&regions=50');
   await apiClient.post(url(), { token: 't', typeList: [1] });
-  const log = await stand.requests();
+  const log = await probe.stand.requests();
   expect(log.map((r) => [r.method, r.headers['cache-control']])).toEqual([
     ['GET', 'no-cache'],
     ['POST', 'no-cache'],
