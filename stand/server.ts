@@ -75,7 +75,8 @@ function send(res: Response, answer: StandAnswer): void {
   if (answer.text !== undefined) {
     res.type(answer.headers?.['Content-Type'] ?? 'text/plain; charset=utf-8').send(answer.text);
   } else if (answer.json !== undefined) {
-    res.json(answer.json);
+    // A scripted JSON body over a text route must not keep the route's text type.
+    res.type('application/json').json(answer.json);
   } else {
     res.end();
   }

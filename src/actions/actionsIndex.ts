@@ -1,5 +1,8 @@
 import { appAction } from '@/actions/appAction';
+import { knowledgeBaseAction } from '@/actions/knowledgeBase';
+import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
 import { messageAction } from '@/actions/messageAction';
+import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profileAction';
 
 /**
@@ -14,6 +17,9 @@ export const actionsIndex = {
   appAction,
   profileAction,
   messageAction,
+  newsAction,
+  knowledgeBaseFavoriteAction,
+  knowledgeBaseAction,
 };
 
 export type ActionsIndex = typeof actionsIndex;

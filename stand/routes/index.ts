@@ -1,5 +1,12 @@
 import type { RouteModule } from '../types';
+import { knowledgeBaseRoutes } from './knowledgeBase';
+import { newsRoutes } from './news';
 import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
-export const routeModules: RouteModule[] = [serviceRoutes, storeLookupRoutes];
+export const routeModules: RouteModule[] = [
+  serviceRoutes,
+  storeLookupRoutes,
+  newsRoutes,
+  knowledgeBaseRoutes,
+];
