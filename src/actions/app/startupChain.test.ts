@@ -14,6 +14,7 @@ import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { heldElsewhere } from '@/database/drivers/heldElsewhere';
 import { openRealm } from '@/database/openRealm';
 import type { RealmError } from '@/database/RealmError';
+import { ActualRealmVersion } from '@/database/schemesArray';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
@@ -85,12 +86,17 @@ async function closeAll() {
   for (const realm of opened.splice(0)) if (!realm.isClosed) await realm.close();
 }
 
-/** A store built like the app's, that also keeps the type of every plain action it saw. */
+/**
+ * A store built like the app's, that also keeps the type of every plain action it saw, but for
+ * the connection notice that the HTTP client sends after every answer (these tests follow the
+ * actions' own steps).
+ */
 function makeStore(preloaded: Partial<RootState> = {}) {
   const types: string[] = [];
   const actions: { type: string; payload?: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const plain = action as { type: string; payload?: unknown };
+    if (plain.type === 'SET_CONNECT_STATUS') return next(action);
     types.push(plain.type);
     actions.push(plain);
     if (plain.type === 'INIT_REALM_SUCCESS') opened.push(plain.payload as never);
@@ -123,7 +129,7 @@ const pathsOf = async () =>
 const navigate = () => navigationRef.navigate as unknown as jest.Mock;
 
 describe('start-up chain', () => {
-  test('a new installation: database opened at version 10, then the steps in order against the first stand', async () => {
+  test('a new installation: database opened at the current version, then the steps in order against the first stand', async () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
@@ -147,7 +153,7 @@ describe('start-up chain', () => {
       stage: 2,
       RRLoading: false,
     });
-    expect(app.database?.schemaVersion).toBe(10);
+    expect(app.database?.schemaVersion).toBe(ActualRealmVersion);
     expect(memoryTopics.calls).toEqual([{ op: 'subscribe', topic: R.servers[0].topic }]);
     expect(await pathsOf()).toEqual(
       expect.arrayContaining(['1:maintenance', '1:api/mobile/orders/1010/app-rating', '0:store/lookup']),

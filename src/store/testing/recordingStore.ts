@@ -5,11 +5,16 @@ import type { RootState } from '@/store/RootState';
 import type { StoreAction } from '@/store/StoreAction';
 import { createAppStore } from '@/store/store';
 
-/** A store built like the app's that also keeps every plain action that reached its reducers. */
+/**
+ * A store built like the app's that also keeps every plain action that reached its reducers, but
+ * for the connection notice that the HTTP client sends this store after every answer: the tests
+ * follow the actions' own steps.
+ */
 export function recordingStore(preloaded: Partial<RootState> = {}) {
   const actions: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
+    const plain = action as StoreAction;
+    if (plain.type !== 'SET_CONNECT_STATUS') actions.push(plain);
     return next(action);
   };
   const store = createAppStore({ ...initialState, ...preloaded }, recorder);
