@@ -1,4 +1,5 @@
-import { Query, type QueryRunner, objectByKey } from './Query';
+import { ObjectReader } from './ObjectReader';
+import { Query } from './Query';
 import { RealmError } from './RealmError';
 import type { DeleteTarget } from './RealmTransaction';
 import { UpdateMode } from './UpdateMode';
@@ -19,44 +20,40 @@ export type MigrationObject = PlainRecord;
  */
 export type MigrationFunction = (oldRealm: OldRealm, newRealm: NewRealm) => Promise<void>;
 
-const direct = (engine: StoreEngine): QueryRunner => ({ read: (task) => task(engine) });
-
 /** The file as it stood before the step: read only. */
-export class OldRealm {
+export class OldRealm extends ObjectReader {
   /** @internal */
-  constructor(private readonly engine: StoreEngine) {}
+  constructor(private readonly engine: StoreEngine) {
+    super(engine.schema);
+  }
 
   get schemaVersion(): number {
     return this.engine.schema.version;
   }
 
-  objects(type: string): Query<MigrationObject> {
-    return Query.of(direct(this.engine), this.engine.schema, type);
-  }
-
-  objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
-    return objectByKey(direct(this.engine), this.engine.schema, type, key);
+  /** @internal Runs at once: the step's transaction orders its work. */
+  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+    return task(this.engine);
   }
 }
 
 /** The file after the step: its objects can be changed, created and deleted. */
-export class NewRealm {
+export class NewRealm extends ObjectReader {
   /** @internal */
   constructor(
     private readonly engine: StoreEngine,
     private readonly step: StepState,
-  ) {}
+  ) {
+    super(engine.schema);
+  }
 
   get schemaVersion(): number {
     return this.engine.schema.version;
   }
 
-  objects(type: string): Query<MigrationObject> {
-    return Query.of(direct(this.engine), this.engine.schema, type);
-  }
-
-  objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
-    return objectByKey(direct(this.engine), this.engine.schema, type, key);
+  /** @internal Runs at once: the step's transaction orders its work. */
+  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+    return task(this.engine);
   }
 
   /** Sets properties of one object read through this handle. */

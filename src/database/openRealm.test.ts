@@ -10,8 +10,7 @@ import {
   fixtureData,
 } from './__fixtures__/fixtureData';
 import { nodeDriver } from './drivers/nodeDriver';
-import { openRealm, openRealmAt } from './openRealm';
-import type { Realm } from './Realm';
+import { type AppRealm, openRealm, openRealmAt } from './openRealm';
 import type { SchemaVersion } from './SchemaVersion';
 import { schemaV10 } from './schemas/v10/schemaV10';
 import { schemesArray } from './schemesArray';
@@ -43,7 +42,7 @@ function storedVersion(file: string): number {
   return version;
 }
 
-async function readAll(realm: Realm): Promise<Record<string, unknown[]>> {
+async function readAll(realm: AppRealm): Promise<Record<string, unknown[]>> {
   const all: Record<string, unknown[]> = {};
   for (const type of schemaV10) {
     if (['ProfileRegion', 'ProfileStatus', 'PlacingWay', 'Organization'].includes(type.schema.name)) continue;

@@ -23,7 +23,17 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
+/** What lies at a database path before it is opened. */
+export interface FileState {
+  readonly exists: boolean;
+  readonly bytes: number;
+}
+
 export interface SqlDriver {
   /** Opens the database file, creating an empty one when it is missing. */
   open(path: string): Promise<SqlConnection>;
+  /** The file at the path before it is opened; null where the platform cannot tell. */
+  stat(path: string): Promise<FileState | null>;
+  /** Deletes a closed database file with its journal; a missing file is no error. */
+  remove(path: string): Promise<void>;
 }

@@ -1,6 +1,11 @@
-import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
-import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import type { FileState, SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
 
 /**
  * expo-sqlite on the phone and in the web build. Only the asynchronous API is used: the
@@ -57,5 +62,17 @@ export const expoDriver: SqlDriver = {
     // One connection of our own: the store's queue is the only way in.
     const db = await openDatabaseAsync(path, { useNewConnection: true });
     return new ExpoConnection(db);
+  },
+  // expo-sqlite gives no file size (on web the file lives in a pool of OPFS handles); the store
+  // then goes by SQLite's own page count.
+  async stat(): Promise<FileState | null> {
+    return null;
+  },
+  async remove(path: string): Promise<void> {
+    try {
+      await deleteDatabaseAsync(path);
+    } catch {
+      // Nothing to delete.
+    }
   },
 };

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 
-import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import type { FileState, SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
 
 /**
  * better-sqlite3 for Node (tests, benchmarks, scripts); never part of the app bundle. Its calls
@@ -42,5 +43,16 @@ class NodeConnection implements SqlConnection {
 export const nodeDriver: SqlDriver = {
   async open(path: string): Promise<SqlConnection> {
     return new NodeConnection(new Database(path));
+  },
+  async stat(path: string): Promise<FileState> {
+    try {
+      return { exists: true, bytes: fs.statSync(path).size };
+    } catch {
+      return { exists: false, bytes: 0 };
+    }
+  },
+  async remove(path: string): Promise<void> {
+    for (const file of [path, `${path}-journal`, `${path}-wal`, `${path}-shm`])
+      fs.rmSync(file, { force: true });
   },
 };

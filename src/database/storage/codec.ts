@@ -71,6 +71,9 @@ function toEpochMs(value: unknown): number | undefined {
   return undefined;
 }
 
+/** With the u flag a surrogate matches only where it is not half of a pair. */
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
 /**
  * One scalar in stored form: texts, numbers, and for booleans 0/1 in columns or true/false in JSON.
  * Texts take numbers and booleans as their text; numbers take numeric texts.
@@ -82,7 +85,13 @@ function encodeScalar(owner: string, p: CompiledProperty, value: unknown, json: 
   }
   switch (p.scalar) {
     case 'string':
-      if (typeof value === 'string') return value;
+      // A lone surrogate is no text: SQLite would store it as three replacement characters.
+      if (typeof value === 'string') {
+        if (LONE_SURROGATE.test(value)) {
+          throw new RealmError('invalid-value', `${owner}.${p.name}: the text holds a lone UTF-16 surrogate`);
+        }
+        return value;
+      }
       if (typeof value === 'number' || typeof value === 'boolean') return String(value);
       break;
     case 'int': {
