@@ -12,6 +12,7 @@ import {
 import { nodeDriver } from './drivers/nodeDriver';
 import { type AppRealm, openRealm, openRealmAt } from './openRealm';
 import type { SchemaVersion } from './SchemaVersion';
+import type { SqlDriver } from './drivers/SqlDriver';
 import { schemaV10 } from './schemas/v10/schemaV10';
 import { schemesArray } from './schemesArray';
 import { compileSchema } from './storage/compileSchema';
@@ -258,6 +259,26 @@ describe('opening', () => {
       }),
       'unknown-format',
     ],
+    ['a file of one byte', writeFile('one-byte.sqlite', (f) => fs.writeFileSync(f, 'x')), 'unreadable-file'],
+    [
+      'an empty database marked by another application',
+      writeFile('foreign-empty.sqlite', (f) => {
+        const db = new Database(f);
+        db.pragma('application_id = 1096041805');
+        db.close();
+      }),
+      'unknown-format',
+    ],
+    [
+      'a file of this application with a version below 0',
+      writeFile('negative.sqlite', (f) => {
+        fs.copyFileSync(path.join(fixtures, 'v9.sqlite'), f);
+        const db = new Database(f);
+        db.pragma('user_version = -1');
+        db.close();
+      }),
+      'unknown-format',
+    ],
     [
       'a file in a folder that does not exist',
       () => path.join(folder, 'missing', 'db.sqlite'),
@@ -268,5 +289,61 @@ describe('opening', () => {
     const before = fs.existsSync(file) ? fs.readFileSync(file) : null;
     await expect(openRealm(nodeDriver, file)).rejects.toMatchObject({ name: 'RealmError', code });
     expect(fs.existsSync(file) ? fs.readFileSync(file) : null).toEqual(before);
+  });
+
+  /** The node driver, noting every statement without parameters (transaction control among them). */
+  const noting = (log: string[]): SqlDriver => ({
+    ...nodeDriver,
+    async open(file) {
+      const connection = await nodeDriver.open(file);
+      return {
+        execute: (sql) => {
+          log.push(sql);
+          return connection.execute(sql);
+        },
+        run: (sql, params) => connection.run(sql, params),
+        all: (sql, params) => connection.all(sql, params),
+        close: () => connection.close(),
+      };
+    },
+  });
+
+  test.each<[string, number, () => Promise<string>]>([
+    ['a new file', 1, async () => path.join(folder, 'one-commit.sqlite')],
+    ['a file of version 4', 6, async () => copyOf(4)],
+    [
+      'a file of version 10',
+      0,
+      async () => {
+        const file = path.join(folder, 'reopened.sqlite');
+        await (await openRealm(nodeDriver, file)).close();
+        return file;
+      },
+    ],
+  ])('%s is brought to version 10 in %i commits', async (_name, commits, make) => {
+    const log: string[] = [];
+    const file = await make();
+    await (await openRealmAt(noting(log), file, schemesArray)).close();
+    expect(log.filter((sql) => sql === 'COMMIT')).toHaveLength(commits);
+    expect(storedVersion(file)).toBe(10);
+  });
+
+  test('a new file whose creation fails at a step is not left behind', async () => {
+    const file = path.join(folder, 'failed-install.sqlite');
+    const passed: number[] = [];
+    const failingV5: SchemaVersion[] = schemesArray.map((entry) => ({
+      ...entry,
+      migration: async (oldRealm, newRealm) => {
+        passed.push(newRealm.schemaVersion);
+        if (entry.schemaVersion === 5) throw new Error('interrupted');
+        await entry.migration?.(oldRealm, newRealm);
+      },
+    }));
+    await expect(openRealmAt(nodeDriver, file, failingV5)).rejects.toMatchObject({
+      code: 'migration-failed',
+      details: { fromVersion: 0, toVersion: 5 },
+    });
+    expect(passed).toEqual([2, 3, 4, 5]);
+    expect(fs.existsSync(file)).toBe(false);
   });
 });
