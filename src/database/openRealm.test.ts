@@ -346,4 +346,24 @@ describe('opening', () => {
     expect(passed).toEqual([2, 3, 4, 5]);
     expect(fs.existsSync(file)).toBe(false);
   });
+
+  test('a migration that stores objects in a new file still gets them stored, in the one commit', async () => {
+    const log: string[] = [];
+    const file = path.join(folder, 'seeded-install.sqlite');
+    const seeding: SchemaVersion[] = schemesArray.map((entry) =>
+      entry.schemaVersion === 3
+        ? {
+            ...entry,
+            migration: async (oldRealm, newRealm) => {
+              await entry.migration?.(oldRealm, newRealm);
+              await newRealm.create('Settings', { key: 'seeded', value: String(newRealm.schemaVersion) });
+            },
+          }
+        : entry,
+    );
+    const realm = await openRealmAt(noting(log), file, seeding);
+    expect(await realm.objects('Settings').all()).toEqual([{ key: 'seeded', value: '3' }]);
+    await realm.close();
+    expect([log.filter((sql) => sql === 'COMMIT').length, storedVersion(file)]).toEqual([1, 10]);
+  });
 });

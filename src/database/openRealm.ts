@@ -1,3 +1,4 @@
+import { StepState } from './MigrationRealms';
 import { Realm } from './Realm';
 import { RealmError, asRealmError } from './RealmError';
 import type { SchemaRegistry } from './ObjectSchema';
@@ -7,7 +8,9 @@ import { type RegistryV10 } from './schemas/v10/schemaV10';
 import { schemesArray } from './schemesArray';
 import { type CompiledSchema, compileSchema } from './storage/compileSchema';
 import { APPLICATION_ID, layOutFile, readHeader, verifyLayout } from './storage/fileLayout';
+import { EmptyConnection } from './storage/emptyConnection';
 import { inTransaction } from './storage/inTransaction';
+import { planStep } from './storage/planStep';
 import { applyStep, runStep, stepFailed } from './storage/runStep';
 import { StoreEngine } from './storage/StoreEngine';
 
@@ -132,7 +135,12 @@ async function stepUp(
   }
 }
 
-/** A new file: laid out at version 1 and stepped up to `version`, all in one transaction. */
+/**
+ * A new file, brought to `version` in one transaction. Every migration function still runs at its
+ * version; while none of them stores anything, they run over empty tables that need not exist, and
+ * only the tables of `version` are laid out. One that stores objects sends the creation the long
+ * way: laid out at version 1 and stepped up.
+ */
 async function createThrough(
   connection: SqlConnection,
   path: string,
@@ -140,19 +148,51 @@ async function createThrough(
   schemes: readonly SchemaVersion[],
   version: number,
 ): Promise<void> {
-  let reached = 0;
+  let failing = 1;
   try {
     await inTransaction(connection, async () => {
+      if (await passEmpty(schemas, schemes, version, (v) => (failing = v))) {
+        failing = version;
+        await layOutFile(connection, schemas[version - 1]);
+        return;
+      }
+      failing = 1;
       await layOutFile(connection, schemas[0]);
-      for (reached = 1; reached < version; reached++) {
-        await applyStep(connection, schemas[reached - 1], schemas[reached], schemes[reached].migration);
+      for (let v = 2; v <= version; v++) {
+        failing = v;
+        await applyStep(connection, schemas[v - 2], schemas[v - 1], schemes[v - 1].migration);
       }
     });
   } catch (error) {
-    const failed = stepFailed(0, Math.min(reached + 1, version), error);
+    const failed = stepFailed(0, failing, error);
     failed.message = `${path} could not be created: ${failed.message}`;
     throw failed;
   }
+}
+
+/** Runs the migration functions over an empty file; false when one of them stores something. */
+async function passEmpty(
+  schemas: CompiledSchema[],
+  schemes: readonly SchemaVersion[],
+  version: number,
+  onStep: (version: number) => void,
+): Promise<boolean> {
+  const empty = new EmptyConnection();
+  for (let v = 2; v <= version; v++) {
+    onStep(v);
+    const plan = planStep(schemas[v - 2], schemas[v - 1]);
+    const migration = schemes[v - 1].migration;
+    if (!migration) continue;
+    const state = new StepState(empty, plan);
+    try {
+      await migration(state.oldRealm, state.newRealm);
+    } catch (error) {
+      if (empty.wrote) return false;
+      throw error;
+    }
+    if (empty.wrote) return false;
+  }
+  return true;
 }
 
 /** An engine failure on opening or reading the file; a typed error passes as it is. */
