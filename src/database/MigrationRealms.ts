@@ -56,7 +56,10 @@ export class NewRealm extends ObjectReader {
     return task(this.engine);
   }
 
-  /** Sets properties of one object read through this handle. */
+  /**
+   * Sets properties of one object read through this handle, or through the old one: an object
+   * carried over by the step is the same stored object on both sides.
+   */
   async update(object: MigrationObject, changes: MigrationObject): Promise<void> {
     const ref = refOf(object);
     if (!ref) throw new RealmError('invalid-value', 'only objects read through the migration can be changed');

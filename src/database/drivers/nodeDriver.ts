@@ -9,6 +9,7 @@ import type { FileState, SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValu
  */
 class NodeConnection implements SqlConnection {
   private readonly statements = new Map<string, Database.Statement>();
+  private readonly columns = new WeakMap<Database.Statement, string[]>();
 
   constructor(private readonly db: Database.Database) {}
 
@@ -22,7 +23,23 @@ class NodeConnection implements SqlConnection {
   }
 
   async all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.prepare(sql).all(params) as SqlRow[];
+    const statement = this.prepare(sql);
+    let columns = this.columns.get(statement);
+    if (!columns) {
+      // Rows as arrays, made into records here: better-sqlite3 builds records slowly.
+      statement.raw(true);
+      columns = statement.columns().map((c) => c.name);
+      this.columns.set(statement, columns);
+    }
+    const rows = statement.all(params) as SqlValue[][];
+    const records = new Array<SqlRow>(rows.length);
+    for (let r = 0; r < rows.length; r++) {
+      const values = rows[r];
+      const record: { [column: string]: SqlValue } = {};
+      for (let c = 0; c < columns.length; c++) record[columns[c]] = values[c];
+      records[r] = record;
+    }
+    return records;
   }
 
   async close(): Promise<void> {
