@@ -9,7 +9,6 @@ import type { FileState, SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValu
  */
 class NodeConnection implements SqlConnection {
   private readonly statements = new Map<string, Database.Statement>();
-  private readonly columns = new WeakMap<Database.Statement, string[]>();
 
   constructor(private readonly db: Database.Database) {}
 
@@ -24,14 +23,11 @@ class NodeConnection implements SqlConnection {
 
   async all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     const statement = this.prepare(sql);
-    let columns = this.columns.get(statement);
-    if (!columns) {
-      // Rows as arrays, made into records here: better-sqlite3 builds records slowly.
-      statement.raw(true);
-      columns = statement.columns().map((c) => c.name);
-      this.columns.set(statement, columns);
-    }
+    // Rows as arrays, made into records here: better-sqlite3 builds records slowly. The columns
+    // are asked after the run, as a schema change re-prepares the statement when it runs.
+    statement.raw(true);
     const rows = statement.all(params) as SqlValue[][];
+    const columns = statement.columns().map((c) => c.name);
     const records = new Array<SqlRow>(rows.length);
     for (let r = 0; r < rows.length; r++) {
       const values = rows[r];
