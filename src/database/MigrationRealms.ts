@@ -104,6 +104,7 @@ export class NewRealm extends ObjectReader {
  */
 export class StepState {
   private readonly snapshots = new Set<string>();
+  private readonly settled = new Set<string>();
   readonly oldRealm: OldRealm;
   readonly newRealm: NewRealm;
 
@@ -117,6 +118,10 @@ export class StepState {
 
   /** @internal Copies tables aside before a change the old objects must not see. */
   async beforeWrite(type: CompiledType, properties: readonly string[] | null): Promise<void> {
+    // A migration writes the same properties of many objects: each kind of write is settled once.
+    const kind = `${type.name}\u0000${properties === null ? '*' : properties.join('\u0000')}`;
+    if (this.settled.has(kind)) return;
+    this.settled.add(kind);
     const touched = new Set<CompiledType>();
     const fresh = this.plan.freshProperties.get(type.name);
     if (properties === null || properties.some((name) => !fresh?.has(name))) touched.add(type);

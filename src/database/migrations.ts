@@ -51,6 +51,8 @@ export const migrationFunctionV7: MigrationFunction = async (_oldRealm, newRealm
   });
 };
 
+const sopById = new Map(oldSop.map((row) => [row.id, row]));
+
 /** Legacy placing-way identifiers become placing-way records; unknown identifiers are dropped. */
 export const migrationFunctionV8: MigrationFunction = async (oldRealm, newRealm) => {
   const oldFilters = await oldRealm.objects('Filter').all();
@@ -58,7 +60,7 @@ export const migrationFunctionV8: MigrationFunction = async (oldRealm, newRealm)
     const ids = oldFilters[i].selectedPlacingWay as string[];
     if (ids.length === 0) continue;
     const placingWays = ids.flatMap((id) => {
-      const row = oldSop.find((r) => r.id === id);
+      const row = sopById.get(id);
       return row ? [{ fzIdentifier: row.fzIdentifier, fzName: row.fzName }] : [];
     });
     await newRealm.update(oldFilters[i], { selectedPlacingWay: placingWays });

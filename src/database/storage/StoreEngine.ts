@@ -32,6 +32,7 @@ const CHUNK = 500;
  */
 export class StoreEngine {
   private readonly upserts = new Map<CompiledType, Map<string, string>>();
+  private readonly updates = new Map<string, string>();
 
   constructor(
     readonly connection: SqlConnection,
@@ -216,20 +217,30 @@ export class StoreEngine {
     whereParams: SqlValue[],
   ): Promise<void> {
     const nested: NestedWrite[] = [];
-    const sets: string[] = [];
+    const names = Object.keys(changes);
+    if (names.length === 0) return;
     const params: SqlValue[] = [];
-    for (const [name, value] of Object.entries(changes)) {
+    for (const name of names) {
       const p = type.byName.get(name);
       if (!p) throw new RealmError('invalid-query', `${type.name} has no property ${name}`);
-      sets.push(`${quoteIdent(p.column)} = ?`);
+      const value = changes[name];
       params.push(encodeColumn(type.name, p, value === undefined ? null : value, nested));
     }
-    if (sets.length === 0) return;
     for (const n of nested) await this.upsert(n.type, n.record, 'modified');
-    await this.run(`UPDATE ${this.tableOf(type)} SET ${sets.join(', ')}${where}`, [
-      ...params,
-      ...whereParams,
-    ]);
+    for (const param of whereParams) params.push(param);
+    await this.run(this.updateSql(type, names, where), params);
+  }
+
+  /** The UPDATE of some properties, made once per type, properties and condition. */
+  private updateSql(type: CompiledType, names: readonly string[], where: string): string {
+    const key = `${type.name}\u0000${where}\u0000${names.join('\u0000')}`;
+    let sql = this.updates.get(key);
+    if (!sql) {
+      const sets = names.map((name) => `${quoteIdent((type.byName.get(name) as CompiledProperty).column)} = ?`);
+      sql = `UPDATE ${this.tableOf(type)} SET ${sets.join(', ')}${where}`;
+      this.updates.set(key, sql);
+    }
+    return sql;
   }
 
   /** Deletes objects read from the database (one or a list). */
