@@ -303,6 +303,7 @@ describe('opening', () => {
         },
         run: (sql, params) => connection.run(sql, params),
         all: (sql, params) => connection.all(sql, params),
+        values: (sql, params) => connection.values(sql, params),
         close: () => connection.close(),
       };
     },

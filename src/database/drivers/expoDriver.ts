@@ -5,7 +5,15 @@ import {
   type SQLiteStatement,
 } from 'expo-sqlite';
 
-import type { FileState, SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import type {
+  FileState,
+  SqlConnection,
+  SqlDriver,
+  SqlRow,
+  SqlRunResult,
+  SqlValue,
+  SqlValues,
+} from './SqlDriver';
 
 /**
  * expo-sqlite on the phone and in the web build. Only the asynchronous API is used: the
@@ -30,6 +38,13 @@ class ExpoConnection implements SqlConnection {
     const statement = await this.prepare(sql);
     const result = await statement.executeAsync<SqlRow>(params as SqlValue[]);
     return result.getAllAsync();
+  }
+
+  async values(sql: string, params: readonly SqlValue[]): Promise<SqlValues> {
+    const statement = await this.prepare(sql);
+    const result = await statement.executeForRawResultAsync<SqlRow>(params as SqlValue[]);
+    const rows = (await result.getAllAsync()) as SqlValue[][];
+    return { columns: await statement.getColumnNamesAsync(), rows };
   }
 
   async close(): Promise<void> {

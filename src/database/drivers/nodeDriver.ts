@@ -1,7 +1,15 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 
-import type { FileState, SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import type {
+  FileState,
+  SqlConnection,
+  SqlDriver,
+  SqlRow,
+  SqlRunResult,
+  SqlValue,
+  SqlValues,
+} from './SqlDriver';
 
 /**
  * better-sqlite3 for Node (tests, benchmarks, scripts); never part of the app bundle. Its calls
@@ -22,12 +30,8 @@ class NodeConnection implements SqlConnection {
   }
 
   async all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    const statement = this.prepare(sql);
-    // Rows as arrays, made into records here: better-sqlite3 builds records slowly. The columns
-    // are asked after the run, as a schema change re-prepares the statement when it runs.
-    statement.raw(true);
-    const rows = statement.all(params) as SqlValue[][];
-    const columns = statement.columns().map((c) => c.name);
+    // Made into records here: better-sqlite3 builds records slowly.
+    const { columns, rows } = await this.values(sql, params);
     const records = new Array<SqlRow>(rows.length);
     for (let r = 0; r < rows.length; r++) {
       const values = rows[r];
@@ -36,6 +40,14 @@ class NodeConnection implements SqlConnection {
       records[r] = record;
     }
     return records;
+  }
+
+  async values(sql: string, params: readonly SqlValue[]): Promise<SqlValues> {
+    const statement = this.prepare(sql);
+    statement.raw(true);
+    const rows = statement.all(params) as SqlValue[][];
+    // Asked after the run: a schema change re-prepares the statement when it runs.
+    return { columns: statement.columns().map((c) => c.name), rows };
   }
 
   async close(): Promise<void> {

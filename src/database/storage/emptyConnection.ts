@@ -1,4 +1,4 @@
-import type { SqlConnection, SqlRow, SqlRunResult } from '../drivers/SqlDriver';
+import type { SqlConnection, SqlRow, SqlRunResult, SqlValues } from '../drivers/SqlDriver';
 
 /**
  * A database with no rows in any table, for passing a new file through the migration functions
@@ -22,6 +22,10 @@ export class EmptyConnection implements SqlConnection {
 
   async all(): Promise<SqlRow[]> {
     return [];
+  }
+
+  async values(): Promise<SqlValues> {
+    return { columns: [], rows: [] };
   }
 
   async close(): Promise<void> {}
