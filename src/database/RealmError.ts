@@ -14,6 +14,8 @@ export type RealmErrorCode =
   | 'closed'
   /** A transaction handle was used after its transaction ended. */
   | 'transaction-ended'
+  /** A write on the handle while a write body runs: make the change through its transaction. */
+  | 'nested-write'
   /** A value that the property's kind cannot hold, or a missing primary key. */
   | 'invalid-value'
   /** Create of an object whose primary key is already stored. */

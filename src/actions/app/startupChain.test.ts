@@ -199,6 +199,7 @@ describe('start-up chain', () => {
     setDatabaseLocation({
       path: file,
       driver: {
+        ...nodeDriver,
         // As the browser's engine fails while another tab holds the file.
         open: async (at) => {
           if (!held) return nodeDriver.open(at);
