@@ -1,0 +1,101 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Middleware } from 'redux';
+
+import { nodeDriver } from '@/database/drivers/nodeDriver';
+import { openRealm, type AppRealm } from '@/database/openRealm';
+import { apiClient } from '@/services/apiClient/apiClient';
+import { initialState } from '@/store/initialState';
+import type { RootState } from '@/store/RootState';
+import { createAppStore } from '@/store/store';
+import type { ScriptInput } from '../../../stand/testing';
+
+// What the action tests share: a store built like the app's that records every plain action, a
+// database in a temporary file, and the answers every endpoint is tried with.
+
+export interface RecordedAction {
+  type: string;
+  payload?: unknown;
+}
+
+export interface ActionStore {
+  store: ReturnType<typeof createAppStore>;
+  actions: RecordedAction[];
+  types(): string[];
+}
+
+export function makeActionStore(
+  preloaded: Partial<RootState> = {},
+  realm: AppRealm | null = null,
+): ActionStore {
+  const actions: RecordedAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as RecordedAction);
+    return next(action);
+  };
+  const app = { ...initialState.app, ...preloaded.app, database: realm ?? preloaded.app?.database ?? null };
+  const store = createAppStore({ ...initialState, ...preloaded, app }, recorder);
+  return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+/** Temporary database files, one folder per test file; `cleanup` closes and removes them all. */
+export function tempDatabases() {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-actions-'));
+  const open: AppRealm[] = [];
+  let count = 0;
+  return {
+    async open(): Promise<AppRealm> {
+      const realm = await openRealm(nodeDriver, path.join(folder, `db${++count}.sqlite`));
+      open.push(realm);
+      return realm;
+    },
+    async closeAll(): Promise<void> {
+      for (const realm of open.splice(0)) if (!realm.isClosed) await realm.close();
+    },
+    async cleanup(): Promise<void> {
+      await this.closeAll();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function until(condition: () => boolean, what: string, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** A short client timeout for the file, so a held request fails in the test's time. */
+export function shortClientTimeout(ms = 400): void {
+  let saved: number | undefined;
+  beforeAll(() => {
+    saved = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = ms;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = saved;
+  });
+}
+
+export type BadAnswer = Omit<ScriptInput, 'path'>;
+
+/**
+ * The answers every endpoint is tried with. `wrongType` is the endpoint's own: a record whose
+ * main field has the wrong type.
+ */
+export function badAnswers(wrongType: unknown): [string, BadAnswer][] {
+  return [
+    ['HTTP 500', { status: 500, json: { data: null, error: 'Internal Server Error' } }],
+    ['a timeout', { fault: 'timeout' }],
+    ['a dropped connection', { fault: 'drop' }],
+    ['malformed JSON', { fault: 'malformed' }],
+    ['a list', { json: [] }],
+    ['a record without the fields', { json: { data: {}, error: null } }],
+    ['a field of the wrong type', { json: { data: wrongType, error: null } }],
+    ['an envelope with error set', { json: { data: null, error: 'Сервис временно недоступен' } }],
+    ['an empty body', { text: '' }],
+  ];
+}
