@@ -1,8 +1,8 @@
 import { getRRStatus } from '@/actions/app/stageActions';
 import { fetchOkpd2 } from '@/actions/ktru/ktruRemote';
 import { LatestRequest } from '@/actions/latestRequest';
+import { WrongShape } from '@/actions/parsing/WrongShape';
 import { R } from '@/resources/R';
-import { isApiFailure } from '@/services/apiClient/ApiFailure';
 import { ktruActionTypes as T } from '@/store/actionTypes/ktruActionTypes';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { dataError } from '@/store/dataError';
@@ -26,7 +26,7 @@ export function loadTRUs(term: string): AppThunk<Promise<void>> {
       dispatch({ type: T.LOAD_TRUS_SUCCESS, payload: { list } });
     } catch (error) {
       if (!lookups.isLatest(request)) return;
-      if (isApiFailure(error) && error.kind === 'malformed') {
+      if (error instanceof WrongShape) {
         dispatch({ type: T.LOAD_TRUS_ERROR });
         return;
       }

@@ -1,6 +1,6 @@
+import { WrongShape } from '@/actions/parsing/WrongShape';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
-import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { readEnvelope } from '@/services/apiClient/readEnvelope';
 import type { KtruRubricEntry } from '@/store/reducers/ktruRubricReducer';
 import { isRecord } from '@/utils/isRecord';
@@ -16,9 +16,7 @@ export interface RubricPage {
   total: number;
 }
 
-/** Thrown when `data` is there but holds no list of entries: the answer has the wrong shape. */
-export class RubricShapeError extends ApiFailure {}
-
+/** A page of rubric entries, titles as plain text; a `data` without a list fails as `WrongShape`. */
 export async function fetchRubricPage(
   server: string,
   searchString: string,
@@ -31,11 +29,11 @@ export async function fetchRubricPage(
   });
   const data = readEnvelope(body, status);
   if (!isRecord(data) || !Array.isArray(data.list)) {
-    throw new RubricShapeError('malformed', 'The rubricator answer holds no list', status);
+    throw new WrongShape('The rubricator answer holds no list', status);
   }
   const total = data.total ?? data.list.length;
   if (typeof total !== 'number' || !Number.isFinite(total)) {
-    throw new RubricShapeError('malformed', 'The rubricator total is not a number', status);
+    throw new WrongShape('The rubricator total is not a number', status);
   }
   const list = data.list
     .filter(isRecord)

@@ -1,6 +1,7 @@
 import { getRRStatus } from '@/actions/app/stageActions';
-import { fetchRubricPage, RubricShapeError } from '@/actions/ktruRubric/ktruRubricRemote';
+import { fetchRubricPage } from '@/actions/ktruRubric/ktruRubricRemote';
 import { LatestRequest } from '@/actions/latestRequest';
+import { WrongShape } from '@/actions/parsing/WrongShape';
 import { ktruRubricActionTypes as T } from '@/store/actionTypes/ktruRubricActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
@@ -28,7 +29,7 @@ export function loadTRUs(searchString?: string, page?: number): AppThunk<Promise
       dispatch({ type: T.LOAD_KTRU_TRUS_SUCCESS, payload: { ...answer, page: pageAsked } });
     } catch (error) {
       if (!pages.isLatest(request)) return;
-      if (error instanceof RubricShapeError) {
+      if (error instanceof WrongShape) {
         dispatch({ type: T.LOAD_KTRU_TRUS_ERROR });
         return;
       }
