@@ -3,6 +3,7 @@ import { orderStagesParser } from '@/actions/dictionaries/OrderStagesParser';
 import { updateRegionsData } from '@/actions/dictionaries/updateRegionsData';
 import {
   badAnswers,
+  scriptAnswer,
   makeActionStore,
   shortClientTimeout,
   type BadAnswer,
@@ -87,7 +88,7 @@ const cases = endpoints.flatMap(([endpoint, path, field, wrongType]) =>
 test.each(cases)('%s, %s', async (endpoint, name, path, field, answer) => {
   // The public stages are the second request to the stages path: the first one passes.
   if (endpoint === 'public stages') await stand.script({ path: STAGES });
-  await stand.script({ path, ...answer });
+  await scriptAnswer(stand, { path, ...answer });
   const held = { ...initialState.dictionaries, regionsData: [{ id: 1, name: 'Прежний', code: '01' }] };
   const { store, types, actions } = makeActionStore({ dictionaries: held });
   await store.dispatch(initDictionaries());

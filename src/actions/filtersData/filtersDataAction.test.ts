@@ -1,6 +1,12 @@
 import { updateFilter, updateFilterBySort } from '@/actions/filterLots/updateFilter';
 import { getClientByINN, getClients, resetClients } from '@/actions/filtersData/getClients';
-import { badAnswers, makeActionStore, shortClientTimeout, until } from '@/actions/testing/actionHarness';
+import {
+  badAnswers,
+  scriptAnswer,
+  makeActionStore,
+  shortClientTimeout,
+  until,
+} from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
 import { CUSTOMERS } from '../../../stand/data/lookups';
 import { startStand, type TestStand } from '../../../stand/testing';
@@ -104,7 +110,7 @@ test('getClientByINN: the first organisation found, or null without a request wh
 test.each(badAnswers({ chooseOrganizationDialogData: { list: 'не список', fullListSize: 3 } }))(
   '%s: the list and its page as they were, the probe runs; a single lookup gives null',
   async (_name, answer) => {
-    await stand.script({ path: CLIENTS, times: 2, ...answer });
+    await scriptAnswer(stand, { path: CLIENTS, times: 2, ...answer });
     const held = { ...initialState.filtersData.clients, data: [{ inn: '7701234561', key: 0 }], paging: 2 };
     const { store, types } = makeActionStore({ filtersData: { clients: held } });
     await store.dispatch(getClients('школа'));

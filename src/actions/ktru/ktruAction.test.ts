@@ -1,6 +1,7 @@
 import { loadKtruPage, loadTRUs } from '@/actions/ktru/loadTRUs';
 import {
   badAnswers,
+  scriptAnswer,
   makeActionStore,
   shortClientTimeout,
   until,
@@ -61,7 +62,7 @@ describe('OKPD2 lookup', () => {
   });
 
   test.each(badAnswers({ list: [] }))('%s: the previous list stays', async (name, answer: BadAnswer) => {
-    await stand.script({ path: OKPD2, ...answer });
+    await scriptAnswer(stand, { path: OKPD2, ...answer });
     const { store, actions } = makeActionStore({ ktru: { list: heldList, loading: false } });
     await store.dispatch(loadTRUs('бумага'));
     const kind = outcome(name, 'shape');

@@ -1,5 +1,11 @@
 import { loadTRUs as loadRubric } from '@/actions/ktruRubric/loadTRUs';
-import { badAnswers, makeActionStore, shortClientTimeout, until } from '@/actions/testing/actionHarness';
+import {
+  badAnswers,
+  scriptAnswer,
+  makeActionStore,
+  shortClientTimeout,
+  until,
+} from '@/actions/testing/actionHarness';
 import { startStand, type TestStand } from '../../../stand/testing';
 
 const RUBRIC = 'api/mobile/proxy/917/qorv/ktru/rubricator/jsonList.html';
@@ -60,7 +66,7 @@ describe('KTRU rubricator', () => {
   test.each(badAnswers({ list: 'не список', total: 1 }))(
     '%s: the rubric list stays',
     async (name, answer) => {
-      await stand.script({ path: RUBRIC, ...answer });
+      await scriptAnswer(stand, { path: RUBRIC, ...answer });
       const { store, actions } = makeActionStore({ ktruRubric: heldRubric });
       await store.dispatch(loadRubric('мед'));
       // Without `data` the rubricator answer counts as a failure.

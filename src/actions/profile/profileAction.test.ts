@@ -7,6 +7,7 @@ import { updateOrganizationAfterUpdate } from '@/actions/profile/updateOrganizat
 import { updateProfile } from '@/actions/profile/updateProfile';
 import {
   badAnswers,
+  scriptAnswer,
   makeActionStore,
   shortClientTimeout,
   tempDatabases,
@@ -239,7 +240,7 @@ describe('searchOrganization', () => {
         organizations: [{ id: 1, name: 'ООО «Прежняя»', key: 0 }],
         paging: 2,
       };
-      await stand.script({ path: BIDDERS_PATH, ...answer });
+      await scriptAnswer(stand, { path: BIDDERS_PATH, ...answer });
       const { store, types, actions } = makeActionStore({ profile: held });
       await store.dispatch(searchOrganization('ооо'));
 
@@ -289,7 +290,7 @@ describe('updateOrganizationAfterUpdate', () => {
   });
 
   async function run(answer: Parameters<TestStand['script']>[0] | null) {
-    if (answer) await stand.script(answer);
+    if (answer) await scriptAnswer(stand, answer);
     const { store, types, actions } = makeActionStore(
       { profile: { ...profile, organization: stored } },
       realm,

@@ -9,7 +9,7 @@ import { apiClient } from '@/services/apiClient/apiClient';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import { createAppStore } from '@/store/store';
-import type { ScriptInput } from '../../../stand/testing';
+import type { ScriptInput, TestStand } from '../../../stand/testing';
 
 // What the action tests share: a store built like the app's that records every plain action, a
 // database in a temporary file, and the answers every endpoint is tried with.
@@ -72,16 +72,24 @@ export async function until(
   }
 }
 
-/** A short client timeout for the file, so a held request fails in the test's time. */
-export function shortClientTimeout(ms = 400): void {
+/**
+ * Puts the client's timeout back after each test: `scriptAnswer` shortens it for an answer that is
+ * held, so that only those tests wait for it, and a slow first request of a busy run does not.
+ */
+export function shortClientTimeout(): void {
   let saved: number | undefined;
-  beforeAll(() => {
+  beforeEach(() => {
     saved = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = ms;
   });
-  afterAll(() => {
+  afterEach(() => {
     apiClient.defaults.timeout = saved;
   });
+}
+
+/** Scripts the answer; a held one ("timeout") also makes the client give up after `heldMs`. */
+export async function scriptAnswer(stand: TestStand, answer: ScriptInput, heldMs = 400): Promise<void> {
+  if (answer.fault === 'timeout') apiClient.defaults.timeout = heldMs;
+  await stand.script(answer);
 }
 
 export type BadAnswer = Omit<ScriptInput, 'path'>;
