@@ -5,7 +5,7 @@ import {
   updateActiveFilterSortingWithPurchase,
   upgradeFilterParameter,
 } from '@/actions/filters/activeFilter';
-import { defaultMainFilter, MAIN_FILTER_ID } from '@/actions/filters/defaultFilters';
+import { defaultMainFilter, getDafaultActiveFilter, MAIN_FILTER_ID } from '@/actions/filters/defaultFilters';
 import { setEditingFilter } from '@/actions/filters/editingFilter';
 import { initSearchFilter, resetMainFilter, updateMainFilterParameter } from '@/actions/filters/mainFilter';
 import {
@@ -289,5 +289,80 @@ describe('supplier-search history', () => {
       'INIT_PURCHASE_PARTICIPANT_ITEMS',
       'INIT_PURCHASE_PARTICIPANT_HISTORY_ERROR',
     ]);
+  });
+});
+
+describe('default filters keep their field order, which their JSON text compares by', () => {
+  test('the default main filter: no name or interested, then the nulls, the flags and the lists', () => {
+    expect(Object.keys(defaultMainFilter(null))).toEqual([
+      'selectedSort',
+      'sortDirection',
+      'selectedPriceFrom',
+      'selectedPriceTo',
+      'priceIsClose',
+      'selectedDateFrom',
+      'selectedDateTo',
+      'dateIsClose',
+      'searchString',
+      'fz44',
+      'fz223',
+      'ppRf615',
+      'selectedStage',
+      'id',
+      'selectedRegions',
+      'lastView',
+      'hasNewPurchases',
+      'selectedCurrency',
+      'selectedClient',
+      'selectedClientCode',
+      'selectedClientFz94id',
+      'selectedClientFz223id',
+      'selectedClientId',
+      'selectedClientINN',
+      'selectedClientKPP',
+      'selectedParticipant',
+      'selectedParticipantId',
+      'selectedParticipantINN',
+      'selectedParticipantKPP',
+      'SMPSONO',
+      'selectedKtru',
+      'selectedKtruRubric',
+      'selectedPlacingWay',
+    ]);
+  });
+
+  test('the default filter takes the active sort, a fresh id and the counted profile regions', () => {
+    const state = {
+      ...initialState,
+      ...withProfile(false, [77, 50]),
+      filters: { ...initialState.filters, activeFilter: { selectedSort: '', sortDirection: true } },
+    } as RootState;
+    const made = getDafaultActiveFilter(state);
+    expect(Object.keys(made)).toEqual([
+      'selectedSort',
+      'sortDirection',
+      'selectedPriceFrom',
+      'selectedPriceTo',
+      'priceIsClose',
+      'selectedDateFrom',
+      'selectedDateTo',
+      'dateIsClose',
+      'searchString',
+      'fz44',
+      'fz223',
+      'ppRf615',
+      'selectedStage',
+      'id',
+      'selectedRegions',
+      'selectedPlacingWay',
+      'lastView',
+      'hasNewPurchases',
+    ]);
+    expect(made).toMatchObject({
+      selectedSort: 'PUBLISH_DATE',
+      sortDirection: true,
+      selectedRegions: '77,50',
+    });
+    expect(getDafaultActiveFilter(state).id).not.toBe(made.id);
   });
 });
