@@ -1,9 +1,16 @@
 import { appAction } from '@/actions/appAction';
 import { knowledgeBaseAction } from '@/actions/knowledgeBase';
 import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
-import { messageAction } from '@/actions/messageAction';
 import { newsAction } from '@/actions/news';
-import { profileAction } from '@/actions/profileAction';
+import { dictionariesAction } from '@/actions/dictionaries';
+import { filterLotsAction } from '@/actions/filterLots';
+import { filtersAction } from '@/actions/filters';
+import { filtersDataAction } from '@/actions/filtersData';
+import { ktruAction } from '@/actions/ktru';
+import { ktruRubricAction } from '@/actions/ktruRubric';
+import { messageAction } from '@/actions/messageAction';
+import { profileAction } from '@/actions/profile';
+import { purchaseAction } from '@/actions/purchase';
 
 /**
  * The one place screens take actions from: each group under its fixed name. A group joins with
@@ -15,11 +22,18 @@ import { profileAction } from '@/actions/profileAction';
  */
 export const actionsIndex = {
   appAction,
-  profileAction,
+  dictionariesAction,
+  filterLotsAction,
+  filtersAction,
+  filtersDataAction,
+  ktruAction,
+  ktruRubricAction,
   messageAction,
   newsAction,
   knowledgeBaseFavoriteAction,
   knowledgeBaseAction,
+  profileAction,
+  purchaseAction,
 };
 
 export type ActionsIndex = typeof actionsIndex;

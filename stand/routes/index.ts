@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { filterDataRoutes } from './filterData';
 import { knowledgeBaseRoutes } from './knowledgeBase';
 import { newsRoutes } from './news';
 import { serviceRoutes, storeLookupRoutes } from './service';
@@ -7,6 +8,7 @@ import { serviceRoutes, storeLookupRoutes } from './service';
 export const routeModules: RouteModule[] = [
   serviceRoutes,
   storeLookupRoutes,
+  filterDataRoutes,
   newsRoutes,
   knowledgeBaseRoutes,
 ];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fetchRatingSettings } from '@/actions/app/appRemote';
-import { saveProfile } from '@/actions/profileAction';
+import { saveProfile } from '@/actions/profile/saveProfile';
 import { navigationRef } from '@/navigation/navigationRef';
 import { STACK_NAMES } from '@/navigation/routes';
 import { appInfo } from '@/services/appInfo/appInfo';

@@ -119,8 +119,8 @@ const chainSettled =
   (types: string[], from = 0) =>
   async () => {
     const seen = types.slice(from);
-    return ['GET_RR_STATUS_', 'CHECK_VERSION_', 'CHECK_RATING_APP_'].every((prefix) =>
-      seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')),
+    return ['GET_RR_STATUS_', 'CHECK_VERSION_', 'CHECK_RATING_APP_', 'INIT_DICTIONARIES_SUCCESS'].every(
+      (prefix) => seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')),
     );
   };
 
@@ -133,7 +133,7 @@ describe('start-up chain', () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
-    expect(types.slice(0, 9)).toEqual([
+    expect(types.slice(0, 13)).toEqual([
       'INIT_REALM_START',
       'INIT_REALM_SUCCESS',
       'INIT_SERVER_START',
@@ -141,8 +141,12 @@ describe('start-up chain', () => {
       'SET_STAGE_START',
       'GET_RR_STATUS_START',
       'SET_STAGE_SUCCESS',
+      'INIT_DICTIONARIES_START',
+      'INIT_PROFILE_START',
       'GET_RATING_APP_START',
       'CHECK_VERSION_START',
+      'INIT_PURCHASE_PARTICIPANT_ITEMS',
+      'INIT_SEARCH_FILTER_START',
     ]);
     await until(chainSettled(types), 'the answers');
 
@@ -410,7 +414,13 @@ describe('rating prompt', () => {
       path: 'api/mobile/orders/1010/app-rating',
       json: { data: { requestAppRating: true, delay: 0, frequency: 60 }, error: null },
     });
-    const { store, types } = makeStore({ profile: { ...profile, enabledRatingApp: false, likeApp: true } });
+    // The profile is saved before the slice takes it, so the store needs its database.
+    const database = await openRealm(nodeDriver, file);
+    opened.push(database);
+    const { store, types } = makeStore({
+      app: { ...initialState.app, database },
+      profile: { ...profile, enabledRatingApp: false, likeApp: true },
+    });
     await store.dispatch(getRatingAppInfo());
 
     expect(JSON.parse((await AsyncStorage.getItem('userToken'))!)).toEqual({

@@ -2,6 +2,10 @@ import { setLastRequestUrl, validateInternet } from '@/actions/app/connectionAct
 import { getRatingAppInfo } from '@/actions/app/ratingActions';
 import { setStage } from '@/actions/app/stageActions';
 import { checkVersion } from '@/actions/app/versionActions';
+import { initDictionaries } from '@/actions/dictionaries/initDictionaries';
+import { initSearchFilter } from '@/actions/filters/mainFilter';
+import { initPurchaseParticipantHistoryItems } from '@/actions/filters/participantHistory';
+import { initProfile } from '@/actions/profile/initProfile';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
@@ -14,6 +18,10 @@ export const startupSteps: readonly (() => AppThunk<unknown>)[] = [
   () => setStage(2),
   validateInternet,
   setLastRequestUrl,
+  initDictionaries,
+  initProfile,
   getRatingAppInfo,
   checkVersion,
+  initPurchaseParticipantHistoryItems,
+  initSearchFilter,
 ];

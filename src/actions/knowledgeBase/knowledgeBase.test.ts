@@ -155,8 +155,9 @@ describe('search', () => {
     expect(error.error.message).toBe('knowledgeBase request is canceled when clearing');
     expect(types()).not.toContain('SET_MESSAGE');
     expect(store.getState().knowledgeBase).toEqual(initialState.knowledgeBase);
-    expect(store.getState().profile.knowledgeBase).toBe('');
+    // The profile takes the text once it is stored.
     await until(async () => (await storedSearchText()) === '', 'the forgotten search text');
+    await until(() => store.getState().profile.knowledgeBase === '', 'the profile without the text');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from 'axios';
 
-import { saveProfile } from '@/actions/profileAction';
+import { saveProfile } from '@/actions/profile/saveProfile';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { isApiFailure } from '@/services/apiClient/ApiFailure';

@@ -37,3 +37,16 @@ function malformed(body: unknown, status: number | null): never {
   const what = typeof body === 'string' ? 'text' : Array.isArray(body) ? 'a list' : 'a record without data';
   throw new ApiFailure('malformed', `The answer is ${what}, not the expected record`, status);
 }
+
+/** What `readEnvelopeOrNoData` gives for an envelope that carries neither `data` nor `error`. */
+export const NO_DATA: unique symbol = Symbol('no data');
+
+/**
+ * Like `readEnvelope`, for the few callers that treat a record with neither `data` nor `error` as
+ * "nothing to do" rather than as a broken answer: such a record gives `NO_DATA`. A set `error`
+ * and a body that is not a record fail as in `readEnvelope`; a null `data` is data.
+ */
+export function readEnvelopeOrNoData(body: unknown, status: number | null = null): unknown {
+  if (isRecord(body) && !('data' in body) && !hasError(body.error)) return NO_DATA;
+  return readEnvelope(body, status);
+}

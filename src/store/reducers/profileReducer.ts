@@ -7,8 +7,11 @@ import type { Organization, ProfileRegion, ProfileStatus } from '@/store/types/P
 export interface OrganizationHit {
   id?: number | string;
   name?: string;
+  shortName?: string;
   inn?: string;
   kpp?: string;
+  laws?: string[];
+  okpd2?: { id: unknown; code: unknown; name: unknown; actual?: unknown }[];
   key?: number;
 }
 

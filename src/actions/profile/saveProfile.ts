@@ -1,4 +1,5 @@
 import { writeProfile } from '@/actions/profile/profileLocal';
+import { openDatabase } from '@/actions/openDatabase';
 import { R } from '@/resources/R';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { profileActionTypes as T } from '@/store/actionTypes/profileActionTypes';
@@ -7,14 +8,15 @@ import type { ProfileRecord } from '@/store/reducers/profileReducer';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
- * The profile into the slice, then into the database. The slice is what counts during the run,
- * so a failed write changes nothing the user sees.
+ * Replaces the profile in the database, then in the slice. The write comes first so that the
+ * slice and the success toast never claim what was not stored: a failed write leaves the slice
+ * as it was and tells the user. Resolves with whether the profile was saved.
  */
-export function saveProfile(profile: ProfileRecord, showMessage = false): AppThunk<Promise<void>> {
+export function saveProfile(profile: ProfileRecord, showMessage = false): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const realm = getState().app.database;
+    dispatch({ type: T.SAVE_PROFILE_START });
     try {
-      dispatch({ type: T.SAVE_PROFILE_START });
+      await writeProfile(openDatabase(getState()), profile);
       dispatch({ type: T.SAVE_PROFILE_SUCCESS, payload: profile });
       if (showMessage) {
         const text = profile.organization
@@ -22,18 +24,14 @@ export function saveProfile(profile: ProfileRecord, showMessage = false): AppThu
           : R.string.messages.profile.remove;
         dispatch({ type: messageActionTypes.SET_MESSAGE, payload: { type: '', message: text } });
       }
+      return true;
     } catch (error) {
       dispatch(dataError(T.SAVE_PROFILE_ERROR, error));
-      return;
-    }
-    if (!realm) return;
-    try {
-      await writeProfile(realm, profile);
-    } catch {
-      // Ignored by design: the slice keeps the new profile.
+      dispatch({
+        type: messageActionTypes.SET_MESSAGE,
+        payload: { type: 'error', message: R.string.messages.profile.saveError },
+      });
+      return false;
     }
   };
 }
-
-/** Profile actions; the remaining ones join as their areas are built. */
-export const profileAction = { saveProfile };
