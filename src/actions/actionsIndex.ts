@@ -4,6 +4,7 @@ import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
 import { messageAction } from '@/actions/messageAction';
 import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profileAction';
+import { pushNotificationAction } from '@/actions/pushNotification';
 
 /**
  * The one place screens take actions from: each group under its fixed name. A group joins with
@@ -20,6 +21,7 @@ export const actionsIndex = {
   newsAction,
   knowledgeBaseFavoriteAction,
   knowledgeBaseAction,
+  pushNotificationAction,
 };
 
 export type ActionsIndex = typeof actionsIndex;

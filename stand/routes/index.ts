@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
 import { knowledgeBaseRoutes } from './knowledgeBase';
 import { newsRoutes } from './news';
+import { pushRoutes } from './push';
 import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
@@ -9,4 +10,5 @@ export const routeModules: RouteModule[] = [
   storeLookupRoutes,
   newsRoutes,
   knowledgeBaseRoutes,
+  pushRoutes,
 ];
