@@ -117,7 +117,8 @@ function subscribe(req: StandRequest, state: StandState): StandAnswer {
   const { typeList, regNumberList, bookmarkList } = body;
   if (!isTextList(typeList) || !typeList.every((t) => TYPES.has(t))) return refused('Неверный список типов');
   if (!isTextList(regNumberList)) return refused('Неверный список закупок');
-  if (!Array.isArray(bookmarkList) || !bookmarkList.every(isBookmark)) return refused('Неверный список закладок');
+  if (!Array.isArray(bookmarkList) || !bookmarkList.every(isBookmark))
+    return refused('Неверный список закладок');
   const { registrations, subscriptions } = store(state);
   const key = deviceKey(req.stand, token);
   if (!registrations.has(key)) return refused('Устройство не зарегистрировано');

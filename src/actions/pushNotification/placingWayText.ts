@@ -13,7 +13,9 @@ export function placingWayText(
   dictionary: readonly PlacingWayEntry[] | null | undefined,
 ): string {
   if (!Array.isArray(chosen) || chosen.length === 0 || !Array.isArray(dictionary)) return '';
-  const wanted = new Set(chosen.filter((way) => way != null).map((way) => pair(way.fzIdentifier, way.fzName)));
+  const wanted = new Set(
+    chosen.filter((way) => way != null).map((way) => pair(way.fzIdentifier, way.fzName)),
+  );
   const identifiers: string[] = [];
   for (const entry of dictionary) {
     const laws = Array.isArray(entry?.laws) ? entry.laws : [];
