@@ -67,11 +67,3 @@ export function initPushNotification(ask = false): AppThunk<Promise<void>> {
     }
   };
 }
-
-/**
- * What the shell dispatches on each return to the foreground: permission and token read again
- * without asking, and the device registered if push has become permitted since.
- */
-export function refreshPushNotificationOnForeground(): AppThunk<Promise<void>> {
-  return initPushNotification(false);
-}

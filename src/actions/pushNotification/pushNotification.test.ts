@@ -19,7 +19,7 @@ import type { Filter } from '@/store/types/Filter';
 import { startStand, type ScriptInput, type TestStand } from '../../../stand/testing';
 import * as timeZoneModule from './deviceTimeZone';
 import { pushNotificationAction } from './index';
-import { refreshPushNotificationOnForeground } from './initPushNotification';
+import { refreshPushNotificationOnForeground } from './refreshPushNotificationOnForeground';
 
 // The response recorder's module also holds the connectivity listener, which needs a device.
 jest.mock('@/services/connectivity/connectivity', () => ({ addConnectivityListener: () => () => undefined }));

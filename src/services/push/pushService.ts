@@ -18,4 +18,4 @@ export { isPermittedStatus } from './PushServiceInterface';
  * secret like a real one), so the registration path runs against the stand. Tests set its
  * state with `reset`. Topics share the in-memory topic store that the stand switch uses.
  */
-export const pushService = createFakePushService({ token: `web-${uuid()}` }, pushTopics);
+export const pushService = createFakePushService({ platform: 'web', token: `web-${uuid()}` }, pushTopics);
