@@ -7,6 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { StandControl, overlay } from './control';
 import { routeModules } from './routes';
+import { readPushState } from './routes/push';
 import type { RouteHandler, StandAnswer, StandRequest, StandState } from './types';
 
 export interface StandOptions {
@@ -147,6 +148,10 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
   });
   ctl.get('/outside/requests', (req, res) => {
     res.json(control.outsideRequests(Number(req.query.since ?? 0) || 0));
+  });
+  // Push registrations and subscriptions the stands hold (a reset forgets them).
+  ctl.get('/push', (_req, res) => {
+    res.json(readPushState(state));
   });
   ctl.post('/metrics', (req, res) => {
     const body = typeof req.body === 'string' ? safeParse(req.body) : req.body;

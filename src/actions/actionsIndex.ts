@@ -11,6 +11,7 @@ import { ktruRubricAction } from '@/actions/ktruRubric';
 import { messageAction } from '@/actions/messageAction';
 import { profileAction } from '@/actions/profile';
 import { purchaseAction } from '@/actions/purchase';
+import { pushNotificationAction } from '@/actions/pushNotification';
 
 /**
  * The one place screens take actions from: each group under its fixed name. A group joins with
@@ -34,6 +35,7 @@ export const actionsIndex = {
   knowledgeBaseAction,
   profileAction,
   purchaseAction,
+  pushNotificationAction,
 };
 
 export type ActionsIndex = typeof actionsIndex;

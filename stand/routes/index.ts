@@ -2,6 +2,7 @@ import type { RouteModule } from '../types';
 import { filterDataRoutes } from './filterData';
 import { knowledgeBaseRoutes } from './knowledgeBase';
 import { newsRoutes } from './news';
+import { pushRoutes } from './push';
 import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
@@ -11,4 +12,5 @@ export const routeModules: RouteModule[] = [
   filterDataRoutes,
   newsRoutes,
   knowledgeBaseRoutes,
+  pushRoutes,
 ];
