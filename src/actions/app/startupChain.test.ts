@@ -119,9 +119,16 @@ const chainSettled =
   (types: string[], from = 0) =>
   async () => {
     const seen = types.slice(from);
-    return ['GET_RR_STATUS_', 'CHECK_VERSION_', 'CHECK_RATING_APP_', 'INIT_DICTIONARIES_SUCCESS'].every(
-      (prefix) => seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')),
-    );
+    return [
+      'GET_RR_STATUS_',
+      'CHECK_VERSION_',
+      'CHECK_RATING_APP_',
+      'INIT_DICTIONARIES_SUCCESS',
+      'KNOWLEDGE_BASE_BANNER_TEXT_GET_',
+      'INIT_KNOWLEDGE_BASE_FAVORITE_',
+      'LOAD_MORE_NEWS_',
+      'SEND_PUSH_NOTIFICATION_TOKEN_',
+    ].every((prefix) => seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')));
   };
 
 const pathsOf = async () =>
@@ -133,7 +140,7 @@ describe('start-up chain', () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
-    expect(types.slice(0, 13)).toEqual([
+    expect(types.slice(0, 16)).toEqual([
       'INIT_REALM_START',
       'INIT_REALM_SUCCESS',
       'INIT_SERVER_START',
@@ -143,10 +150,13 @@ describe('start-up chain', () => {
       'SET_STAGE_SUCCESS',
       'INIT_DICTIONARIES_START',
       'INIT_PROFILE_START',
+      'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
+      'INIT_KNOWLEDGE_BASE_FAVORITE_START',
       'GET_RATING_APP_START',
       'CHECK_VERSION_START',
       'INIT_PURCHASE_PARTICIPANT_ITEMS',
       'INIT_SEARCH_FILTER_START',
+      'LOAD_MORE_NEWS_START',
     ]);
     await until(chainSettled(types), 'the answers');
 

@@ -5,7 +5,11 @@ import { checkVersion } from '@/actions/app/versionActions';
 import { initDictionaries } from '@/actions/dictionaries/initDictionaries';
 import { initSearchFilter } from '@/actions/filters/mainFilter';
 import { initPurchaseParticipantHistoryItems } from '@/actions/filters/participantHistory';
+import { getBannerKnowledgeBaseText } from '@/actions/knowledgeBase/getBannerKnowledgeBaseText';
+import { initKnowledgeBaseFavorites } from '@/actions/knowledgeBaseFavorite/initKnowledgeBaseFavorites';
+import { loadMoreNews } from '@/actions/news/loadNews';
 import { initProfile } from '@/actions/profile/initProfile';
+import { getBadge } from '@/actions/pushNotification/getBadge';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
@@ -20,8 +24,12 @@ export const startupSteps: readonly (() => AppThunk<unknown>)[] = [
   setLastRequestUrl,
   initDictionaries,
   initProfile,
+  getBannerKnowledgeBaseText,
+  initKnowledgeBaseFavorites,
   getRatingAppInfo,
   checkVersion,
+  getBadge,
   initPurchaseParticipantHistoryItems,
   initSearchFilter,
+  loadMoreNews,
 ];

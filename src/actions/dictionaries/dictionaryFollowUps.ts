@@ -1,3 +1,4 @@
+import { initPushNotification } from '@/actions/pushNotification/initPushNotification';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
@@ -5,4 +6,4 @@ import type { AppThunk } from '@/store/storeTypes';
  * `initNewPurchases`, `loadMorePurchases()` and `initPushNotification(true)`. Each joins here
  * when its group exists; the first search waits for the dictionaries because it reads them.
  */
-export const dictionaryFollowUps: readonly (() => AppThunk<unknown>)[] = [];
+export const dictionaryFollowUps: readonly (() => AppThunk<unknown>)[] = [() => initPushNotification(true)];
