@@ -1,6 +1,7 @@
 import { appAction } from '@/actions/appAction';
 import { messageAction } from '@/actions/messageAction';
 import { profileAction } from '@/actions/profileAction';
+import { purchaseDetailAction } from '@/actions/purchaseDetail';
 
 /**
  * The one place screens take actions from: each group under its fixed name. A group joins with
@@ -14,6 +15,7 @@ export const actionsIndex = {
   appAction,
   profileAction,
   messageAction,
+  purchaseDetailAction,
 };
 
 export type ActionsIndex = typeof actionsIndex;
