@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
+import { purchaseDetailRoutes } from './purchaseDetail';
 import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
-export const routeModules: RouteModule[] = [serviceRoutes, storeLookupRoutes];
+export const routeModules: RouteModule[] = [serviceRoutes, storeLookupRoutes, purchaseDetailRoutes];
