@@ -17,6 +17,13 @@ export type Provider = 'FZ44' | 'FZ223' | 'PP_RF_615';
 
 const PAGE_SIZE = 10;
 
+type Json = Record<string, unknown>;
+
+/** A documents page holds one of these. */
+const DOCUMENT_KEYS = ['dto', 'attachment', 'timeZones'];
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
 function malformed(what: string, status: number): ApiFailure {
   return new ApiFailure('malformed', what, status);
 }
@@ -61,12 +68,12 @@ export async function fetchCommonInfo(
     const url = law === 'FZ223' ? R.url.purchaseCommonInfo223 : R.url.purchaseCommonInfo44(code);
     const { body, status } = await get(server + url, { regNumber });
     const data = readEnvelope(body, status);
-    if (isRecord(data) && ('dto' in data || 'noticeInfo' in data)) return data;
+    if (isRecord(data) && (isRecord(data.dto) || isRecord(data.noticeInfo))) return data;
     throw malformed('The common information holds neither dto nor noticeInfo', status);
   }
   const { body, status } = await get(server + R.url.purchaseCommonInfo665(code), { regNumber });
   const page = readBare(body, status);
-  if (!('dto' in page)) throw malformed('The common information holds no dto', status);
+  if (!isRecord(page.dto)) throw malformed('The common information holds no dto', status);
   return page;
 }
 
@@ -173,11 +180,8 @@ export async function fetchDocuments(
   const { body, status } = await get(server + url, { regNumber });
   if (!isRecord(body)) return { page: null, failure: malformed('The answer is not a record', status) };
   let page: DetailRecord | null = null;
-  if (law === 'PP_RF_615' && 'dto' in body) page = body;
-  else if (
-    isRecord(body.data) &&
-    ['dto', 'attachment', 'timeZones'].some((k) => k in (body.data as object))
-  ) {
+  if (law === 'PP_RF_615' && isRecord(body.dto)) page = body;
+  else if (isRecord(body.data) && DOCUMENT_KEYS.some((k) => present((body.data as Json)[k]))) {
     page = body.data;
   }
   if (hasError(body.error))
