@@ -3,6 +3,7 @@ import type { Middleware } from 'redux';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import { initialState } from '@/store/initialState';
+import type { PurchaseDetailState } from '@/store/reducers/purchaseDetailReducer';
 import { createAppStore } from '@/store/store';
 import { PURCHASES, type Law, type StandPurchase } from '../../../stand/data/catalog';
 import { PURCHASE_DETAILS, type PurchaseDetail } from '../../../stand/data/purchaseDetails';
@@ -19,14 +20,14 @@ export interface RecordedAction {
   slot?: string;
 }
 
-export function makeDetailStore(currentPage = 'other') {
+export function makeDetailStore(currentPage = 'other', preloaded: Partial<PurchaseDetailState> = {}) {
   const actions: RecordedAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as RecordedAction);
     return next(action);
   };
   const store = createAppStore(
-    { ...initialState, purchaseDetail: { ...initialState.purchaseDetail, currentPage } },
+    { ...initialState, purchaseDetail: { ...initialState.purchaseDetail, ...preloaded, currentPage } },
     recorder,
   );
   return { store, actions, types: (from = 0) => actions.slice(from).map((a) => a.type) };
