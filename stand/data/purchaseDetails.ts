@@ -207,6 +207,52 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
   };
 }
 
+function goods223(p: StandPurchase, amount: number): Json[] {
+  return [
+    {
+      okpd2: { code: p.okpd2, name: p.title },
+      okved2: { code: p.okpd2.slice(0, 5), name: p.title },
+      amountOfCommodities: amount,
+      okei: { name: 'Условная единица' },
+    },
+  ];
+}
+
+/** The lots of a 223-FZ page; every fourth purchase has a joint lot of two customers. */
+function lots223(p: StandPurchase, index: number): Json[] {
+  const count = 1 + (index % 3);
+  const lotPrice = price(p.price / count);
+  return Array.from({ length: count }, (_, i) => {
+    const joint = index % 4 === 0 && i === 0;
+    const plan = { planId: 30000 + index, planInfoId: 40000 + index, planPositionId: 50000 + index * 10 + i };
+    const customers = joint ? [p.customer, ORGANIZATIONS[(index + 5) % ORGANIZATIONS.length]] : [];
+    return {
+      id: 7_000_000 + index * 10 + i,
+      // Listed out of order: the screen sorts by it.
+      ordinalNumber: count - i,
+      contractSubject: count === 1 ? p.title : `${p.title}, лот ${count - i}`,
+      reestrNumber: `2024${p.customer.inn}${String(i + 1).padStart(4, '0')}`,
+      ...plan,
+      centralized: false,
+      jointLot: joint,
+      startingContractPrice: lotPrice,
+      currency: { name: p.currency },
+      commoditiesWorkServices: goods223(p, 10 * (i + 1)),
+      lotCustomers: customers.map((c, k) => ({
+        id: 7_500_000 + index * 10 + k,
+        customerAgency: { id: c.id, name: c.fullName },
+        reestrNumber: `2024${c.inn}0001`,
+        ...plan,
+        planType: { currency: p.currency },
+        currency: { name: p.currency },
+        positions: goods223(p, 5),
+        priceNMSK: price(lotPrice / customers.length),
+        contactInformation: { email: c.email, phone: c.phone, address: c.address },
+      })),
+    };
+  });
+}
+
 function commonInfo223(p: StandPurchase, index: number): Json {
   const contact = contactOf(p);
   const dates = procedureDates(p);
@@ -227,6 +273,9 @@ function commonInfo223(p: StandPurchase, index: number): Json {
       applSubmisionStartDate: dates.published,
       applSubmissionCloseTime: dates.end,
       auctionTime: p.placingWayCode === 'AE223' ? dates.auction : null,
+      docProvisionPlace: 'В единой информационной системе',
+      examinationDateTime: dates.review,
+      lots: lots223(p, index),
     },
     purchase: {
       contracts: finished
