@@ -1,5 +1,8 @@
 import { appAction } from '@/actions/appAction';
+import { knowledgeBaseAction } from '@/actions/knowledgeBase';
+import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
 import { messageAction } from '@/actions/messageAction';
+import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profileAction';
 import { purchaseDetailAction } from '@/actions/purchaseDetail';
 
@@ -15,6 +18,9 @@ export const actionsIndex = {
   appAction,
   profileAction,
   messageAction,
+  newsAction,
+  knowledgeBaseFavoriteAction,
+  knowledgeBaseAction,
   purchaseDetailAction,
 };
 

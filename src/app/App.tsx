@@ -2,14 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
-import { initRealm } from '@/actions/app/realmActions';
-import { setStage } from '@/actions/app/stageActions';
+import { useActions } from '@/actions/useActions';
 import { navigationRef } from '@/navigation/navigationRef';
+import { R } from '@/resources/R';
+import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
-import type { RootState } from '@/store/RootState';
-import type { AppDispatch } from '@/store/storeTypes';
 
 // Scaffolding until the application shell exists: one plain screen with the application's name
 // that starts the start-up chain, as the launch screen will.
@@ -17,13 +16,13 @@ import type { AppDispatch } from '@/store/storeTypes';
 const Stack = createNativeStackNavigator<{ Scaffold: undefined }>();
 
 function ScaffoldScreen() {
-  const open = useSelector((state: RootState) => state.app.database !== null);
-  const stage = useSelector((state: RootState) => state.app.stage);
-  const dispatch = useDispatch<AppDispatch>();
+  const open = useAppSelector((state) => state.app.database !== null);
+  const stage = useAppSelector((state) => state.app.stage);
+  const { appAction } = useActions();
   useEffect(() => {
-    dispatch(setStage(1));
-    void dispatch(initRealm());
-  }, [dispatch]);
+    appAction.setStage(1);
+    void appAction.initRealm();
+  }, [appAction]);
   return (
     <View style={styles.container} testID="scaffold.root">
       <Text style={styles.title} testID="scaffold.title">
@@ -50,8 +49,19 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1a3a6b' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#52627a' },
-  status: { marginTop: 24, fontSize: 12, color: '#8a96a8' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: R.spacing.edge,
+    backgroundColor: R.color.new_white,
+  },
+  title: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.heading,
+    fontWeight: '700',
+    color: R.color.new_base_dark,
+  },
+  subtitle: { marginTop: R.spacing.s, fontSize: R.fontSize.l, color: R.color.new_light },
+  status: { marginTop: R.spacing.xxl, fontSize: R.fontSize.s, color: R.color.new_extra_light },
 });

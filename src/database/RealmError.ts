@@ -2,6 +2,8 @@
 export type RealmErrorCode =
   /** The file cannot be opened or read: not a database, damaged, or not accessible. */
   | 'unreadable-file'
+  /** Another window of the application holds the database (the browser lets one tab open it). */
+  | 'held-elsewhere'
   /** An SQLite file, but not laid out as this application's database of its stored version. */
   | 'unknown-format'
   /** The file carries a schema version newer than this build knows. */

@@ -14,7 +14,7 @@ import { openRealm, openRealmAt } from './openRealm';
 import type { Realm } from './Realm';
 import type { SchemaVersion } from './SchemaVersion';
 import { schemaV10 } from './schemas/v10/schemaV10';
-import { schemesArray } from './schemesArray';
+import { ActualRealmVersion, schemesArray } from './schemesArray';
 import { compileSchema } from './storage/compileSchema';
 import { verifyLayout } from './storage/fileLayout';
 
@@ -127,14 +127,14 @@ describe('migration fixtures', () => {
   });
 
   test.each(FIXTURE_VERSIONS)(
-    'a file of version %i reaches version 10 with every row as the migrations prescribe',
+    'a file of version %i reaches the current version with every row as the migrations prescribe',
     async (v) => {
       const file = copyOf(v);
       const realm = await openRealm(nodeDriver, file);
       const stored = await readAll(realm);
       await realm.close();
       expect(stored).toEqual(expectedAtV10(v));
-      expect(storedVersion(file)).toBe(10);
+      expect(storedVersion(file)).toBe(ActualRealmVersion);
     },
   );
 
@@ -158,16 +158,16 @@ describe('migration fixtures', () => {
 });
 
 describe('opening', () => {
-  test('a missing file is created at version 1 and stepped up to an empty file of version 10', async () => {
+  test('a missing file is created at version 1 and stepped up to an empty file of the current version', async () => {
     const file = path.join(folder, 'new-install.sqlite');
     const realm = await openRealm(nodeDriver, file);
     const stored = await readAll(realm);
     await realm.close();
     expect(Object.values(stored).every((list) => list.length === 0)).toBe(true);
-    expect(storedVersion(file)).toBe(10);
+    expect(storedVersion(file)).toBe(ActualRealmVersion);
   });
 
-  test('a file at version 10 is opened without any step', async () => {
+  test('a file at the current version is opened without any step', async () => {
     const file = path.join(folder, 'current.sqlite');
     await (await openRealm(nodeDriver, file)).close();
     const failing = schemesArray.map((entry) => ({
@@ -177,7 +177,7 @@ describe('opening', () => {
       },
     }));
     const realm = await openRealmAt(nodeDriver, file, failing);
-    expect(realm.schemaVersion).toBe(10);
+    expect(realm.schemaVersion).toBe(ActualRealmVersion);
     await realm.close();
   });
 

@@ -100,6 +100,9 @@ export const strings = {
     messageCodeFormatPriceError: { text: 'Вы ввели некорректный формат цены' },
     messageCodeTimeLimitError: { text: 'Превышен лимит времени ожидания.', repeatLater: true },
     messageCodeInitRealmError: { text: 'Ошибка загрузки данных.', repeatLater: true },
+    messageCodeDatabaseHeldElsewhereError: {
+      text: 'Данные приложения открыты в другом окне. Закройте другие окна приложения и повторите попытку.',
+    },
     messageCodeDataLoadError: { text: 'Ошибка загрузки данных. Повторите\nпопытку позже' },
     messageCodeInternetLostError: {
       text: 'Отсутствует Интернет-соединение,\nповторите попытку позже',

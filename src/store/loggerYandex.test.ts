@@ -3,6 +3,8 @@ import { initialState } from '@/store/initialState';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { createAppStore } from '@/store/store';
+import { holdPushSecret, releasePushSecrets } from '@/services/push/heldPushSecrets';
+import { metricsPayloadText, redactText } from '@/services/usageMetrics/metricsRedaction';
 
 beforeAll(() => metricsCollector.setSink(() => undefined));
 afterAll(() => metricsCollector.setSink(null));
@@ -143,4 +145,61 @@ test('an unknown type changes no slice and is still reported', () => {
   expect(store.getState()).toEqual(before);
   expect(store.getState().app).toBe(before.app);
   expect(events()).toEqual([{ name: 'NOBODY_HANDLES_THIS', params: null }]);
+});
+
+describe('secrets never leave in an event', () => {
+  const PUSH = 'fcm-7f3a9c1e:APA91bHx_Q2w';
+  const DEVICE = 'dev0c4b2d9e81f7a6';
+  beforeAll(() => {
+    holdPushSecret('deviceToken', DEVICE);
+    holdPushSecret('pushToken', PUSH);
+  });
+  afterAll(() => releasePushSecrets());
+
+  test.each<[string, unknown]>([
+    ['query text without "?"', `timeZone=3&token=${PUSH}`],
+    ['relative fcmToken parameter', `api/mobile/push/user/create?fcmToken=${PUSH}`],
+    ['relative push_token parameter', `?push_token=${PUSH}&law=44`],
+    ['key PushToken', { PushToken: PUSH }],
+    ['key registrationToken', { registrationToken: PUSH }],
+    ['key x-push-token', { 'x-push-token': PUSH }],
+    ['header inside a plain record', { request: { headers: { Authorization: `Bearer ${PUSH}` } } }],
+    ['refusal echoing the token', { error: `Invalid token ${PUSH}` }],
+    ['refusal inside an error', { error: new Error(`Invalid token ${DEVICE}`) }],
+    ['bare token text', PUSH],
+    ['device token under a harmless key', { id: DEVICE, list: [`device ${DEVICE}.`] }],
+    [
+      'secret in a key of its own',
+      { apiSecret: 'x'.repeat(12), ApiKey: 'y'.repeat(12), PASSWORD: 'z'.repeat(12) },
+    ],
+  ])('%s', (_name, payload) => {
+    const store = createAppStore();
+    store.dispatch({ type: 'PUSH_NOTIFICATION_ERROR', payload });
+    const [event] = events();
+    expect(event.name).toBe('PUSH_NOTIFICATION_ERROR');
+    const text = JSON.stringify(event.params);
+    for (const secret of [PUSH, DEVICE, 'x'.repeat(12), 'y'.repeat(12), 'z'.repeat(12)]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('[redacted]');
+  });
+
+  test('ordinary texts keep their words and parameters', () => {
+    expect(redactText('timeZone=3&law=44 Что нового?')).toBe('timeZone=3&law=44 Что нового?');
+    expect(redactText('tokenless=1&token=abc')).toBe('tokenless=[redacted]&token=[redacted]');
+  });
+});
+
+test('redaction time grows linearly with the text', () => {
+  const time = (n: number) => {
+    const text = '?a.'.repeat(n) + 'x://a.' + 'a.='.repeat(n);
+    const start = performance.now();
+    metricsPayloadText({ text });
+    return performance.now() - start;
+  };
+  time(1000);
+  const small = Math.max(time(40_000), 1);
+  const large = time(400_000);
+  // Ten times the text: a quadratic scan would take a hundred times as long.
+  expect(large / small).toBeLessThan(30);
 });

@@ -56,9 +56,12 @@ export async function fetchRatingSettings(server: string): Promise<RatingSetting
   const { data: body, status } = await apiClient.get<unknown>(server + R.url.ratingApp);
   const data = readEnvelope(body, status);
   if (!isRecord(data)) throw malformed('The rating settings are missing');
+  // The prompt waits this long: anything but a finite count of seconds from now is refused.
+  const delay = seconds(data.delay);
+  if (delay === null || delay < 0) throw malformed('The rating delay is not a number of seconds');
   return {
     requestAppRating: data.requestAppRating === true,
-    delay: seconds(data.delay) ?? 0,
+    delay,
     frequency: seconds(data.frequency) ?? 0,
   };
 }

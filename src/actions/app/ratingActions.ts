@@ -9,6 +9,7 @@ import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
 import { isRecord } from '@/utils/isRecord';
+import { setLongTimeout } from '@/utils/setLongTimeout';
 
 interface UserToken {
   WelcomeShownVersion?: unknown;
@@ -60,7 +61,10 @@ export function checkRatingApp(): AppThunk {
       const due =
         profile.updateRatingAppDate === 0 ? 0 : profile.updateRatingAppDate + app.frequencyAppRating * 1000;
       if (!app.isRR && app.requestAppRating && profile.enabledRatingApp && due < Date.now()) {
-        setTimeout(() => navigationRef.navigate(STACK_NAMES.RATING_APP), app.delayInitialAppRating * 1000);
+        setLongTimeout(
+          () => navigationRef.navigate(STACK_NAMES.RATING_APP),
+          app.delayInitialAppRating * 1000,
+        );
       }
       dispatch({ type: T.CHECK_RATING_APP_SUCCESS });
     } catch (error) {

@@ -3,12 +3,14 @@ import { startupSteps } from '@/actions/app/startupSteps';
 import { settings } from '@/config/settings';
 import { getDatabaseLocation } from '@/database/databaseLocation';
 import { openRealm, type AppRealm } from '@/database/openRealm';
+import { RealmError } from '@/database/RealmError';
 import { R } from '@/resources/R';
 import { pushTopics } from '@/services/push/pushTopics';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { dataError } from '@/store/dataError';
 import { MessageNotification } from '@/store/MessageNotification';
+import { messageCodes } from '@/store/messageCodes';
 import { RESET_APP } from '@/store/rootReducer';
 import type { AppThunk } from '@/store/storeTypes';
 
@@ -31,7 +33,12 @@ export function initRealm(): AppThunk<Promise<void>> {
       realm = await openRealm(driver, path);
     } catch (error) {
       dispatch(dataError(T.INIT_REALM_ERROR, error));
-      MessageNotification({ code: T.INIT_REALM_ERROR, action: () => void dispatch(initRealm()) });
+      // Another window holding the database is the user's to end, so it has its own text.
+      const held = error instanceof RealmError && error.code === 'held-elsewhere';
+      MessageNotification({
+        code: held ? messageCodes.DATABASE_HELD_ELSEWHERE_ERROR : T.INIT_REALM_ERROR,
+        action: () => void dispatch(initRealm()),
+      });
       return;
     }
     usageMetrics.activateWithApiKey(settings.metricsApiKey);
@@ -51,7 +58,8 @@ export function initServer(): AppThunk<Promise<void>> {
       if (!realm) throw new Error('The database is not open');
       const stored = await readStoredStand(realm);
       let server = stored.server ?? app.server;
-      let topic = stored.topic ?? app.topic;
+      // A stored stand without its topic row takes its own stand's topic.
+      let topic = stored.topic ?? knownStand(server)?.topic ?? app.topic;
       if (stored.server !== null && !knownStand(stored.server)) {
         // An address that is not one of ours: fall back to the first stand and keep that.
         const fallback = R.servers[0];
@@ -67,27 +75,40 @@ export function initServer(): AppThunk<Promise<void>> {
   };
 }
 
+// Stand switches run one at a time: each waits for the one before it, so every switch closes
+// the handle the previous one opened and only the last chain is left running.
+let switching: Promise<void> = Promise.resolve();
+
 /**
  * The stand switch: the old topic unsubscribed, the database emptied with the new stand
  * stored, the store reset, and the chain run again on the new stand. The old handle is closed
- * before the chain opens the file anew.
+ * before the chain opens the file anew. A switch asked while another runs waits for it.
  */
 export function setServer(stand: { url: string; topic: string }): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const { app } = getState();
-    dispatch({ type: T.SET_SERVER_START });
-    try {
-      if (!knownStand(stand.url)) throw new Error(`Not a stand of this application: ${stand.url}`);
-      void pushTopics.unsubscribeFromTopic(app.topic).catch(() => undefined);
-      const realm = app.database;
-      if (!realm) throw new Error('The database is not open');
-      await replaceStand(realm, stand);
-      await realm.close();
-      dispatch({ type: RESET_APP });
-      void dispatch(initRealm());
-      dispatch({ type: T.SET_SERVER_SUCCESS, payload: { server: stand.url, topic: stand.topic } });
-    } catch (error) {
-      dispatch(dataError(T.SET_SERVER_ERROR, error));
-    }
+  return (dispatch, getState) => {
+    const run = switching.then(async () => {
+      // The state as this switch finds it, after any switch before it has finished.
+      const { app } = getState();
+      dispatch({ type: T.SET_SERVER_START });
+      try {
+        // The topic belongs to the stand: take it from the stand list, not from the caller.
+        const known = knownStand(stand?.url ?? null);
+        if (!known) throw new Error(`Not a stand of this application: ${String(stand?.url)}`);
+        void pushTopics.unsubscribeFromTopic(app.topic).catch(() => undefined);
+        const realm = app.database;
+        if (!realm) throw new Error('The database is not open');
+        await replaceStand(realm, known);
+        await realm.close();
+        dispatch({ type: RESET_APP });
+        const chain = dispatch(initRealm());
+        dispatch({ type: T.SET_SERVER_SUCCESS, payload: { server: known.url, topic: known.topic } });
+        // The next switch must find this chain's handle in the store to close it.
+        await chain;
+      } catch (error) {
+        dispatch(dataError(T.SET_SERVER_ERROR, error));
+      }
+    });
+    switching = run.catch(() => undefined);
+    return run;
   };
 }

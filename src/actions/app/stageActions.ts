@@ -32,7 +32,10 @@ export function tabReset(stage: number): AppThunk {
   };
 }
 
-/** The window's bounds in milliseconds; a bound the answer lacks is 0. */
+/**
+ * The window's bounds in milliseconds; a bound the answer lacks, or gives as anything but a
+ * number, is 0: a running window still opens its screen, with the dates unknown.
+ */
 function windowInMs(status: MaintenanceStatus): { startDate: number; endDate: number } {
   const ms = (seconds: number | null) => (seconds === null ? 0 : getMillisecondsFromMinutes(seconds));
   return { startDate: ms(status.startDate), endDate: ms(status.endDate) };
@@ -52,9 +55,6 @@ export function getRRStatus(navigate = true, now = false, first = false): AppThu
       switch (status.type) {
         case 'RR_LAUNCHED':
         case 'RR_EXTENDED': {
-          if (status.startDate === null || status.endDate === null) {
-            throw new Error('The maintenance window has no dates');
-          }
           if (!app.isRRHidden && navigate && (app.stage >= 1 || now)) {
             navigationRef.navigate(NAV_SCREENS.COMMON.PLANNED_MAINTENANCE);
           }
@@ -72,10 +72,10 @@ export function getRRStatus(navigate = true, now = false, first = false): AppThu
           if (app.internet && (app.stage >= 1 || now) && !first) {
             navigationRef.navigate(STACK_NAMES.IMPROVEMENT_WORK);
           }
-          if (!navigate) {
-            const parent = navigationRef.getParent();
-            if (!parent) throw new Error('No navigator to go back in');
-            parent.goBack();
+          // The maintenance screen asked: leave it. The container's handle has no parent
+          // navigator; it goes back through the root navigator itself.
+          if (!navigate && navigationRef.isReady() && navigationRef.canGoBack()) {
+            navigationRef.goBack();
           }
           dispatch({ type: T.SET_CONNECT_STATUS, payload: { slowConnection: true } });
           dispatch({

@@ -371,7 +371,7 @@ describe('supplier results', () => {
     await s.store.dispatch(getPurchaseSupplierResults('EA44', ea44.purchaseNumber));
     await settle();
     expect(await paths()).toEqual([`${NOTICE}ea44/view/supplier-results.html`, 'maintenance']);
-    expect(s.types().filter((t) => !t.startsWith('SET_CONNECT') && t !== 'GET_RR_STATUS_SUCCESS')).toEqual([
+    expect(s.types().filter((t) => t !== 'GET_RR_STATUS_SUCCESS')).toEqual([
       T.GET_PURCHASE_SUPPLIER_RESULTS_START,
       T.GET_PURCHASE_SUPPLIER_RESULTS_SUCCESS,
       T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START,

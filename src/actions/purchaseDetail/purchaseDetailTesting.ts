@@ -1,10 +1,8 @@
-import type { Middleware } from 'redux';
-
 import { apiClient } from '@/services/apiClient/apiClient';
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import { initialState } from '@/store/initialState';
 import type { PurchaseDetailState } from '@/store/reducers/purchaseDetailReducer';
-import { createAppStore } from '@/store/store';
+import { recordingStore } from '@/store/testing/recordingStore';
 import { PURCHASES, type Law, type StandPurchase } from '../../../stand/data/catalog';
 import { PURCHASE_DETAILS, type PurchaseDetail } from '../../../stand/data/purchaseDetails';
 
@@ -14,23 +12,12 @@ import { endLoads } from './detailLoads';
 // What the detail tests share: catalogue purchases as the search hands them on, a store that
 // records every plain action, and a wait for every request under way to end.
 
-export interface RecordedAction {
-  type: string;
-  payload?: unknown;
-  slot?: string;
-}
-
+/** A recording store whose `purchaseDetail` slice starts on `currentPage`, with any slots given. */
 export function makeDetailStore(currentPage = 'other', preloaded: Partial<PurchaseDetailState> = {}) {
-  const actions: RecordedAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as RecordedAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    { ...initialState, purchaseDetail: { ...initialState.purchaseDetail, ...preloaded, currentPage } },
-    recorder,
-  );
-  return { store, actions, types: (from = 0) => actions.slice(from).map((a) => a.type) };
+  const recording = recordingStore({
+    purchaseDetail: { ...initialState.purchaseDetail, ...preloaded, currentPage },
+  });
+  return { ...recording, types: (from = 0) => recording.types().slice(from) };
 }
 
 export type DetailStore = ReturnType<typeof makeDetailStore>;

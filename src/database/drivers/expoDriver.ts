@@ -1,5 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
+import { heldElsewhere } from './heldElsewhere';
 import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
 
 /**
@@ -55,7 +56,12 @@ class ExpoConnection implements SqlConnection {
 export const expoDriver: SqlDriver = {
   async open(path: string): Promise<SqlConnection> {
     // One connection of our own: the store's queue is the only way in.
-    const db = await openDatabaseAsync(path, { useNewConnection: true });
+    let db: SQLiteDatabase;
+    try {
+      db = await openDatabaseAsync(path, { useNewConnection: true });
+    } catch (error) {
+      throw heldElsewhere(error, path) ?? error;
+    }
     return new ExpoConnection(db);
   },
 };

@@ -14,6 +14,7 @@ export interface AppState {
   stage: number;
   isRR: boolean;
   isRRHidden: boolean;
+  /** Bounds of the maintenance window, epoch ms; 0 when the stand did not give one (unknown). */
   RRStartDate: number;
   RREndDate: number;
   RRLoading: boolean;
