@@ -202,6 +202,22 @@ describe('getPurchaseDetail per law', () => {
     },
   );
 
+  test('a 44-FZ purchase without any placing-way code: every step fails on its own, no address with an empty segment', async () => {
+    const s = makeDetailStore();
+    const got = await stages(s, { ...asPurchase(ea44), methodType: '', methodCode: '' });
+    expect(got.flatMap((g) => g.paths).filter((p) => p !== 'maintenance')).toEqual([]);
+    const slot = slotOf(s, 'purchaseDetailOther');
+    expect(Object.values(slot).every((entry) => !entry.loading)).toBe(true);
+    expect(s.types()).toEqual(
+      expect.arrayContaining([
+        T.GET_PURCHASE_COMMON_INFO_ERROR,
+        T.LOAD_CUSTOMER_REQUIREMENTS_ERROR,
+        T.GET_PURCHASE_DOCUMENTS_ERROR,
+        T.GET_PURCHASE_EVENT_JOURNAL_ERROR,
+      ]),
+    );
+  });
+
   test('another law only resets the slot', async () => {
     const s = makeDetailStore();
     const got = await stages(s, { ...asPurchase(ea44), provider: 'FZ94' });
