@@ -1,16 +1,17 @@
 import { appAction } from '@/actions/appAction';
-import { knowledgeBaseAction } from '@/actions/knowledgeBase';
-import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
-import { newsAction } from '@/actions/news';
 import { dictionariesAction } from '@/actions/dictionaries';
 import { filterLotsAction } from '@/actions/filterLots';
 import { filtersAction } from '@/actions/filters';
 import { filtersDataAction } from '@/actions/filtersData';
+import { knowledgeBaseAction } from '@/actions/knowledgeBase';
+import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
 import { ktruAction } from '@/actions/ktru';
 import { ktruRubricAction } from '@/actions/ktruRubric';
 import { messageAction } from '@/actions/messageAction';
+import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profile';
 import { purchaseAction } from '@/actions/purchase';
+import { purchaseDetailAction } from '@/actions/purchaseDetail';
 import { pushNotificationAction } from '@/actions/pushNotification';
 
 /**
@@ -23,18 +24,19 @@ import { pushNotificationAction } from '@/actions/pushNotification';
  */
 export const actionsIndex = {
   appAction,
-  dictionariesAction,
-  filterLotsAction,
+  profileAction,
   filtersAction,
-  filtersDataAction,
-  ktruAction,
-  ktruRubricAction,
+  purchaseAction,
+  dictionariesAction,
   messageAction,
   newsAction,
   knowledgeBaseFavoriteAction,
   knowledgeBaseAction,
-  profileAction,
-  purchaseAction,
+  purchaseDetailAction,
+  filterLotsAction,
+  filtersDataAction,
+  ktruAction,
+  ktruRubricAction,
   pushNotificationAction,
 };
 

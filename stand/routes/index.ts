@@ -3,6 +3,7 @@ import { filterDataRoutes } from './filterData';
 import { knowledgeBaseRoutes } from './knowledgeBase';
 import { newsRoutes } from './news';
 import { pushRoutes } from './push';
+import { purchaseDetailRoutes } from './purchaseDetail';
 import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
@@ -13,4 +14,5 @@ export const routeModules: RouteModule[] = [
   newsRoutes,
   knowledgeBaseRoutes,
   pushRoutes,
+  purchaseDetailRoutes,
 ];

@@ -2,14 +2,16 @@ import { isRecord } from '@/utils/isRecord';
 
 import { ApiFailure } from './ApiFailure';
 
-function hasError(error: unknown): boolean {
+/** Whether an answer's `error` field reports a failure: empty values and empty records do not. */
+export function hasError(error: unknown): boolean {
   if (error === undefined || error === null || error === false || error === '') return false;
   if (isRecord(error)) return Object.keys(error).length > 0;
   if (Array.isArray(error)) return error.length > 0;
   return true;
 }
 
-function errorText(error: unknown): string {
+/** The text of a set `error` field, for the failure that carries it. */
+export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (isRecord(error) && typeof error.message === 'string') return error.message;
   try {
