@@ -1,6 +1,5 @@
 import type { SchemaRegistry } from './ObjectSchema';
 import { ObjectReader } from './ObjectReader';
-import type { QueryRunner } from './Query';
 import { RealmError } from './RealmError';
 import { RealmTransaction, isEnded } from './RealmTransaction';
 import { SerialQueue } from './SerialQueue';
@@ -13,13 +12,18 @@ import type { StoreEngine } from './storage/StoreEngine';
  *
  * Inside `write`, make every change through the transaction it hands over. While a write body
  * runs, reads on the handle run inside that transaction (there is one connection), and a second
- * `write` or `deleteAll` fails at once with 'nested-write' instead of waiting for ever.
+ * `write` or `deleteAll` waits for it; one that the running body itself awaits fails with
+ * 'nested-write' once that body has made no call for a while, instead of waiting for ever.
  */
+/** How long a running write may make no call while another write waits, before that wait is refused. */
+export const NESTED_WRITE_GRACE_MS = 1500;
+const NESTED_WRITE_CHECK_MS = 100;
+
 export class Realm<Reg extends SchemaRegistry = SchemaRegistry> extends ObjectReader<Reg> {
   private readonly queue = new SerialQueue();
   private closed = false;
   /** The transaction whose body is running. */
-  private running: QueryRunner | null = null;
+  private running: RealmTransaction<Reg> | null = null;
 
   /** @internal Opened by `openRealm`. */
   constructor(
@@ -43,31 +47,60 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> extends ObjectRe
    * `body` returns, once every change it made has run.
    */
   write<R>(body: (tx: RealmTransaction<Reg>) => Promise<R> | R): Promise<R> {
-    if (this.running && !this.closed) {
-      return Promise.reject(
-        new RealmError(
-          'nested-write',
-          'a write transaction is running: make its changes through the transaction handed to its body',
-        ),
-      );
-    }
-    return this.enqueue(() => {
-      const tx = new RealmTransaction<Reg>(this.engine);
-      return inTransaction(this.engine.connection, async () => {
-        this.running = tx;
-        let result: R;
-        try {
-          // The first failed change ends the write even while the body still waits for something.
-          result = await Promise.race([(async () => body(tx))(), tx.failed]);
-        } catch (error) {
-          this.running = null;
-          await tx.abandon();
-          throw error;
+    if (!this.running || this.closed) return this.enqueue(() => this.transact(body));
+    // Another write's body is running: wait for it, as every caller must. A body that awaits this
+    // very call would wait for ever, and there is no telling its call from anyone else's; so a
+    // wait during which the running transaction makes no call at all for NESTED_WRITE_GRACE_MS
+    // ends in 'nested-write', and the body gets on with that error.
+    let refused = false;
+    const queued = this.enqueue(() => (refused ? Promise.resolve(undefined as R) : this.transact(body)));
+    return new Promise<R>((resolve, reject) => {
+      let idleSince = Date.now();
+      const timer = setInterval(() => {
+        const tx = this.running;
+        if (!tx || !tx.isIdle) {
+          idleSince = Date.now();
+          return;
         }
+        if (Date.now() - idleSince < NESTED_WRITE_GRACE_MS) return;
+        clearInterval(timer);
+        refused = true;
+        reject(
+          new RealmError(
+            'nested-write',
+            'a write transaction is running: make its changes through the transaction handed to its body',
+          ),
+        );
+      }, NESTED_WRITE_CHECK_MS);
+      queued.then(
+        (value) => {
+          clearInterval(timer);
+          if (!refused) resolve(value);
+        },
+        (error: unknown) => {
+          clearInterval(timer);
+          if (!refused) reject(error);
+        },
+      );
+    });
+  }
+
+  private transact<R>(body: (tx: RealmTransaction<Reg>) => Promise<R> | R): Promise<R> {
+    const tx = new RealmTransaction<Reg>(this.engine);
+    return inTransaction(this.engine.connection, async () => {
+      this.running = tx;
+      let result: R;
+      try {
+        // The first failed change ends the write even while the body still waits for something.
+        result = await Promise.race([(async () => body(tx))(), tx.failed]);
+      } catch (error) {
         this.running = null;
-        await tx.finish();
-        return result;
-      });
+        await tx.abandon();
+        throw error;
+      }
+      this.running = null;
+      await tx.finish();
+      return result;
     });
   }
 

@@ -22,6 +22,7 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> exten
   private ended = false;
   private failure: { readonly error: unknown } | null = null;
   private readonly queue = new SerialQueue();
+  private pending = 0;
   private signalFailure: (error: unknown) => void = ignore;
   /** @internal Rejects with the first failure of a change; never resolves. */
   readonly failed: Promise<never>;
@@ -63,6 +64,11 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> exten
     return this.change(() => this.engine.deleteAll());
   }
 
+  /** @internal Whether none of its calls is queued or running. */
+  get isIdle(): boolean {
+    return this.pending === 0;
+  }
+
   /** @internal */
   read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
     return this.step(() => task(this.engine));
@@ -94,7 +100,12 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> exten
 
   private step<R>(task: () => Promise<R>): Promise<R> {
     if (this.ended) return Promise.reject(endedError());
-    const result = this.queue.run(() => (this.ended || this.failure ? Promise.reject(endedError()) : task()));
+    this.pending++;
+    const result = this.queue
+      .run(() => (this.ended || this.failure ? Promise.reject(endedError()) : task()))
+      .finally(() => {
+        this.pending--;
+      });
     // A call nobody awaits must not surface as an unhandled rejection; its failure is the write's.
     result.catch(ignore);
     return result;
