@@ -1,7 +1,7 @@
-import { appAction } from '@/actions/appAction';
+import { appAction } from '@/actions/app';
 import { knowledgeBaseAction } from '@/actions/knowledgeBase';
 import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
-import { messageAction } from '@/actions/messageAction';
+import { messageAction } from '@/actions/message';
 import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profileAction';
 

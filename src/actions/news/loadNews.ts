@@ -1,4 +1,4 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { R } from '@/resources/R';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
