@@ -1,22 +1,13 @@
 import { dictionariesActionTypes as T } from '@/store/actionTypes/dictionariesActionTypes';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 
-export interface RegionEntry {
-  id: number;
-  name: string;
-  code: string;
-}
+export type RegionEntry = StoredRecord<'RegionsData'>;
 
-export interface CurrencyEntry {
-  id: number;
-  name: string;
-}
+export type CurrencyEntry = StoredRecord<'PriceCurrencyCodeData'>;
 
-export interface OrderStageEntry {
-  name: string;
-  title: string;
-}
+export type OrderStageEntry = StoredRecord<'OrderStagesData'>;
 
 export interface PlacingWayLaw {
   fzIdentifier: string;

@@ -1,13 +1,10 @@
 import { knowledgeBaseFavoriteActionTypes as T } from '@/store/actionTypes/knowledgeBaseFavoriteActionTypes';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 
 /** A favourite knowledge-base article. */
-export interface FavoriteArticle {
-  id: number;
-  question: string;
-  rubricName: string;
-}
+export type FavoriteArticle = StoredRecord<'FavoriteKnowledge'>;
 
 export interface KnowledgeBaseFavoritesState {
   /** The articles of the favourites list. */

@@ -2,7 +2,7 @@ import { profileActionTypes as T } from '@/store/actionTypes/profileActionTypes'
 import { appendKeyed, listOf } from '@/store/reducerUtils';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
-import type { Organization, ProfileRegion, ProfileStatus } from '@/store/types/Profile';
+import type { Profile } from '@/store/types/Profile';
 
 /** One hit of the organisation search; `key` is its position over all pages. */
 export interface OrganizationHit {
@@ -13,25 +13,24 @@ export interface OrganizationHit {
   key?: number;
 }
 
-export interface ProfileState {
-  id: string;
-  status?: ProfileStatus | null;
-  ignoreInSearch: boolean;
-  regions: ProfileRegion[];
-  picker: string;
-  organization?: Organization | null;
+/**
+ * The stored profile's properties as the slice holds them: the push switches live in their own
+ * object, and the links and the event date are empty until a profile is read.
+ */
+type ProfileFields = Omit<Profile, 'notifications' | 'status' | 'organization' | 'updateEventDate'> & {
+  status?: Profile['status'];
+  organization?: Profile['organization'];
+  /** Epoch milliseconds as decimal text. */
+  updateEventDate?: Profile['updateEventDate'] | null;
+};
+
+export interface ProfileState extends ProfileFields {
   loading: boolean;
   organizations: OrganizationHit[];
   paging: number;
   totalOrganization: number;
   isLastPage: boolean;
-  /** Epoch milliseconds as decimal text. */
-  updateEventDate?: string | null;
-  enabledRatingApp: boolean;
-  likeApp: boolean;
-  updateRatingAppDate: number;
   loadingUpdateOrganization: boolean;
-  knowledgeBase: string;
 }
 
 export const profileInitialState: ProfileState = Object.freeze({

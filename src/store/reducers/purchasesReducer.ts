@@ -2,14 +2,15 @@ import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionType
 import { appendKeyed, listOf } from '@/store/reducerUtils';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 import type { HistoryItem } from '@/store/types/HistoryItem';
 import type { Purchase } from '@/store/types/Purchase';
 
 /** A purchase the user opened, and when. */
-export interface ViewedPurchaseEntry {
-  id: string;
+export type ViewedPurchaseEntry = Omit<StoredRecord<'ViewedPurchase'>, 'date'> & {
+  /** A date value, or epoch milliseconds or a date text as the writers hand it. */
   date?: Date | number | string | null;
-}
+};
 
 export interface PurchasesState {
   /** Results of the other context (bookmarks, customers...), keyed by position. */

@@ -1,13 +1,10 @@
 import { pushNotificationActionTypes as T } from '@/store/actionTypes/pushNotificationActionTypes';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 
 /** The user's three push switches. */
-export interface NotificationSwitches {
-  bookmarks: boolean;
-  favorite: boolean;
-  news: boolean;
-}
+export type NotificationSwitches = Omit<StoredRecord<'ProfileNotifications'>, 'key'>;
 
 export interface PushNotificationState {
   /** The device's push token as last read. */
