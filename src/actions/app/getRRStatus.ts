@@ -1,4 +1,5 @@
-import { fetchMaintenance, type MaintenanceStatus } from '@/actions/app/appRemote';
+import type { MaintenanceStatus } from '@/actions/app/appParser';
+import { fetchMaintenance } from '@/actions/app/appRemote';
 import { getMillisecondsFromMinutes } from '@/actions/dateHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
