@@ -1,4 +1,4 @@
-import { appAction } from '@/actions/appAction';
+import { appAction } from '@/actions/app';
 import { dictionariesAction } from '@/actions/dictionaries';
 import { filterLotsAction } from '@/actions/filterLots';
 import { filtersAction } from '@/actions/filters';
@@ -7,7 +7,7 @@ import { knowledgeBaseAction } from '@/actions/knowledgeBase';
 import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
 import { ktruAction } from '@/actions/ktru';
 import { ktruRubricAction } from '@/actions/ktruRubric';
-import { messageAction } from '@/actions/messageAction';
+import { messageAction } from '@/actions/message';
 import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profile';
 import { purchaseAction } from '@/actions/purchase';

@@ -5,6 +5,7 @@ import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { createAppStore } from '@/store/store';
 import { holdPushSecret, releasePushSecrets } from '@/services/push/heldPushSecrets';
 import { metricsPayloadText, redactText } from '@/services/usageMetrics/metricsRedaction';
+import { unchecked } from '@/store/testing/replay';
 
 beforeAll(() => metricsCollector.setSink(() => undefined));
 afterAll(() => metricsCollector.setSink(null));
@@ -84,7 +85,7 @@ test.each<[string, unknown, Record<string, unknown> | null]>([
   ['function inside a record is dropped as JSON does', { f: () => 1, a: 2 }, { payload: '{"a":2}' }],
 ])('payload %s', (_name, payload, params) => {
   const store = createAppStore();
-  expect(() => store.dispatch({ type: 'SOME_TYPE', payload })).not.toThrow();
+  expect(() => store.dispatch(unchecked({ type: 'SOME_TYPE', payload }))).not.toThrow();
   expect(events()).toEqual([{ name: 'SOME_TYPE', params }]);
 });
 
@@ -95,7 +96,7 @@ test('a getter that throws still yields an event, and the state is applied', () 
       throw new Error('no');
     },
   };
-  store.dispatch({ type: T.INIT_REALM_SUCCESS, payload });
+  store.dispatch(unchecked({ type: T.INIT_REALM_SUCCESS, payload }));
   expect(store.getState().app.database).toBe(payload);
   expect(events()).toEqual([{ name: T.INIT_REALM_SUCCESS, params: { payload: '[Object]' } }]);
 });
@@ -121,7 +122,7 @@ test('one event per plain action, after the state change, in dispatch order; non
 test('a reducer that throws leaves the state as it was, reaches the caller and sends no event', () => {
   const store = createAppStore();
   const before = store.getState();
-  expect(() => store.dispatch({ type: T.SET_SERVER_SUCCESS })).toThrow(TypeError);
+  expect(() => store.dispatch(unchecked({ type: T.SET_SERVER_SUCCESS }))).toThrow(TypeError);
   expect(store.getState()).toBe(before);
   expect(events()).toEqual([]);
   store.dispatch({ type: T.APP_LOAD });
@@ -141,7 +142,7 @@ test('RESET_APP returns to initialState and yields one event without parameters'
 test('an unknown type changes no slice and is still reported', () => {
   const store = createAppStore();
   const before = store.getState();
-  store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+  store.dispatch(unchecked({ type: 'NOBODY_HANDLES_THIS' }));
   expect(store.getState()).toEqual(before);
   expect(store.getState().app).toBe(before.app);
   expect(events()).toEqual([{ name: 'NOBODY_HANDLES_THIS', params: null }]);
@@ -174,7 +175,7 @@ describe('secrets never leave in an event', () => {
     ],
   ])('%s', (_name, payload) => {
     const store = createAppStore();
-    store.dispatch({ type: 'PUSH_NOTIFICATION_ERROR', payload });
+    store.dispatch(unchecked({ type: 'PUSH_NOTIFICATION_ERROR', payload }));
     const [event] = events();
     expect(event.name).toBe('PUSH_NOTIFICATION_ERROR');
     const text = JSON.stringify(event.params);

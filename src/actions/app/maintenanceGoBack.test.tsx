@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { navigationRef } from '@/navigation/navigationRef';
 import { initialState } from '@/store/initialState';
 import { createAppStore } from '@/store/store';

@@ -1,5 +1,5 @@
-import { removeConnectionHooks } from '@/actions/app/connectionHooks';
-import { initRealm } from '@/actions/app/realmActions';
+import { removeConnectionHooks } from '@/services/connectionHooks/connectionHooks';
+import { initRealm } from '@/actions/app/initRealm';
 import { defaultMainFilter, MAIN_FILTER_ID } from '@/actions/filters/defaultFilters';
 import { writeFilter, writeParticipantHistoryItem } from '@/actions/filters/filtersLocal';
 import { makeActionStore, tempDatabases, until, type ActionStore } from '@/actions/testing/actionHarness';

@@ -1,7 +1,8 @@
-import { setLastRequestUrl, validateInternet } from '@/actions/app/connectionActions';
-import { getRatingAppInfo } from '@/actions/app/ratingActions';
-import { setStage } from '@/actions/app/stageActions';
-import { checkVersion } from '@/actions/app/versionActions';
+import { checkVersion } from '@/actions/app/checkVersion';
+import { getRatingAppInfo } from '@/actions/app/getRatingAppInfo';
+import { setLastRequestUrl } from '@/actions/app/setLastRequestUrl';
+import { setStage } from '@/actions/app/setStage';
+import { validateInternet } from '@/actions/app/validateInternet';
 import { initDictionaries } from '@/actions/dictionaries/initDictionaries';
 import { initSearchFilter } from '@/actions/filters/mainFilter';
 import { initPurchaseParticipantHistoryItems } from '@/actions/filters/participantHistory';

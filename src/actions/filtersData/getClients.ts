@@ -1,4 +1,4 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { fetchClients } from '@/actions/filtersData/filtersDataRemote';
 import { filtersDataActionTypes as T } from '@/store/actionTypes/filtersDataActionTypes';
 import type { ClientOrganization } from '@/store/reducers/filtersDataReducer';

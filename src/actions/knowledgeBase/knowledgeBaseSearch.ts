@@ -7,6 +7,7 @@ import { isApiFailure } from '@/services/apiClient/ApiFailure';
 import { knowledgeBaseActionTypes as T } from '@/store/actionTypes/knowledgeBaseActionTypes';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { dataError } from '@/store/dataError';
+import type { ErrorActionType } from '@/store/RootAction';
 import type { AppDispatch, AppThunk } from '@/store/storeTypes';
 
 import { fetchSearchPage } from './knowledgeBaseRemote';
@@ -40,7 +41,7 @@ function rememberText(text: string): AppThunk {
 }
 
 /** A cancelled request ends quietly; any other failure is told to the user. */
-function failed(dispatch: AppDispatch, type: string, error: unknown): void {
+function failed(dispatch: AppDispatch, type: ErrorActionType, error: unknown): void {
   const cancelled = isApiFailure(error) ? error.kind === 'cancelled' : apiClient.isCancel(error);
   if (!cancelled) {
     dispatch({

@@ -1,4 +1,4 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { fetchOkpd2 } from '@/actions/ktru/ktruRemote';
 import { LatestRequest } from '@/actions/latestRequest';
 import { WrongShape } from '@/actions/parsing/WrongShape';

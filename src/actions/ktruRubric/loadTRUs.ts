@@ -1,4 +1,4 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { fetchRubricPage } from '@/actions/ktruRubric/ktruRubricRemote';
 import { LatestRequest } from '@/actions/latestRequest';
 import { WrongShape } from '@/actions/parsing/WrongShape';

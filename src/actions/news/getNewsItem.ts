@@ -1,4 +1,4 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
 import { dataError } from '@/store/dataError';
 import type { NewsEntry } from '@/store/reducers/newsReducer';

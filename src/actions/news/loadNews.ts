@@ -1,4 +1,4 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { R } from '@/resources/R';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
@@ -13,9 +13,9 @@ import { fetchNewsPage } from './newsRemote';
 const CABINET_NEWS_SIZE = 7;
 
 interface PageLoad {
-  start: string;
-  success: string;
-  error: string;
+  start: typeof T.LOAD_MORE_NEWS_START | typeof T.LOAD_ALL_NEWS_START | typeof T.REFRESH_NEWS_START;
+  success: typeof T.LOAD_MORE_NEWS_SUCCESS | typeof T.LOAD_ALL_NEWS_SUCCESS | typeof T.REFRESH_NEWS_SUCCESS;
+  error: typeof T.LOAD_MORE_NEWS_ERROR | typeof T.LOAD_ALL_NEWS_ERROR | typeof T.REFRESH_NEWS_ERROR;
   /** Id of the failure toast, so repeated failures of one kind do not restart it. */
   toastId: string;
   /** Page (counted from 1) and size to ask for, from the state read at the start. */

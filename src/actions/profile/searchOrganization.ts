@@ -1,4 +1,4 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { fetchOrganizations } from '@/actions/profile/profileRemote';
 import { R } from '@/resources/R';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';

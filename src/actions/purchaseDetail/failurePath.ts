@@ -1,8 +1,9 @@
-import { getRRStatus } from '@/actions/app/stageActions';
+import { getRRStatus } from '@/actions/app/getRRStatus';
 import { R } from '@/resources/R';
 import { isApiFailure } from '@/services/apiClient/ApiFailure';
 import { dataError } from '@/store/dataError';
-import type { DetailAction } from '@/store/reducers/purchaseDetailReducer';
+import type { PurchaseDetailAction } from '@/store/reducers/purchaseDetailReducer';
+import type { ErrorActionType, RootAction } from '@/store/RootAction';
 import type { AppDispatch } from '@/store/storeTypes';
 
 import type { DetailLoad } from './detailLoads';
@@ -45,7 +46,7 @@ function requestFailed(error: unknown): boolean {
 export function fail(
   dispatch: AppDispatch,
   load: DetailLoad,
-  errorType: string,
+  errorType: ErrorActionType,
   error: unknown,
   paths: FailurePaths,
 ): void {
@@ -59,6 +60,10 @@ export function fail(
 }
 
 /** A detail action addressed to the slot of its load. */
-export function toSlot<P>(load: DetailLoad, type: string, payload?: P): DetailAction<string, P> {
-  return payload === undefined ? { type, slot: load.slot } : { type, payload, slot: load.slot };
+export function toSlot(load: DetailLoad, type: PurchaseDetailAction['type'], payload?: unknown): RootAction {
+  // The steps pass each type with the payload its reducer reads; pairing them one by one here
+  // would need a signature per type.
+  return (
+    payload === undefined ? { type, slot: load.slot } : { type, payload, slot: load.slot }
+  ) as RootAction;
 }

@@ -1,4 +1,5 @@
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
+import type { PurchaseDetailAction } from '@/store/reducers/purchaseDetailReducer';
 import type { Purchase } from '@/store/types/Purchase';
 import type { AppThunk } from '@/store/storeTypes';
 
@@ -7,8 +8,8 @@ import { FAILURE_PATHS, fail, toSlot } from './failurePath';
 import { fetchLotsPage } from './purchaseDetailRemote';
 
 function loadLots(
-  startType: string,
-  successType: string,
+  startType: PurchaseDetailAction['type'],
+  successType: PurchaseDetailAction['type'],
   code: string,
   regNumber: string,
   pageNumber: number,

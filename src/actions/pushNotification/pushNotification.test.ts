@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { setLastRequestUrl } from '@/actions/app/connectionActions';
-import { removeConnectionHooks } from '@/actions/app/connectionHooks';
+import { setLastRequestUrl } from '@/actions/app/setLastRequestUrl';
+import { removeConnectionHooks } from '@/services/connectionHooks/connectionHooks';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { openRealm, type AppRealm } from '@/database/openRealm';
 import { UpdateMode } from '@/database/UpdateMode';

@@ -9,7 +9,7 @@ const SWITCHES = ['bookmarks', 'favorite', 'news'] as const;
 
 export interface SubscribedBookmark {
   name?: string | null;
-  id?: string;
+  id?: string | null;
   /** The bookmark as JSON text, its placing ways flattened to one text. */
   jsonFilter: string;
 }

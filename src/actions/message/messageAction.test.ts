@@ -1,4 +1,4 @@
-import { messageAction } from '@/actions/messageAction';
+import { messageAction } from '@/actions/message';
 import { messageInitialState, messageReducer } from '@/store/reducers/messageReducer';
 import { createAppStore } from '@/store/store';
 

@@ -1,36 +1,10 @@
+import type { MaintenanceStatus } from '@/actions/app/appParser';
+import { fetchMaintenance } from '@/actions/app/appRemote';
 import { getMillisecondsFromMinutes } from '@/actions/dateHelpers';
-import { fetchMaintenance, type MaintenanceStatus } from '@/actions/app/appRemote';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
-import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
-
-/** SET_STAGE_START; from stage 2 on, the maintenance probe first; then the stage. */
-export function setStage(stage: number): AppThunk {
-  return (dispatch) => {
-    try {
-      dispatch({ type: T.SET_STAGE_START });
-      // The probe's snapshot is taken before the stage changes, hence now = true.
-      if (stage >= 2) void dispatch(getRRStatus(true, true, true));
-      dispatch({ type: T.SET_STAGE_SUCCESS, payload: stage });
-    } catch (error) {
-      dispatch(dataError(T.SET_STAGE_ERROR, error));
-    }
-  };
-}
-
-/** The stage without the probe. */
-export function tabReset(stage: number): AppThunk {
-  return (dispatch) => {
-    try {
-      dispatch({ type: T.SET_STAGE_START });
-      dispatch({ type: T.SET_STAGE_SUCCESS, payload: stage });
-    } catch (error) {
-      dispatch(dataError(T.SET_STAGE_ERROR, error));
-    }
-  };
-}
 
 /**
  * The window's bounds in milliseconds; a bound the answer lacks, or gives as anything but a
@@ -91,11 +65,5 @@ export function getRRStatus(navigate = true, now = false, first = false): AppThu
     } catch (error) {
       dispatch({ type: T.GET_RR_STATUS_ERROR, payload: { RRLoading: false, slowConnection: true, error } });
     }
-  };
-}
-
-export function hideRRnotification(): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: T.HIDE_RR });
   };
 }

@@ -3,18 +3,8 @@ import type { SetMessagePayload } from '@/store/reducers/messageReducer';
 import type { AppThunk } from '@/store/storeTypes';
 
 /** Puts a toast in the `message` slice; a fixed `id` keeps a toast of that kind from restarting. */
-function setMessage(message: SetMessagePayload): AppThunk {
+export function setMessage(message: SetMessagePayload): AppThunk {
   return (dispatch) => {
     dispatch({ type: messageActionTypes.SET_MESSAGE, payload: message });
   };
 }
-
-/** Clears the pending toast; the toast presenter calls it when a toast closes. */
-function clearMessage(): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: messageActionTypes.SET_MESSAGE, payload: { type: '', message: '', id: null } });
-  };
-}
-
-/** The toast actions. */
-export const messageAction = { setMessage, clearMessage };
