@@ -69,5 +69,5 @@ export async function writeNewPurchase(realm: AppRealm, purchase: Purchase, filt
     viewed: false,
     filterIds: [],
   };
-  await realm.write((tx) => tx.create('NewPurchase', record as never, UpdateMode.Modified));
+  await realm.write((tx) => tx.create('NewPurchase', record, UpdateMode.Modified));
 }
