@@ -119,6 +119,12 @@ const chainSettled =
   (types: string[], from = 0) =>
   async () => {
     const seen = types.slice(from);
+    // The subscription that follows a registered token has its own answer.
+    const count = (type: string) => seen.filter((t) => t === type).length;
+    const subscribing =
+      count('SUBSCRIBE_PUSH_NOTIFICATION_START') >
+      count('SUBSCRIBE_PUSH_NOTIFICATION_SUCCESS') + count('SUBSCRIBE_PUSH_NOTIFICATION_ERROR');
+    if (subscribing) return false;
     return [
       'GET_RR_STATUS_',
       'CHECK_VERSION_',
