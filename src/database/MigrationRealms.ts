@@ -68,6 +68,28 @@ export class NewRealm extends ObjectReader {
     await this.engine.updateRow(type, ref.rowId, changes);
   }
 
+  /**
+   * Sets properties of many objects read through either handle, as `update` would one by one, in
+   * few statements: the way for a pass that gives each object values of its own.
+   */
+  async updateEach(updates: Iterable<readonly [MigrationObject, MigrationObject]>): Promise<void> {
+    const byType = new Map<string, { rowId: number; changes: MigrationObject }[]>();
+    for (const [object, changes] of updates) {
+      const ref = refOf(object);
+      if (!ref)
+        throw new RealmError('invalid-value', 'only objects read through the migration can be changed');
+      let rows = byType.get(ref.type);
+      if (!rows) byType.set(ref.type, (rows = []));
+      rows.push({ rowId: ref.rowId, changes });
+    }
+    for (const [name, rows] of byType) {
+      const type = tableTypeOf(this.engine.schema, name);
+      const kinds = new Set(rows.map((row) => Object.keys(row.changes).join('\u0000')));
+      for (const kind of kinds) await this.step.beforeWrite(type, kind === '' ? [] : kind.split('\u0000'));
+      await this.engine.updateRows(type, rows);
+    }
+  }
+
   /** Sets properties of every object of a type. */
   async updateAll(type: string, changes: MigrationObject): Promise<void> {
     const compiled = tableTypeOf(this.engine.schema, type);
@@ -130,6 +152,12 @@ export class StepState {
       properties === null ? type.properties : type.properties.filter((p) => properties.includes(p.name));
     collectKeyedTargets(linked, touched, new Set());
     for (const t of touched) await this.snapshot(t);
+  }
+
+  /** @internal Copies a type's table aside now: the step is about to change it in place. */
+  async keepOldObjects(typeName: string): Promise<void> {
+    const type = this.plan.to.types.get(typeName);
+    if (type) await this.snapshot(type);
   }
 
   async dropSnapshots(): Promise<void> {

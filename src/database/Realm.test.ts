@@ -238,6 +238,35 @@ describe('operations', () => {
       [4, 2, 1, 0, 1, 0],
     ],
     [
+      'a query that reads some properties gives copies of those alone, and they can be deleted',
+      async (r) => {
+        await r.write(async (tx) => {
+          await tx.create('Profile', {
+            ...profile('x'),
+            notifications: { key: 'notifications', bookmarks: true, favorite: false, news: true },
+          });
+          for (const id of ['1', '2', '3']) await tx.create('FavoritePurchase', favorite(id));
+        });
+        const picked = await r
+          .objects('FavoritePurchase')
+          .filtered('law', '44 ФЗ')
+          .only('id', 'priceFloat')
+          .all();
+        const linked = await r.objects('Profile').only('notifications').first();
+        await r.write((tx) => tx.delete(picked.slice(1)));
+        return [picked, linked, (await r.objects('FavoritePurchase').all()).map((p) => p.id)];
+      },
+      [
+        [
+          { id: '1', priceFloat: 1000 },
+          { id: '2', priceFloat: 1000 },
+          { id: '3', priceFloat: 1000 },
+        ],
+        { notifications: { key: 'notifications', bookmarks: true, favorite: false, news: true } },
+        ['1'],
+      ],
+    ],
+    [
       'a link to a deleted keyed object reads as empty',
       async (r) => {
         await r.write((tx) =>
