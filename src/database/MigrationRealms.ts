@@ -7,7 +7,7 @@ import { type PlainRecord, refOf } from './storage/codec';
 import { type CompiledType, tableTypeOf, typeOf } from './storage/compileSchema';
 import type { StepPlan } from './storage/planStep';
 import { quoteIdent } from './storage/sql';
-import { StoreEngine } from './storage/StoreEngine';
+import { SqliteEngine } from './storage/SqliteEngine';
 import type { SqlConnection } from './drivers/SqlDriver';
 
 /** An object as a migration sees it: a plain copy with the properties of its version. */
@@ -23,7 +23,7 @@ export type MigrationFunction = (oldRealm: OldRealm, newRealm: NewRealm) => Prom
 /** The file as it stood before the step: read only. */
 export class OldRealm extends ObjectReader {
   /** @internal */
-  constructor(private readonly engine: StoreEngine) {
+  constructor(private readonly engine: SqliteEngine) {
     super(engine.schema);
   }
 
@@ -32,7 +32,7 @@ export class OldRealm extends ObjectReader {
   }
 
   /** @internal Runs at once: the step's transaction orders its work. */
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R> {
     return task(this.engine);
   }
 }
@@ -41,7 +41,7 @@ export class OldRealm extends ObjectReader {
 export class NewRealm extends ObjectReader {
   /** @internal */
   constructor(
-    private readonly engine: StoreEngine,
+    private readonly engine: SqliteEngine,
     private readonly step: StepState,
   ) {
     super(engine.schema);
@@ -52,7 +52,7 @@ export class NewRealm extends ObjectReader {
   }
 
   /** @internal Runs at once: the step's transaction orders its work. */
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R> {
     return task(this.engine);
   }
 
@@ -134,8 +134,8 @@ export class StepState {
     private readonly connection: SqlConnection,
     private readonly plan: StepPlan,
   ) {
-    this.oldRealm = new OldRealm(new StoreEngine(connection, plan.oldView, (type) => this.oldTable(type)));
-    this.newRealm = new NewRealm(new StoreEngine(connection, plan.to), this);
+    this.oldRealm = new OldRealm(new SqliteEngine(connection, plan.oldView, (type) => this.oldTable(type)));
+    this.newRealm = new NewRealm(new SqliteEngine(connection, plan.to), this);
   }
 
   /** @internal Copies tables aside before a change the old objects must not see. */

@@ -6,11 +6,11 @@ import {
   type TypeName,
   tableTypeOf,
 } from './storage/compileSchema';
-import type { QueryCriteria, StoreEngine } from './storage/StoreEngine';
+import type { QueryCriteria, SqliteEngine } from './storage/SqliteEngine';
 
 /** Runs a read at the moment its owner allows: after queued writes, or inside a transaction. */
 export interface QueryRunner {
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R>;
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R>;
 }
 
 type Comparable<V> = V extends Date ? Date | number : V extends readonly unknown[] ? never : V;

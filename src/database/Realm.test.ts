@@ -9,7 +9,7 @@ import { RealmError } from './RealmError';
 import { Filter } from './schemas/v10/Filter';
 import { schemaV10 } from './schemas/v10/schemaV10';
 import { compileSchema } from './storage/compileSchema';
-import { type QueryCriteria, StoreEngine } from './storage/StoreEngine';
+import { type QueryCriteria, SqliteEngine } from './storage/SqliteEngine';
 import { UpdateMode } from './UpdateMode';
 
 let folder: string;
@@ -498,7 +498,7 @@ test.each<[string, (r: AppRealm) => { readonly criteria: QueryCriteria }]>([
   ['a filter by key', (r) => r.objects('Filter').filtered('id', '00001')],
   ['a favourite by key', (r) => r.objects('FavoritePurchase').filtered('id', '0373200040224000123')],
 ])('the query for %s uses an index and needs no sort', async (_name, query) => {
-  const engine = new StoreEngine(null as never, compileSchema(10, schemaV10));
+  const engine = new SqliteEngine(null as never, compileSchema(10, schemaV10));
   const { sql, params } = engine.selectSql(query(realm).criteria);
   const db = new Database(file, { readonly: true });
   const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[])

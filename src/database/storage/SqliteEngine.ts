@@ -38,7 +38,7 @@ const MAX_PARAMS = 999;
  * The object operations over one connection and one schema version. It runs statements at once:
  * callers (the handle's queue, a transaction, a migration step) decide when.
  */
-export class StoreEngine {
+export class SqliteEngine {
   private readonly upserts = new Map<CompiledType, Map<string, string>>();
   private readonly updates = new Map<string, string>();
 
