@@ -291,7 +291,7 @@ function tableRows(file: string): string {
 }
 
 const benchmark: Benchmark = {
-  name: 'database write',
+  name: 'store write',
   // Longer windows: one side of a few milliseconds is easily shifted by a neighbour's burst.
   timeMs: 1000,
   async setup() {
