@@ -539,6 +539,8 @@ export const strings = {
     filter: {
       saveError: 'Ошибка сохранения фильтра.\nПовторите попытку позже',
     },
+    // A link of a server's text whose scheme the app does not open.
+    linkRefused: 'Эта ссылка не может быть открыта',
     wrongDateRange: 'Указан некорректный диапазон даты',
     errorPrice: 'Указан некорректный диапазон цены',
     // Explanations for the greyed OKPD2 and KTRU rubric rows of the filter editor.

@@ -1,0 +1,72 @@
+import { Linking } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+import { isOpenableUrl, openUrl } from './openUrl';
+
+const stand = settings.standUrls[0];
+
+describe('isOpenableUrl', () => {
+  test.each([
+    ['https page', 'https://zakupki.example.ru/epz/order?x=1', false, true],
+    ['https upper case', 'HTTPS://EXAMPLE.RU/', false, true],
+    [
+      'the stand over http',
+      `${stand}qorv/order/notice/ea44/view/common-info.html`,
+      false,
+      stand.startsWith('http:'),
+    ],
+    ['foreign http', 'http://evil.example/', false, false],
+    ['http naming the stand in its path only', `http://evil.example/${stand}`, false, false],
+    ['javascript:', 'javascript:alert(1)', false, false],
+    ['javascript: even app-built', 'javascript:alert(1)', true, false],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['file:', 'file:///etc/passwd', false, false],
+    ['data:', 'data:text/html,<script>1</script>', false, false],
+    ['a foreign scheme', 'market://details?id=x', false, false],
+    ['a scheme-relative address', '//example.ru/', false, false],
+    ['leading blank', ' https://example.ru/', false, false],
+    ['https without a host', 'https:///path', false, false],
+    ['tel: from the server', 'tel:+74950000000', false, false],
+    ['tel: the app built', 'tel:+74950000000', true, true],
+    ['mailto: the app built', 'mailto:support@example.test', true, true],
+  ])('%s', (_name, address, appBuilt, allowed) => {
+    expect(isOpenableUrl(address, appBuilt)).toBe(allowed);
+  });
+});
+
+describe('openUrl', () => {
+  const open = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => open.mockReset().mockResolvedValue(true));
+
+  test('an allowed address goes to the system opener', () => {
+    openUrl('https://example.ru/a');
+    expect(open).toHaveBeenCalledWith('https://example.ru/a');
+  });
+
+  test.each([['javascript:alert(1)'], ['intent://x#Intent;end'], ['file:///x'], ['skype:user']])(
+    'a refused address %p is reported and never opened',
+    (address) => {
+      const refused = jest.fn();
+      openUrl(address, { onRefused: refused });
+      expect(open).not.toHaveBeenCalled();
+      expect(refused).toHaveBeenCalledWith(address, 'scheme');
+    },
+  );
+
+  test.each([[42], [undefined], [null], [{ url: 'https://x.ru' }]])('%p is ignored', (value) => {
+    const refused = jest.fn();
+    openUrl(value, { onRefused: refused });
+    expect(open).not.toHaveBeenCalled();
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  test('a failure of the system opener is logged only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open.mockRejectedValueOnce(new Error('no app'));
+    expect(() => openUrl('https://example.ru/')).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith('Can not open link', expect.any(Error));
+    warn.mockRestore();
+  });
+});

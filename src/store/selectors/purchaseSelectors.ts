@@ -1,0 +1,33 @@
+import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
+import type { RootState } from '@/store/RootState';
+
+type Reading<T> = (state: RootState) => T;
+
+const viewedReadings = new Map<string, Reading<boolean>>();
+const favoriteReadings = new Map<string, Reading<boolean>>();
+
+/** A reading of whether the purchase with this id was viewed; one reading per id. */
+export function getViewedPurchaseStatus(id: string): Reading<boolean> {
+  let reading = viewedReadings.get(id);
+  if (!reading) {
+    reading = (state) => state.purchases.viewedPurchases.some((viewed) => viewed.id === id);
+    viewedReadings.set(id, reading);
+  }
+  return reading;
+}
+
+/** A reading of whether the registry number is among the favourites; one reading per number. */
+export function getPurchaseFavoriteStatus(number: string): Reading<boolean> {
+  let reading = favoriteReadings.get(number);
+  if (!reading) {
+    reading = (state) => state.favorites.favoritesNumberList.includes(number);
+    favoriteReadings.set(number, reading);
+  }
+  return reading;
+}
+
+/** The chosen stand's base address, ending with "/". */
+export const selectorGetServer = (state: RootState): string => state.app.server;
+
+/** The dictionaries slice. */
+export const selectorGetDictionaries = (state: RootState): DictionariesState => state.dictionaries;
