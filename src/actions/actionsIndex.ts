@@ -1,5 +1,7 @@
 import { appAction } from '@/actions/app';
 import { dictionariesAction } from '@/actions/dictionaries';
+import { eventsAction } from '@/actions/events';
+import { favoritesAction } from '@/actions/favorites';
 import { filterLotsAction } from '@/actions/filterLots';
 import { filtersAction } from '@/actions/filters';
 import { filtersDataAction } from '@/actions/filtersData';
@@ -29,7 +31,9 @@ export const actionsIndex = {
   purchaseAction,
   dictionariesAction,
   messageAction,
+  favoritesAction,
   newsAction,
+  eventsAction,
   knowledgeBaseFavoriteAction,
   knowledgeBaseAction,
   purchaseDetailAction,

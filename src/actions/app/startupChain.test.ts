@@ -131,6 +131,8 @@ const chainSettled =
       'INIT_KNOWLEDGE_BASE_FAVORITE_',
       'LOAD_MORE_NEWS_',
       'SEND_PUSH_NOTIFICATION_TOKEN_',
+      // No favourites are stored in these runs: their stage refresh ends at once.
+      'UPDATE_FAVORITES_SUCCESS',
     ].every((prefix) => seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')));
   };
 
@@ -143,7 +145,7 @@ describe('start-up chain', () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
-    expect(types.slice(0, 16)).toEqual([
+    expect(types.slice(0, 17)).toEqual([
       'INIT_REALM_START',
       'INIT_REALM_SUCCESS',
       'INIT_SERVER_START',
@@ -153,6 +155,7 @@ describe('start-up chain', () => {
       'SET_STAGE_SUCCESS',
       'INIT_DICTIONARIES_START',
       'INIT_PROFILE_START',
+      'INIT_FAVORITES_START',
       'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
       'INIT_KNOWLEDGE_BASE_FAVORITE_START',
       'GET_RATING_APP_START',

@@ -1,0 +1,32 @@
+import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
+import { readEnvelope } from '@/services/apiClient/readEnvelope';
+import { repeatedKeys } from '@/services/apiClient/repeatedKeys';
+import { isRecord } from '@/utils/isRecord';
+
+// Requests of the favourites: the purchase search asked for one registry number.
+
+/**
+ * The `data` of a search for one registry number. A failed request, a set `error` and a body
+ * outside the envelope fail with their kind.
+ */
+export async function searchByNumber(server: string, number: string): Promise<unknown> {
+  const { data: body, status } = await apiClient.get<unknown>(server + R.url.purchases, {
+    params: { searchString: number },
+    paramsSerializer: repeatedKeys,
+  });
+  return readEnvelope(body, status);
+}
+
+/** The entries of a search answer's `data.list`, or null when it holds no list. */
+export function listOf(data: unknown): unknown[] | null {
+  return isRecord(data) && Array.isArray(data.list) ? data.list : null;
+}
+
+/** The entry of the list whose `number` is the registry number, or null. */
+export function entryWithNumber(list: readonly unknown[], number: string): Record<string, unknown> | null {
+  for (const entry of list) {
+    if (isRecord(entry) && String(entry.number ?? '') === number) return entry;
+  }
+  return null;
+}
