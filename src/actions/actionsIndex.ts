@@ -10,6 +10,7 @@ import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
 import { ktruAction } from '@/actions/ktru';
 import { ktruRubricAction } from '@/actions/ktruRubric';
 import { messageAction } from '@/actions/message';
+import { newPurchasesAction } from '@/actions/newPurchases';
 import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profile';
 import { purchaseAction } from '@/actions/purchase';
@@ -29,6 +30,7 @@ export const actionsIndex = {
   profileAction,
   filtersAction,
   purchaseAction,
+  newPurchasesAction,
   dictionariesAction,
   messageAction,
   favoritesAction,

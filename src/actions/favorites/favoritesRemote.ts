@@ -1,7 +1,4 @@
-import { R } from '@/resources/R';
-import { apiClient } from '@/services/apiClient/apiClient';
-import { readEnvelope } from '@/services/apiClient/readEnvelope';
-import { repeatedKeys } from '@/services/apiClient/repeatedKeys';
+import { fetchSearchPage } from '@/actions/purchase/purchaseRemote';
 import { isRecord } from '@/utils/isRecord';
 
 // Requests of the favourites: the purchase search asked for one registry number.
@@ -10,12 +7,8 @@ import { isRecord } from '@/utils/isRecord';
  * The `data` of a search for one registry number. A failed request, a set `error` and a body
  * outside the envelope fail with their kind.
  */
-export async function searchByNumber(server: string, number: string): Promise<unknown> {
-  const { data: body, status } = await apiClient.get<unknown>(server + R.url.purchases, {
-    params: { searchString: number },
-    paramsSerializer: repeatedKeys,
-  });
-  return readEnvelope(body, status);
+export function searchByNumber(server: string, number: string): Promise<unknown> {
+  return fetchSearchPage(server, 'purchases', { searchString: number });
 }
 
 /** The entries of a search answer's `data.list`, or null when it holds no list. */

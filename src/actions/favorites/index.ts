@@ -1,4 +1,5 @@
 import { addToFavorites } from './addToFavorites';
+import { addToFavoritesLots } from './addToFavoritesLots';
 import { initFavorites } from './initFavorites';
 import { refreshFavorites, selectPurchase, sortFavorites } from './refreshFavorites';
 import { removeAllFavorites, removeFavoritesByIds, removeFromFavorites } from './removeFromFavorites';
@@ -7,6 +8,7 @@ import { updateLastViewDate } from './updateLastViewDate';
 /** Favourite purchases: adding within the limit, removing, sorting, the stage refresh, the selection. */
 export const favoritesAction = {
   addToFavorites,
+  addToFavoritesLots,
   initFavorites,
   refreshFavorites,
   removeAllFavorites,
