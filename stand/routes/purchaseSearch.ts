@@ -213,7 +213,10 @@ export const purchaseSearchRoutes: RouteModule = (router) => {
         data[id] = searchPurchases(p)
           .slice((page - 1) * size, page * size)
           // Top items also carry the creation time as a number, by which the top is ordered.
-          .map((purchase) => ({ ...searchEntry(purchase), createDateAsTimestamp: Date.parse(purchase.publishDate) }));
+          .map((purchase) => ({
+            ...searchEntry(purchase),
+            createDateAsTimestamp: Date.parse(purchase.publishDate),
+          }));
       }
     } catch (error) {
       if (error instanceof Refused) return refused(error.message);
