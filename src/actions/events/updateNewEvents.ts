@@ -13,15 +13,15 @@ import type { AppThunk } from '@/store/storeTypes';
 
 import { fetchNewEventCounts } from './eventsRemote';
 
+function hasCountStart(updateEventDate: string | null | undefined): updateEventDate is string {
+  return (
+    typeof updateEventDate === 'string' && updateEventDate !== '' && Number.isFinite(Number(updateEventDate))
+  );
+}
+
 /** The count start of the profile, epoch ms; a profile not read yet counts from now. */
 function countStart(updateEventDate: string | null | undefined): number {
-  const ms = Number(updateEventDate);
-  return updateEventDate !== null &&
-    updateEventDate !== undefined &&
-    updateEventDate !== '' &&
-    Number.isFinite(ms)
-    ? ms
-    : Date.now();
+  return hasCountStart(updateEventDate) ? Number(updateEventDate) : Date.now();
 }
 
 /**
@@ -67,7 +67,8 @@ export function updateNewEvents(): AppThunk<Promise<void>> {
     try {
       const realm = openDatabase(state);
       await writeFavoriteFields(realm, changes);
-      await writeProfile(realm, getState().profile);
+      // A profile not read yet is not written over the stored one; its count start stays.
+      if (hasCountStart(state.profile.updateEventDate)) await writeProfile(realm, getState().profile);
     } catch {
       // The counts show; the stored ones follow with the next count, which asks from the old start.
     }
