@@ -14,7 +14,7 @@ import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { PURCHASES, type StandPurchase } from '../../../stand/data/catalog';
 import { eventsOf, remindersOf } from '../../../stand/data/eventLogs';
 import { startStand, type TestStand } from '../../../stand/testing';
-import { countQuery, countStartText } from './eventsRemote';
+import { countParams, countQuery, countStartText } from './eventsRemote';
 import { eventsAction } from './index';
 
 jest.mock('@/services/connectivity/connectivity', () => ({ addConnectivityListener: () => () => undefined }));
@@ -86,7 +86,7 @@ describe('count request', () => {
     ];
     const start = new Date(2024, 2, 1, 9, 30, 0).getTime();
     expect(countStartText(start)).toBe('2024-03-01 09:30:00');
-    expect(countQuery(favorites, start)).toBe(
+    expect(countQuery(countParams(favorites, start))).toBe(
       'orders[0].regNumber=N1&orders[0].fz=44&orders[1].regNumber=N2&orders[1].fz=223&' +
         'orders[2].regNumber=N%263%3Dx&orders[2].fz=615&orders[3].regNumber=N4&orders[3].fz=44&' +
         'date=2024-03-01%2009%3A30%3A00',

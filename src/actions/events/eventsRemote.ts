@@ -31,19 +31,26 @@ export function countStartText(ms: number): string {
   return dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
 }
 
-/**
- * The count query: orders[i].regNumber and orders[i].fz of each favourite, then date. The names
- * go as the server reads them (brackets and dots); every value is percent-encoded, so a stored
- * number can add no parameter of its own.
- */
-export function countQuery(favorites: readonly FavoritePurchase[], startMs: number): string {
-  const pairs: [string, string][] = [];
+/** The count parameters in their order: orders[i].regNumber and orders[i].fz of each favourite, then date. */
+export function countParams(favorites: readonly FavoritePurchase[], startMs: number): Record<string, string> {
+  const params: Record<string, string> = {};
   favorites.forEach((favorite, i) => {
-    pairs.push([`orders[${i}].regNumber`, String(favorite.number ?? favorite.id)]);
-    pairs.push([`orders[${i}].fz`, countLaw(favorite.provider)]);
+    params[`orders[${i}].regNumber`] = String(favorite.number ?? favorite.id);
+    params[`orders[${i}].fz`] = countLaw(favorite.provider);
   });
-  pairs.push(['date', countStartText(startMs)]);
-  return pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+  params.date = countStartText(startMs);
+  return params;
+}
+
+/**
+ * The client's serialiser of the count request. The names are the app's own and go as the server
+ * reads them (brackets and dots); every value is percent-encoded, so a stored number can add no
+ * parameter of its own.
+ */
+export function countQuery(params: Record<string, string>): string {
+  return Object.entries(params)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
 }
 
 export async function fetchNewEventCounts(
@@ -51,9 +58,10 @@ export async function fetchNewEventCounts(
   favorites: readonly FavoritePurchase[],
   startMs: number,
 ): Promise<NewEventCounts> {
-  const { data: body, status } = await apiClient.get<unknown>(
-    `${server}${R.url.biddersUrl.favoritesPurchases}?${countQuery(favorites, startMs)}`,
-  );
+  const { data: body, status } = await apiClient.get<unknown>(server + R.url.biddersUrl.favoritesPurchases, {
+    params: countParams(favorites, startMs),
+    paramsSerializer: { serialize: countQuery },
+  });
   return readNewEventCounts(readEnvelope(body, status), status);
 }
 
