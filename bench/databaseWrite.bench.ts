@@ -291,13 +291,13 @@ function tableRows(file: string): string {
 }
 
 const benchmark: Benchmark = {
-  name: 'store write',
+  name: 'database write',
   // Longer windows: one side of a few milliseconds is easily shifted by a neighbour's burst.
   timeMs: 1000,
   async setup() {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-bench-write-'));
     realm = await openRealmAt(nodeDriver, path.join(folder, 'project.sqlite'), schemesArray);
-    // The floor's file has the store's layout of version 10: the same tables and indexes.
+    // The floor's file has the app's layout of version 10: the same tables and indexes.
     const floorFile = path.join(folder, 'floor.sqlite');
     await (await openRealm(nodeDriver, floorFile)).close();
     db = new Database(floorFile);
