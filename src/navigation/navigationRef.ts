@@ -2,7 +2,7 @@
 // handle load without react-native, in Node tests as well.
 import { createNavigationContainerRef } from '@react-navigation/core';
 
-import type { RootParamList } from '@/navigation/RootParamList';
+import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 
 /** The one navigation handle, given to the root navigation container and usable outside screens. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

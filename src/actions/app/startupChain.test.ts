@@ -30,8 +30,8 @@ jest.mock('@/services/connectivity/connectivity', () => ({
   },
 }));
 const mockAlerts: { title: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
-jest.mock('react-native', () => ({
-  Alert: { alert: (title: string, _text: string, buttons: never[]) => mockAlerts.push({ title, buttons }) },
+jest.mock('@/services/alert/showAlert', () => ({
+  showAlert: ({ title, buttons }: { title: string; buttons: never[] }) => mockAlerts.push({ title, buttons }),
 }));
 
 let stand: TestStand;
