@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,10 +36,14 @@ export function createTestStore(changes: Partial<{ [K in keyof RootState]: Parti
 export type TestStore = ReturnType<typeof createTestStore>;
 
 /** Renders inside the providers the shell's screens live in: insets, navigation, shell state, store. */
-export function renderShell(ui: ReactElement, store: TestStore = createTestStore()) {
+export function renderShell(
+  ui: ReactElement,
+  store: TestStore = createTestStore(),
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>,
+) {
   const result = render(
     <SafeAreaProvider initialMetrics={testMetrics}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <InitializedProvider>
           <Provider store={store}>{ui}</Provider>
         </InitializedProvider>
