@@ -26,7 +26,7 @@ function renderTabs() {
   renderShell(<TabBarStack />, undefined, navigation);
   const routeNames = () => {
     const tabs = navigation.getRootState();
-    const focused = tabs.routes[tabs.index].state;
+    const focused = tabs?.routes[tabs.index].state;
     return focused?.routes.map((r) => r.name);
   };
   return { navigation, routeNames };

@@ -98,20 +98,23 @@ test.each([
   ['the legacy token "second"', { userToken: 'second' }],
   ['the legacy marker beside a current token', { userToken: TOKEN, '@WelcomeScreen': 'true' }],
   ['the legacy marker alone', { '@WelcomeScreen': '1' }],
-])('legacy path with %s: the notice, both keys brought up to date, and a normal run next time', async (_name, keys) => {
-  await AsyncStorage.multiSet(Object.entries(keys));
-  const { store, view } = await start();
-  expect(await screen.findByTestId('scaffold.AutoBookmarkWelcomeView')).toBeTruthy();
-  expect(store.getState().app.currentNavigationTab).toBe('BookmarksViewTab');
-  expect(await storage()).toEqual({ userToken: TOKEN, '@WelcomeScreen': null });
-  await finishFade();
-  expect(chainRuns).toHaveLength(1);
-  view.unmount();
+])(
+  'legacy path with %s: the notice, both keys brought up to date, and a normal run next time',
+  async (_name, keys) => {
+    await AsyncStorage.multiSet(Object.entries(keys));
+    const { store, view } = await start();
+    expect(await screen.findByTestId('scaffold.AutoBookmarkWelcomeView')).toBeTruthy();
+    expect(store.getState().app.currentNavigationTab).toBe('BookmarksViewTab');
+    expect(await storage()).toEqual({ userToken: TOKEN, '@WelcomeScreen': null });
+    await finishFade();
+    expect(chainRuns).toHaveLength(1);
+    view.unmount();
 
-  const next = await start();
-  expect(await screen.findByRole('tab', { name: 'Кабинет', selected: true })).toBeTruthy();
-  expect(next.store.getState().app.currentNavigationTab).toBe('CabinetViewTab');
-});
+    const next = await start();
+    expect(await screen.findByRole('tab', { name: 'Кабинет', selected: true })).toBeTruthy();
+    expect(next.store.getState().app.currentNavigationTab).toBe('CabinetViewTab');
+  },
+);
 
 test.each([
   ['any other plain text', 'normal', { userToken: 'hello' }],
@@ -158,7 +161,10 @@ test('the loaded coat of arms sets stage 1 once; before the delay nothing is dec
 test('on Android the legacy marker goes as well, and the loaded picture hides the platform splash', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const hide = jest.spyOn(SplashScreenModule, 'hide');
-  await AsyncStorage.multiSet([['userToken', TOKEN], ['@WelcomeScreen', 'true']]);
+  await AsyncStorage.multiSet([
+    ['userToken', TOKEN],
+    ['@WelcomeScreen', 'true'],
+  ]);
   const store = createTestStore();
   const view = render(<App store={store} />);
   await act(async () => {
