@@ -5,7 +5,7 @@ import { Animated, Platform } from 'react-native';
 import App from '@/app/App';
 import { shellActions } from '@/app/shellActions';
 import { createTestStore, type TestStore } from '@/app/testing/renderShell';
-import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/LaunchView';
+import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 

@@ -13,6 +13,7 @@ import { shellSizes } from '@/resources/shellSizes';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import type { AppDispatch } from '@/store/storeTypes';
+import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
 import {
   easings,
@@ -24,10 +25,6 @@ import {
   PULSE_MS,
   RINGS,
 } from '@/screens/launch/launchRings';
-
-/** The launch picture stays this long before it fades out and the launch decision is made. */
-export const LAUNCH_DELAY_MS = 4500;
-export const FADE_OUT_MS = 300;
 
 const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
 
