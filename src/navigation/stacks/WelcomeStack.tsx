@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { WelcomeParamList } from '@/navigation/paramLists/WelcomeParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import {
@@ -24,6 +23,3 @@ export function WelcomeStack({ route }: { route: RouteWithState }) {
     </Stack.Navigator>
   );
 }
-
-/** Header of the organisation pick when it joins: common options, back on the left, no title. */
-export const searchWelcomeOptions = { ...commonScreenOptions, headerLeft: backButtonLeft, title: '' };
