@@ -16,7 +16,8 @@ export function AlertHost() {
   useEffect(() => alertQueue.subscribe(setPending), []);
   const alert: AlertRequest | undefined = pending[0];
   if (!alert) return null;
-  const buttons: AlertButtonSpec[] = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+  const buttons: AlertButtonSpec[] =
+    alert.buttons.length > 0 ? alert.buttons : [{ text: R.string.messageNotification.buttonAlertText.close }];
   const press = (button: AlertButtonSpec) => {
     alertQueue.dismiss(alert);
     button.onPress?.();

@@ -38,6 +38,7 @@ export const shellSizes = Object.freeze({
   launchWordmarkSide: 20,
   launchWordmarkHeight: 40,
   hairline: 1,
+  noticeZIndex: 100,
 });
 
 export default shellSizes;
