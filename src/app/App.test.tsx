@@ -6,7 +6,7 @@ import App from '@/app/App';
 import { InitializedContext } from '@/app/InitializedContext';
 import { shellActions } from '@/app/shellActions';
 import { createTestStore } from '@/app/testing/renderShell';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 
 const restore: (() => void)[] = [];
@@ -75,6 +75,8 @@ test('outside the provider the shell state has no fields', () => {
 test('a modal route can be opened over the launch screen, and navigate waits for the container', () => {
   jest.useFakeTimers();
   try {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('PlannedMaintenance')).not.toThrow();
     render(<App store={createTestStore()} />);
     expect(navigationRef.isReady()).toBe(true);
     act(() => navigationRef.navigate('PlannedMaintenance'));
