@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Screens, shared controls and navigators read the store and call actions of the action index;
+// the database, its SQL engine and the HTTP client stay behind the actions.
+const VIEW_LAYER = ['src/screens/**', 'src/components/**', 'src/navigation/**'];
+const VIEW_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const DATABASE = {
+  group: ['@/database', '@/database/**', '**/database/**', 'expo-sqlite', 'better-sqlite3'],
+  message: 'Screens reach the database through actions of the action index.',
+};
+const HTTP_CLIENT = {
+  group: ['@/services/apiClient', '@/services/apiClient/**', '**/services/apiClient/**', 'axios'],
+  message: 'Screens reach the API through actions, except the screens listed in CLIENT_CALLERS.',
+};
+// The screens that call the HTTP client themselves: the knowledge-base screens (their image
+// loader and article requests), the QR check result, the customer card and the organisation
+// lookups of the onboarding and the filter pickers. Add each file here when it is written.
+const CLIENT_CALLERS = [];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,6 +30,60 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Modules that need each other load in an order that depends on who is imported first.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: VIEW_LAYER,
+    ignores: [...VIEW_TESTS, ...CLIENT_CALLERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT] }] },
+  },
+  ...(CLIENT_CALLERS.length > 0
+    ? [
+        {
+          files: CLIENT_CALLERS,
+          ignores: VIEW_TESTS,
+          rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE] }] },
+        },
+      ]
+    : []),
+  {
+    // The services know no store: the store's set-up hands them what they report to.
+    files: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/**', '**/src/store/**', '../../store/**'],
+              message: 'Services know no store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Old schema versions are frozen copies: each defines its own types and imports no other version.
+    files: ['src/database/schemas/v*/**'],
+    ignores: ['src/database/schemas/v10/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../v*', '../v*/**', '@/database/schemas/**'],
+              message: 'An old version defines its own types.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -35,7 +35,12 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!${esm})`],
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // The react-native environment resolves axios to its browser build, whose fetch is the
+        // platform's stub here: component tests reach the stand through Node's http, as logic does.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+      },
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setupApp.ts'],
     },
   ],

@@ -1,4 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const tsx = require('tsx/cjs/api');
+
+// A wrong stand list must stop the build, not ship a bundle that fails on every start.
+const { parseStandUrls } = tsx.require('./src/config/standUrls.ts', __filename);
+parseStandUrls(process.env.EXPO_PUBLIC_STAND_URLS, 'http://127.0.0.1');
 
 const config = getDefaultConfig(__dirname);
 

@@ -2,16 +2,17 @@ import type { Benchmark } from './Benchmark';
 
 import type { MetricRecord } from '@/services/usageMetrics/AppMetricaLayer';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
+import { profileActionTypes } from '@/store/actionTypes/profileActionTypes';
 import { initialState } from '@/store/initialState';
 import { rootReducer } from '@/store/rootReducer';
 import { createAppStore } from '@/store/store';
 
 // A typical record action: a saved profile with its organisation, OKPD2 entries and five regions.
 const action = {
-  type: 'UPDATE_PROFILE_SUCCESS',
+  type: profileActionTypes.UPDATE_PROFILE_SUCCESS,
   payload: {
     id: 'profile',
-    status: 'supplier',
+    status: { name: 'Поставщик', codeName: 'supplier' },
     ignoreInSearch: false,
     picker: 'otThreeDey',
     enabledRatingApp: true,
@@ -19,23 +20,23 @@ const action = {
     updateRatingAppDate: 1735689600000,
     updateEventDate: '1735689600000',
     organization: {
-      id: '03731000012',
+      id: 3731000012,
       inn: '7707083893',
       kpp: '773601001',
       name: 'ПУБЛИЧНОЕ АКЦИОНЕРНОЕ ОБЩЕСТВО «СБЕРБАНК РОССИИ»',
       laws: ['fz44', 'fz223'],
       okpd2: Array.from({ length: 8 }, (_, i) => ({
-        id: `okpd-${i}`,
+        id: 1000 + i,
         code: `62.0${i}.1${i}.000`,
         name: `Услуги по разработке компьютерного программного обеспечения, вид ${i}`,
       })),
     },
     regions: [
-      { id: '77', code: '77', name: 'г. Москва' },
-      { id: '50', code: '50', name: 'Московская область' },
-      { id: '78', code: '78', name: 'г. Санкт-Петербург' },
-      { id: '47', code: '47', name: 'Ленинградская область' },
-      { id: '16', code: '16', name: 'Республика Татарстан' },
+      { id: 77, code: '77', name: 'г. Москва' },
+      { id: 50, code: '50', name: 'Московская область' },
+      { id: 78, code: '78', name: 'г. Санкт-Петербург' },
+      { id: 47, code: '47', name: 'Ленинградская область' },
+      { id: 16, code: '16', name: 'Республика Татарстан' },
     ],
   },
 };

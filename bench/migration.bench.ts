@@ -7,13 +7,18 @@ import type { Benchmark } from './Benchmark';
 
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { openRealm, openRealmAt } from '@/database/openRealm';
+import { oldSop } from '@/database/oldSop';
 import { schemesArray } from '@/database/schemesArray';
-import { quoteIdent } from '@/database/storage/sql';
+import { APPLICATION_ID } from '@/database/storage/fileLayout';
 import { UpdateMode } from '@/database/UpdateMode';
 
-// A version-1 file of 10,000 objects stepped up to version 10, against the least any store must
-// do to hold the same objects at version 10: insert the rows, as version 10 stores them, with
-// prepared statements in one transaction into an empty file of the same tables and indexes.
+// Files stepped up to version 10 by the store, against the same steps written by hand as plain
+// SQL statements (one transaction per step, as the store commits them):
+// - `migration v1->v10`: a version-1 file of 10,000 objects;
+// - `migration v7->v10`: a version-7 file of 800 bookmarks with four placing ways each, so that
+//   the placing-way mapping of version 8 is timed;
+// - `first open`: a new file created through every version, against creating the version-10
+//   tables directly in one transaction.
 
 type Row = Record<string, unknown>;
 
@@ -189,81 +194,208 @@ function versionOneObjects(): [string, Row[]][] {
   return groups;
 }
 
-let folder = '';
-let versionOne = '';
-let emptyTen = '';
-let projectFile = '';
-let floorFile = '';
-/** Per table of version 10: its columns and its rows as stored. */
-let rowsAtTen: { table: string; columns: string[]; rows: unknown[][] }[] = [];
+/** A text as an SQL literal. */
+const literal = (text: string) => `'${text.replace(/'/g, "''")}'`;
 
-// Both sides copy both start files, so that the copying weighs the same on each.
-function freshCopies(): void {
-  fs.copyFileSync(versionOne, projectFile);
-  fs.copyFileSync(emptyTen, floorFile);
+const sopValues = oldSop
+  .map((row) => `(${literal(row.id)}, ${literal(row.fzIdentifier)}, ${literal(row.fzName)})`)
+  .join(', ');
+
+/** What each step does, as plain SQL: the layout change, then what its migration function does. */
+const plainSteps: Record<number, (now: number) => string[]> = {
+  2: () => [
+    'ALTER TABLE Filter ADD COLUMN lastViewDate TEXT',
+    "UPDATE Filter SET lastViewDate = COALESCE((SELECT value FROM Settings WHERE key = 'lastUpdate'), '0')",
+    'DELETE FROM Profile WHERE _id > (SELECT min(_id) FROM Profile)',
+    'UPDATE Profile SET ignoreInSearch = NOT ignoreInSearch',
+  ],
+  3: () => ["UPDATE Filter SET selectedPlacingWay = '[]'"],
+  4: (now) => [
+    'ALTER TABLE Filter ADD COLUMN selectedKtruRubric TEXT',
+    'ALTER TABLE Filter ADD COLUMN lastView INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE Profile ADD COLUMN notifications TEXT',
+    'CREATE TABLE ProfileNotifications (_id INTEGER PRIMARY KEY, key TEXT NOT NULL UNIQUE, bookmarks INTEGER NOT NULL DEFAULT 0, favorite INTEGER NOT NULL DEFAULT 0, news INTEGER NOT NULL DEFAULT 0)',
+    'ALTER TABLE FavoritePurchase ADD COLUMN lastView INTEGER',
+    `UPDATE Filter SET lastView = ${now}, selectedKtruRubric = ''`,
+    `UPDATE FavoritePurchase SET lastView = ${Math.floor(now / 1000)}`,
+  ],
+  5: () => [
+    "ALTER TABLE NewPurchase ADD COLUMN filterIds TEXT NOT NULL DEFAULT '[]'",
+    "UPDATE NewPurchase SET filterIds = '[]'",
+  ],
+  6: () => [
+    'DELETE FROM Profile WHERE _id > (SELECT min(_id) FROM Profile)',
+    "UPDATE Profile SET id = 'profile'",
+  ],
+  7: () => [
+    'ALTER TABLE Profile ADD COLUMN enabledRatingApp INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE Profile ADD COLUMN likeApp INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE Profile ADD COLUMN updateRatingAppDate INTEGER NOT NULL DEFAULT 0',
+    "CREATE TABLE FilterAnalytics (_id INTEGER PRIMARY KEY, id TEXT NOT NULL UNIQUE, fz44 TEXT, fz223 TEXT, ppRf615 TEXT, sort TEXT, direction INTEGER, purchaseVolume INTEGER, purchaseFrequency INTEGER, paymentDelay INTEGER, potential INTEGER, regions TEXT, dateFrom TEXT, dateTo TEXT, priceFrom TEXT, priceTo TEXT, ktru TEXT, ktruRubric TEXT, searchName TEXT NOT NULL DEFAULT '')",
+    "CREATE TABLE Okpd2 (_id INTEGER PRIMARY KEY, id INTEGER NOT NULL UNIQUE, code TEXT NOT NULL DEFAULT '', name TEXT NOT NULL DEFAULT '')",
+    'UPDATE Profile SET enabledRatingApp = 1, updateRatingAppDate = 0, likeApp = 0, ' +
+      "organization = json_set(organization, '$.laws', json('[]'), '$.okpd2', json('[]')) " +
+      'WHERE _id = (SELECT min(_id) FROM Profile)',
+  ],
+  8: () => [
+    `CREATE TEMP TABLE sop (id TEXT PRIMARY KEY, fzIdentifier TEXT, fzName TEXT)`,
+    `INSERT INTO sop VALUES ${sopValues}`,
+    'UPDATE Filter SET selectedPlacingWay = (' +
+      "SELECT json_group_array(json_object('fzIdentifier', s.fzIdentifier, 'fzName', s.fzName) ORDER BY j.key) " +
+      'FROM json_each(Filter.selectedPlacingWay) AS j JOIN sop AS s ON s.id = j.value' +
+      ") WHERE selectedPlacingWay <> '[]'",
+    'DROP TABLE sop',
+  ],
+  9: () => [
+    'ALTER TABLE FavoritePurchase ADD COLUMN blockedByUnschedInspect INTEGER',
+    'ALTER TABLE FavoritePurchase ADD COLUMN isSuspended INTEGER',
+    'CREATE TABLE ViewedPurchase (_id INTEGER PRIMARY KEY, id TEXT NOT NULL UNIQUE, date INTEGER)',
+    'UPDATE FavoritePurchase SET blockedByUnschedInspect = NULL, isSuspended = NULL',
+  ],
+  10: () => [
+    "ALTER TABLE Profile ADD COLUMN knowledgeBase TEXT NOT NULL DEFAULT ''",
+    "CREATE TABLE FavoriteKnowledge (_id INTEGER PRIMARY KEY, id INTEGER NOT NULL UNIQUE, question TEXT NOT NULL DEFAULT '', rubricName TEXT NOT NULL DEFAULT '')",
+    "UPDATE Profile SET knowledgeBase = '' WHERE _id = (SELECT min(_id) FROM Profile)",
+  ],
+};
+
+/** Steps a file from its version to 10 by the plain statements, one transaction per step. */
+function plainStepUp(file: string): void {
+  const db = new Database(file);
+  const from = db.pragma('user_version', { simple: true }) as number;
+  const now = Date.now();
+  for (let v = from + 1; v <= 10; v++) {
+    db.transaction(() => {
+      for (const sql of plainSteps[v](now)) db.exec(sql);
+      db.pragma(`user_version = ${v}`);
+    }).immediate();
+  }
+  db.close();
 }
 
-const benchmark: Benchmark = {
-  name: 'migration v1->v10',
+/** The bookmarks' placing ways and the row count of every table: both sides must agree on them. */
+function outcome(file: string): string {
+  const db = new Database(file, { readonly: true });
+  const tables = (
+    db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+      name: string;
+    }[]
+  ).map((t) => t.name);
+  const counts = tables.map(
+    (t) => `${t}: ${(db.prepare(`SELECT count(*) AS n FROM "${t}"`).get() as { n: number }).n}`,
+  );
+  const ways = (
+    db.prepare('SELECT selectedPlacingWay AS w FROM Filter ORDER BY _id').all() as { w: string }[]
+  ).map((r) => JSON.parse(r.w) as unknown);
+  db.close();
+  return JSON.stringify({ counts, ways, version: 10 });
+}
+
+/** A benchmark of stepping a start file to version 10: the store against the plain steps. */
+function stepUpBenchmark(name: string, makeStart: (file: string) => Promise<void>): Benchmark {
+  let folder = '';
+  let start = '';
+  let projectFile = '';
+  let floorFile = '';
+  // Both sides copy the start file, so that the copying weighs the same on each.
+  return {
+    name,
+    async setup() {
+      folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-bench-migration-'));
+      start = path.join(folder, 'start.sqlite');
+      projectFile = path.join(folder, 'project.sqlite');
+      floorFile = path.join(folder, 'floor.sqlite');
+      await makeStart(start);
+      fs.copyFileSync(start, projectFile);
+      await (await openRealm(nodeDriver, projectFile)).close();
+      fs.copyFileSync(start, floorFile);
+      plainStepUp(floorFile);
+      if (outcome(projectFile) !== outcome(floorFile))
+        throw new Error(`${name}: the plain steps store another result`);
+    },
+    async project() {
+      fs.copyFileSync(start, projectFile);
+      await (await openRealm(nodeDriver, projectFile)).close();
+    },
+    floor() {
+      fs.copyFileSync(start, floorFile);
+      plainStepUp(floorFile);
+    },
+    teardown() {
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+const fromOne = stepUpBenchmark('migration v1->v10', async (file) => {
+  const realm = await openRealmAt(nodeDriver, file, schemesArray, 1);
+  await realm.write(async (tx) => {
+    for (const [type, rows] of versionOneObjects()) {
+      for (const row of rows) await tx.create(type, row, UpdateMode.Modified);
+    }
+  });
+  await realm.close();
+  const db = new Database(file, { readonly: true });
+  const stored = (
+    db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
+  ).reduce(
+    (sum, t) => sum + (db.prepare(`SELECT count(*) AS n FROM "${t.name}"`).get() as { n: number }).n,
+    0,
+  );
+  db.close();
+  if (stored !== TOTAL) throw new Error(`version 1 holds ${stored} objects, not ${TOTAL}`);
+});
+
+const BOOKMARKS = 800;
+
+const fromSeven = stepUpBenchmark('migration v7->v10', async (file) => {
+  const realm = await openRealmAt(nodeDriver, file, schemesArray, 7);
+  await realm.write(async (tx) => {
+    for (let n = 0; n < BOOKMARKS; n++) {
+      const ways = [0, 1, 2, 3].map((k) => oldSop[(n * 5 + k * 7) % oldSop.length].id);
+      await tx.create('Filter', { ...filter(n), selectedPlacingWay: ways }, UpdateMode.Modified);
+    }
+  });
+  await realm.close();
+});
+
+/** The version-10 layout as the store makes it, as plain statements. */
+let layoutSql: string[] = [];
+let firstFolder = '';
+
+const firstOpen: Benchmark = {
+  name: 'first open',
   async setup() {
-    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-bench-migration-'));
-    versionOne = path.join(folder, 'v1.sqlite');
-    emptyTen = path.join(folder, 'empty-v10.sqlite');
-    projectFile = path.join(folder, 'project.sqlite');
-    floorFile = path.join(folder, 'floor.sqlite');
-
-    const realm = await openRealmAt(nodeDriver, versionOne, schemesArray, 1);
-    await realm.write(async (tx) => {
-      for (const [type, rows] of versionOneObjects()) {
-        for (const row of rows) await tx.create(type, row, UpdateMode.Modified);
-      }
-    });
-    await realm.close();
-
-    // What the stepping makes of the file is what the floor inserts, into the same layout emptied.
-    fs.copyFileSync(versionOne, emptyTen);
-    await (await openRealm(nodeDriver, emptyTen)).close();
-    const db = new Database(emptyTen);
-    const tables = (
-      db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid").all() as {
-        name: string;
+    firstFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-bench-first-open-'));
+    const file = path.join(firstFolder, 'layout.sqlite');
+    await (await openRealm(nodeDriver, file)).close();
+    const db = new Database(file, { readonly: true });
+    layoutSql = (
+      db.prepare('SELECT sql FROM sqlite_master WHERE sql IS NOT NULL ORDER BY rowid').all() as {
+        sql: string;
       }[]
-    ).map((t) => t.name);
-    rowsAtTen = tables.map((table) => {
-      const statement = db.prepare(`SELECT * FROM ${quoteIdent(table)} ORDER BY "_id"`).raw(true);
-      const names = statement.columns().map((c) => c.name);
-      const keep = names.map((_, i) => i).filter((i) => names[i] !== '_id');
-      const rows = (statement.all() as unknown[][]).map((row) => keep.map((i) => row[i]));
-      return { table, columns: keep.map((i) => names[i]), rows };
-    });
-    const stored = rowsAtTen.reduce((sum, t) => sum + t.rows.length, 0);
-    if (stored !== TOTAL) throw new Error(`version 10 holds ${stored} objects, not ${TOTAL}`);
-    for (const table of tables) db.exec(`DELETE FROM ${quoteIdent(table)}`);
-    db.exec('VACUUM');
+    ).map((r) => r.sql);
     db.close();
   },
   async project() {
-    freshCopies();
-    const realm = await openRealm(nodeDriver, projectFile);
-    await realm.close();
+    const file = path.join(firstFolder, 'project.sqlite');
+    await (await openRealm(nodeDriver, file)).close();
+    fs.rmSync(file);
   },
   floor() {
-    freshCopies();
-    const db = new Database(floorFile);
-    const inserts = rowsAtTen.map(({ table, columns, rows }) => ({
-      statement: db.prepare(
-        `INSERT INTO ${quoteIdent(table)} (${columns.map(quoteIdent).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      ),
-      rows,
-    }));
+    const file = path.join(firstFolder, 'floor.sqlite');
+    const db = new Database(file);
     db.transaction(() => {
-      for (const { statement, rows } of inserts) for (const row of rows) statement.run(row);
+      for (const sql of layoutSql) db.exec(sql);
+      db.pragma(`application_id = ${APPLICATION_ID}`);
+      db.pragma('user_version = 10');
     }).immediate();
     db.close();
+    fs.rmSync(file);
   },
   teardown() {
-    fs.rmSync(folder, { recursive: true, force: true });
+    fs.rmSync(firstFolder, { recursive: true, force: true });
   },
 };
 
-export default benchmark;
+export default [fromOne, fromSeven, firstOpen];

@@ -6,8 +6,9 @@ import path from 'node:path';
 import type { Benchmark } from './Benchmark';
 
 import { nodeDriver } from '@/database/drivers/nodeDriver';
-import { openRealm } from '@/database/openRealm';
+import { openRealm, openRealmAt } from '@/database/openRealm';
 import type { Realm } from '@/database/Realm';
+import { schemesArray } from '@/database/schemesArray';
 import { quoteIdent } from '@/database/storage/sql';
 import { UpdateMode } from '@/database/UpdateMode';
 
@@ -295,7 +296,7 @@ const benchmark: Benchmark = {
   timeMs: 1000,
   async setup() {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-bench-write-'));
-    realm = await openRealm(nodeDriver, path.join(folder, 'project.sqlite'));
+    realm = await openRealmAt(nodeDriver, path.join(folder, 'project.sqlite'), schemesArray);
     // The floor's file has the store's layout of version 10: the same tables and indexes.
     const floorFile = path.join(folder, 'floor.sqlite');
     await (await openRealm(nodeDriver, floorFile)).close();

@@ -1,3 +1,4 @@
+import './freshConnections';
 import { standPortForWorker } from './standPort';
 
 process.env.EXPO_PUBLIC_STAND_ORIGIN = `http://127.0.0.1:${standPortForWorker()}`;

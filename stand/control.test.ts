@@ -61,3 +61,43 @@ test('timeout holds the request until the client gives up', async () => {
     fetch(`${stand.standUrl(1)}api/mobile/slow`, { signal: AbortSignal.timeout(200) }),
   ).rejects.toThrow();
 });
+
+test('scripted answers of 20 MB are taken and served', async () => {
+  const big = 'я'.repeat(10 * 1024 * 1024);
+  const res = await post('answers', { path: 'api/mobile/huge', json: { data: big, error: null } });
+  expect(res.status).toBe(200);
+  const answer = await (await fetch(`${stand.standUrl(1)}api/mobile/huge`)).json();
+  expect(answer.data).toHaveLength(big.length);
+});
+
+test.each([
+  ['a body over the limit', () => post('answers', { path: 'x', text: 'a'.repeat(70 * 1024 * 1024) }), 413],
+  [
+    'a body that is not JSON',
+    () =>
+      fetch(`${stand.origin}/__stand/answers`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"path": ',
+      }),
+    400,
+  ],
+  ['an unknown call', () => fetch(`${stand.origin}/__stand/nothing-here`), 404],
+])('%s is answered in JSON without a stack', async (_name, call, status) => {
+  const res = await call();
+  expect(res.status).toBe(status);
+  expect(res.headers.get('content-type')).toMatch(/application\/json/);
+  const text = await res.text();
+  expect(JSON.parse(text)).toEqual({ error: expect.any(String) });
+  expect(text).not.toMatch(/at .*\.(js|ts):\d+/);
+});
+
+test('an API body over its limit is answered in the envelope, without a stack', async () => {
+  const res = await fetch(`${stand.standUrl(1)}api/mobile/push/user/create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: 'a'.repeat(3 * 1024 * 1024) }),
+  });
+  expect(res.status).toBe(413);
+  expect(await res.json()).toEqual({ data: null, error: expect.any(String) });
+});

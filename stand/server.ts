@@ -7,6 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { StandControl, overlay } from './control';
 import { routeModules } from './routes';
+import { readPushState } from './routes/push';
 import type { RouteHandler, StandAnswer, StandRequest, StandState } from './types';
 
 export interface StandOptions {
@@ -75,10 +76,39 @@ function send(res: Response, answer: StandAnswer): void {
   if (answer.text !== undefined) {
     res.type(answer.headers?.['Content-Type'] ?? 'text/plain; charset=utf-8').send(answer.text);
   } else if (answer.json !== undefined) {
-    res.json(answer.json);
+    // A scripted JSON body over a text route must not keep the route's text type.
+    res.type('application/json').json(answer.json);
   } else {
     res.end();
   }
+}
+
+/** Scripted answers of at least 20 MB must fit. */
+const CONTROL_BODY_LIMIT = '64mb';
+
+interface HttpError {
+  status?: unknown;
+  statusCode?: unknown;
+  type?: unknown;
+  message?: unknown;
+}
+
+function failureText(error: HttpError, status: number): string {
+  if (error.type === 'entity.too.large') return `the body is over the limit of this call (${status})`;
+  if (error.type === 'entity.parse.failed') return 'the body is not valid JSON';
+  return typeof error.message === 'string' && error.message !== '' ? error.message : 'request failed';
+}
+
+/** An error handler that answers the failure as JSON with its status: never HTML, never a stack. */
+function jsonError(body: (message: string) => unknown) {
+  return (error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(error);
+    const e = (error ?? {}) as HttpError;
+    const code = [e.status, e.statusCode].find((v) => typeof v === 'number' && v >= 400 && v < 600);
+    const status = (code as number | undefined) ?? 500;
+    res.status(status).json(body(failureText(e, status)));
+    return undefined;
+  };
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -92,12 +122,11 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
   app.disable('x-powered-by');
   app.set('query parser', 'extended');
 
-  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/json'] }));
-  app.use(express.text({ limit: '2mb', type: ['text/*'] }));
-  app.use(express.urlencoded({ extended: false }));
-
-  // Control interface: tests and developers only.
+  // Control interface: tests and developers only. It parses its own bodies, with room for the
+  // huge answers tests script, and answers every failure in JSON.
   const ctl = express.Router();
+  ctl.use(express.json({ limit: CONTROL_BODY_LIMIT, type: ['application/json', 'text/json'] }));
+  ctl.use(express.text({ limit: CONTROL_BODY_LIMIT, type: ['text/*'] }));
   ctl.get('/health', (_req, res) => {
     res.json({ ok: true });
   });
@@ -120,6 +149,10 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
   ctl.get('/outside/requests', (req, res) => {
     res.json(control.outsideRequests(Number(req.query.since ?? 0) || 0));
   });
+  // Push registrations and subscriptions the stands hold (a reset forgets them).
+  ctl.get('/push', (_req, res) => {
+    res.json(readPushState(state));
+  });
   ctl.post('/metrics', (req, res) => {
     const body = typeof req.body === 'string' ? safeParse(req.body) : req.body;
     res.json({ received: control.collect(body as never) });
@@ -127,7 +160,15 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
   ctl.get('/metrics', (_req, res) => {
     res.json(control.collected());
   });
+  ctl.use((req, res) => {
+    res.status(404).json({ error: `no control call ${req.method} ${req.path}` });
+  });
+  ctl.use(jsonError((message) => ({ error: message })));
   app.use('/__stand', ctl);
+
+  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/json'] }));
+  app.use(express.text({ limit: '2mb', type: ['text/*'] }));
+  app.use(express.urlencoded({ extended: false }));
 
   // The seven stands' API.
   app.use(async (req: Request, res: Response, next: NextFunction) => {
@@ -203,6 +244,9 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
       return undefined;
     });
   }
+
+  // A failure anywhere else (a body the API parsers refuse) in the API's envelope, no stack.
+  app.use(jsonError((message) => ({ data: null, error: message })));
 
   const server = http.createServer(app);
   const sockets = new Set<Socket>();

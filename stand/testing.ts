@@ -1,5 +1,6 @@
 import { standPortForWorker } from '../jest/standPort';
 import type { LoggedRequest, MetricRecord } from './control';
+import { readPushState, type PushRegistration, type PushSubscription } from './routes/push';
 import { startStandServer, type RunningStand } from './server';
 
 export interface ScriptInput {
@@ -23,6 +24,8 @@ export interface TestStand {
   /** Calls to the outside services (the store lookup), scripted with `stand: 0`. */
   outsideRequests(since?: number): Promise<LoggedRequest[]>;
   metrics(): Promise<MetricRecord[]>;
+  /** The push registrations and subscriptions the stands hold. */
+  push(): Promise<{ registrations: PushRegistration[]; subscriptions: PushSubscription[] }>;
   reset(): Promise<void>;
   stop(): Promise<void>;
   /** The running server, for tests that need its state directly. */
@@ -46,6 +49,7 @@ export async function startStand(options: { port?: number; distDir?: string } = 
     requests: async (since = 0) => control.requests(since),
     outsideRequests: async (since = 0) => control.outsideRequests(since),
     metrics: async () => control.collected(),
+    push: async () => readPushState(server.state),
     reset: async () => {
       control.reset();
       server.state.clear();

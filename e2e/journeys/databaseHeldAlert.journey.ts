@@ -24,7 +24,7 @@ const journey: Journey = {
     await second.goto(origin);
     const alert = second.getByRole('alert');
     await alert.getByText('Ошибка', { exact: true }).waitFor({ timeout: 20000 });
-    await alert.getByText('Ошибка загрузки данных.', { exact: false }).waitFor();
+    await alert.getByText('Данные приложения открыты в другом окне.', { exact: false }).waitFor();
     await second.screenshot({ path: 'e2e/screenshots/database-held.alert.png' });
     await page.close();
 

@@ -1,6 +1,18 @@
-import { appAction } from '@/actions/appAction';
-import { messageAction } from '@/actions/messageAction';
-import { profileAction } from '@/actions/profileAction';
+import { appAction } from '@/actions/app';
+import { dictionariesAction } from '@/actions/dictionaries';
+import { filterLotsAction } from '@/actions/filterLots';
+import { filtersAction } from '@/actions/filters';
+import { filtersDataAction } from '@/actions/filtersData';
+import { knowledgeBaseAction } from '@/actions/knowledgeBase';
+import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
+import { ktruAction } from '@/actions/ktru';
+import { ktruRubricAction } from '@/actions/ktruRubric';
+import { messageAction } from '@/actions/message';
+import { newsAction } from '@/actions/news';
+import { profileAction } from '@/actions/profile';
+import { purchaseAction } from '@/actions/purchase';
+import { purchaseDetailAction } from '@/actions/purchaseDetail';
+import { pushNotificationAction } from '@/actions/pushNotification';
 
 /**
  * The one place screens take actions from: each group under its fixed name. A group joins with
@@ -13,7 +25,19 @@ import { profileAction } from '@/actions/profileAction';
 export const actionsIndex = {
   appAction,
   profileAction,
+  filtersAction,
+  purchaseAction,
+  dictionariesAction,
   messageAction,
+  newsAction,
+  knowledgeBaseFavoriteAction,
+  knowledgeBaseAction,
+  purchaseDetailAction,
+  filterLotsAction,
+  filtersDataAction,
+  ktruAction,
+  ktruRubricAction,
+  pushNotificationAction,
 };
 
 export type ActionsIndex = typeof actionsIndex;

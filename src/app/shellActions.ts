@@ -1,5 +1,5 @@
-import { appAction } from '@/actions/appAction';
-import { messageAction } from '@/actions/messageAction';
+import { appAction } from '@/actions/app';
+import { messageAction } from '@/actions/message';
 import { pushPermission } from '@/services/push/pushPermission';
 import { favoritesActionTypes } from '@/store/actionTypes/favoritesActionTypes';
 import { purchaseDetailActionTypes } from '@/store/actionTypes/purchaseDetailActionTypes';

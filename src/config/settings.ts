@@ -4,7 +4,7 @@
  * stand so development builds and tests need no configuration. No real key lives here.
  */
 
-const STAND_COUNT = 7;
+import { parseStandUrls } from './standUrls';
 
 function env(name: string): string | undefined {
   // Expo only inlines `process.env.EXPO_PUBLIC_*` when written out literally, so the lookups
@@ -33,17 +33,9 @@ function standOrigin(): string {
   return 'http://127.0.0.1:8080';
 }
 
-function withSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
+// A wrong stand list stops the start with a message naming the variable (the build checks it too).
 function standUrls(origin: string): string[] {
-  const listed = env('EXPO_PUBLIC_STAND_URLS');
-  if (listed) {
-    const urls = listed.split(',').map((u) => withSlash(u.trim()));
-    if (urls.length === STAND_COUNT) return urls;
-  }
-  return Array.from({ length: STAND_COUNT }, (_, i) => `${origin}/stand${i + 1}/`);
+  return parseStandUrls(env('EXPO_PUBLIC_STAND_URLS'), origin);
 }
 
 export interface Settings {

@@ -1,4 +1,5 @@
-import { Query, type QueryRunner, objectByKey } from './Query';
+import { ObjectReader } from './ObjectReader';
+import { Query } from './Query';
 import { RealmError } from './RealmError';
 import type { DeleteTarget } from './RealmTransaction';
 import { UpdateMode } from './UpdateMode';
@@ -19,47 +20,46 @@ export type MigrationObject = PlainRecord;
  */
 export type MigrationFunction = (oldRealm: OldRealm, newRealm: NewRealm) => Promise<void>;
 
-const direct = (engine: StoreEngine): QueryRunner => ({ read: (task) => task(engine) });
-
 /** The file as it stood before the step: read only. */
-export class OldRealm {
+export class OldRealm extends ObjectReader {
   /** @internal */
-  constructor(private readonly engine: StoreEngine) {}
+  constructor(private readonly engine: StoreEngine) {
+    super(engine.schema);
+  }
 
   get schemaVersion(): number {
     return this.engine.schema.version;
   }
 
-  objects(type: string): Query<MigrationObject> {
-    return Query.of(direct(this.engine), this.engine.schema, type);
-  }
-
-  objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
-    return objectByKey(direct(this.engine), this.engine.schema, type, key);
+  /** @internal Runs at once: the step's transaction orders its work. */
+  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+    return task(this.engine);
   }
 }
 
 /** The file after the step: its objects can be changed, created and deleted. */
-export class NewRealm {
+export class NewRealm extends ObjectReader {
   /** @internal */
   constructor(
     private readonly engine: StoreEngine,
     private readonly step: StepState,
-  ) {}
+  ) {
+    super(engine.schema);
+  }
 
   get schemaVersion(): number {
     return this.engine.schema.version;
   }
 
-  objects(type: string): Query<MigrationObject> {
-    return Query.of(direct(this.engine), this.engine.schema, type);
+  /** @internal Runs at once: the step's transaction orders its work. */
+  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+    return task(this.engine);
   }
 
-  objectForPrimaryKey(type: string, key: string | number): Promise<MigrationObject | null> {
-    return objectByKey(direct(this.engine), this.engine.schema, type, key);
-  }
-
-  /** Sets properties of one object read through this handle. */
+  /**
+   * Sets properties of one object read through this handle, or through the old one: an object
+   * carried over by the step is the same stored object on both sides.
+   */
   async update(object: MigrationObject, changes: MigrationObject): Promise<void> {
     const ref = refOf(object);
     if (!ref) throw new RealmError('invalid-value', 'only objects read through the migration can be changed');
@@ -104,6 +104,7 @@ export class NewRealm {
  */
 export class StepState {
   private readonly snapshots = new Set<string>();
+  private readonly settled = new Set<string>();
   readonly oldRealm: OldRealm;
   readonly newRealm: NewRealm;
 
@@ -117,6 +118,10 @@ export class StepState {
 
   /** @internal Copies tables aside before a change the old objects must not see. */
   async beforeWrite(type: CompiledType, properties: readonly string[] | null): Promise<void> {
+    // A migration writes the same properties of many objects: each kind of write is settled once.
+    const kind = `${type.name}\u0000${properties === null ? '*' : properties.join('\u0000')}`;
+    if (this.settled.has(kind)) return;
+    this.settled.add(kind);
     const touched = new Set<CompiledType>();
     const fresh = this.plan.freshProperties.get(type.name);
     if (properties === null || properties.some((name) => !fresh?.has(name))) touched.add(type);

@@ -13,17 +13,6 @@ export interface QueryRunner {
   read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R>;
 }
 
-/** @internal The object of a type with the given primary key, or null, read through `runner`. */
-export function objectByKey<T>(
-  runner: QueryRunner,
-  schema: CompiledSchema,
-  type: TypeName,
-  key: string | number,
-): Promise<T | null> {
-  const compiled = tableTypeOf(schema, type);
-  return runner.read((engine) => engine.byKey(compiled, key) as Promise<T | null>);
-}
-
 type Comparable<V> = V extends Date ? Date | number : V extends readonly unknown[] ? never : V;
 
 /**

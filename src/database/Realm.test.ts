@@ -360,6 +360,85 @@ describe('write transactions', () => {
     await expect(saved?.objects('Settings').all()).rejects.toMatchObject({ code: 'transaction-ended' });
   });
 
+  type Outcome = 'stored' | 'refused' | 'thrown';
+  const settle = async (p: Promise<unknown>): Promise<Outcome | string> =>
+    p.then(
+      () => 'stored',
+      (e: unknown) => (e instanceof RealmError ? `refused:${e.code}` : 'thrown'),
+    );
+  const server = (value: string) => ({ key: 'server', value });
+  const topic = (value: string) => ({ key: 'topic', value });
+
+  test.each<[string, (r: AppRealm) => Promise<unknown>[], (Outcome | string)[], string[]]>([
+    [
+      'changes not awaited, then the body throws: none of them is stored, not even after the rollback',
+      (r) => [
+        r.write((tx) => {
+          void tx.create('Settings', server('a'));
+          void tx.create('Settings', topic('t'));
+          throw new Error('answer malformed');
+        }),
+        r.write((tx) => tx.create('Settings', { key: 'after', value: '1' })),
+      ],
+      ['thrown', 'stored'],
+      ['after'],
+    ],
+    [
+      'a refused change not awaited fails the whole write',
+      (r) => [
+        r.write(async (tx) => {
+          await tx.create('Settings', server('a'));
+          void tx.create('Settings', server('duplicate'));
+          await tx.create('Settings', topic('t'));
+        }),
+      ],
+      ['refused:duplicate-key'],
+      [],
+    ],
+    [
+      'a read on the handle inside a write runs within it and sees its changes',
+      (r) => [
+        r.write(async (tx) => {
+          await tx.create('Settings', server('a'));
+          const seen = await r.objects('Settings').all();
+          await tx.create('Settings', topic(String(seen.length)));
+        }),
+      ],
+      ['stored'],
+      ['server', 'topic'],
+    ],
+    [
+      'writes from unrelated callers while a body runs wait their turn and are all stored',
+      (r) => {
+        let second: Promise<unknown> = Promise.resolve();
+        const first = r.write(async (tx) => {
+          await tx.create('Settings', server('a'));
+          second = r.write((t2) => t2.create('Settings', topic('b')));
+          await tx.create('Settings', { key: 'third', value: 'c' });
+        });
+        return [first, first.then(() => second)];
+      },
+      ['stored', 'stored'],
+      ['server', 'third', 'topic'],
+    ],
+  ])('%s', async (_name, run, outcomes, keys) => {
+    const results = await Promise.all(run(realm).map(settle));
+    expect(results).toEqual(outcomes);
+    const rows = await realm.objects('Settings').all();
+    expect(rows.map((row) => row.key).sort()).toEqual(keys);
+  });
+
+  test('a write awaited inside another write body ends in nested-write instead of hanging the handle', async () => {
+    const outer = realm.write(async (tx) => {
+      await tx.create('Settings', server('a'));
+      await realm.write((inner) => inner.create('Settings', topic('t')));
+    });
+    await expect(outer).rejects.toMatchObject({ code: 'nested-write' });
+    // The handle is still usable, and close does not hang.
+    await realm.write((tx) => tx.create('Settings', topic('later')));
+    expect((await realm.objects('Settings').all()).map((r) => r.key)).toEqual(['topic']);
+  });
+
   test('the file is readable with the sqlite3 shell and carries its version', async () => {
     await realm.write((tx) =>
       tx.create('Filter', {

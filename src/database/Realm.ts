@@ -1,7 +1,7 @@
-import type { RecordOf, SchemaRegistry } from './ObjectSchema';
-import { Query, type QueryRunner, objectByKey } from './Query';
+import type { SchemaRegistry } from './ObjectSchema';
+import { ObjectReader } from './ObjectReader';
 import { RealmError } from './RealmError';
-import { RealmTransaction, type TypeRef } from './RealmTransaction';
+import { RealmTransaction, isEnded } from './RealmTransaction';
 import { SerialQueue } from './SerialQueue';
 import { inTransaction } from './storage/inTransaction';
 import type { StoreEngine } from './storage/StoreEngine';
@@ -10,18 +10,28 @@ import type { StoreEngine } from './storage/StoreEngine';
  * An open database file at its schema version. Every call is asynchronous and runs in the order
  * made: a read made after a write transaction returned sees its changes.
  *
- * Inside `write`, make every read and change through the transaction it hands over: calls on the
- * handle itself wait until the transaction has ended.
+ * Inside `write`, make every change through the transaction it hands over. While a write body
+ * runs, reads on the handle run inside that transaction (there is one connection), and a second
+ * `write` or `deleteAll` waits for it; one that the running body itself awaits fails with
+ * 'nested-write' once that body has made no call for a while, instead of waiting for ever.
  */
-export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements QueryRunner {
+/** How long a running write may make no call while another write waits, before that wait is refused. */
+export const NESTED_WRITE_GRACE_MS = 1500;
+const NESTED_WRITE_CHECK_MS = 100;
+
+export class Realm<Reg extends SchemaRegistry = SchemaRegistry> extends ObjectReader<Reg> {
   private readonly queue = new SerialQueue();
   private closed = false;
+  /** The transaction whose body is running. */
+  private running: RealmTransaction<Reg> | null = null;
 
   /** @internal Opened by `openRealm`. */
   constructor(
     private readonly engine: StoreEngine,
     readonly path: string,
-  ) {}
+  ) {
+    super(engine.schema);
+  }
 
   get schemaVersion(): number {
     return this.engine.schema.version;
@@ -31,36 +41,66 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements Query
     return this.closed;
   }
 
-  /** All objects of a type, in stored order; narrow, order and limit the query before reading. */
-  objects<N extends keyof Reg & string>(type: TypeRef<Reg, N>): Query<RecordOf<Reg[N], Reg>> {
-    return Query.of(this, this.engine.schema, type);
-  }
-
-  /** The object of a type with the given primary key, or null. */
-  objectForPrimaryKey<N extends keyof Reg & string>(
-    type: TypeRef<Reg, N>,
-    key: string | number,
-  ): Promise<RecordOf<Reg[N], Reg> | null> {
-    return objectByKey(this, this.engine.schema, type, key);
-  }
-
   /**
    * Runs `body` in one write transaction: every change it makes is stored together, or none is
-   * when it throws (the error is passed on). Resolves with what `body` returns.
+   * when it throws or one of its changes fails (that error is passed on). Resolves with what
+   * `body` returns, once every change it made has run.
    */
   write<R>(body: (tx: RealmTransaction<Reg>) => Promise<R> | R): Promise<R> {
-    return this.enqueue(() => {
-      const tx = new RealmTransaction<Reg>(this.engine);
-      return inTransaction(this.engine.connection, async () => {
-        try {
-          const result = await body(tx);
-          await tx.finish();
-          return result;
-        } catch (error) {
-          tx.abandon();
-          throw error;
+    if (!this.running || this.closed) return this.enqueue(() => this.transact(body));
+    // Another write's body is running: wait for it, as every caller must. A body that awaits this
+    // very call would wait for ever, and there is no telling its call from anyone else's; so a
+    // wait during which the running transaction makes no call at all for NESTED_WRITE_GRACE_MS
+    // ends in 'nested-write', and the body gets on with that error.
+    let refused = false;
+    const queued = this.enqueue(() => (refused ? Promise.resolve(undefined as R) : this.transact(body)));
+    return new Promise<R>((resolve, reject) => {
+      let idleSince = Date.now();
+      const timer = setInterval(() => {
+        const tx = this.running;
+        if (!tx || !tx.isIdle) {
+          idleSince = Date.now();
+          return;
         }
-      });
+        if (Date.now() - idleSince < NESTED_WRITE_GRACE_MS) return;
+        clearInterval(timer);
+        refused = true;
+        reject(
+          new RealmError(
+            'nested-write',
+            'a write transaction is running: make its changes through the transaction handed to its body',
+          ),
+        );
+      }, NESTED_WRITE_CHECK_MS);
+      queued.then(
+        (value) => {
+          clearInterval(timer);
+          if (!refused) resolve(value);
+        },
+        (error: unknown) => {
+          clearInterval(timer);
+          if (!refused) reject(error);
+        },
+      );
+    });
+  }
+
+  private transact<R>(body: (tx: RealmTransaction<Reg>) => Promise<R> | R): Promise<R> {
+    const tx = new RealmTransaction<Reg>(this.engine);
+    return inTransaction(this.engine.connection, async () => {
+      this.running = tx;
+      let result: R;
+      try {
+        // The first failed change ends the write even while the body still waits for something.
+        result = await Promise.race([(async () => body(tx))(), tx.failed]);
+      } catch (error) {
+        this.running = null;
+        await tx.abandon();
+        throw error;
+      }
+      this.running = null;
+      await tx.finish();
+      return result;
     });
   }
 
@@ -79,7 +119,13 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> implements Query
 
   /** @internal */
   read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
-    return this.enqueue(() => task(this.engine));
+    const tx = this.running;
+    if (!tx || this.closed) return this.enqueue(() => task(this.engine));
+    // Inside a write body: within its transaction, or after it if it has just ended.
+    return tx.read(task).catch((error: unknown) => {
+      if (isEnded(error)) return this.enqueue(() => task(this.engine));
+      throw error;
+    });
   }
 
   private enqueue<R>(task: () => Promise<R>): Promise<R> {

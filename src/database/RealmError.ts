@@ -2,6 +2,8 @@
 export type RealmErrorCode =
   /** The file cannot be opened or read: not a database, damaged, or not accessible. */
   | 'unreadable-file'
+  /** Another window of the application holds the database (the browser lets one tab open it). */
+  | 'held-elsewhere'
   /** An SQLite file, but not laid out as this application's database of its stored version. */
   | 'unknown-format'
   /** The file carries a schema version newer than this build knows. */
@@ -12,6 +14,8 @@ export type RealmErrorCode =
   | 'closed'
   /** A transaction handle was used after its transaction ended. */
   | 'transaction-ended'
+  /** A write on the handle while a write body runs: make the change through its transaction. */
+  | 'nested-write'
   /** A value that the property's kind cannot hold, or a missing primary key. */
   | 'invalid-value'
   /** Create of an object whose primary key is already stored. */

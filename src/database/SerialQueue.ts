@@ -16,6 +16,15 @@ export class SerialQueue {
   idle(): Promise<void> {
     return this.tail.then(ignore);
   }
+
+  /** Resolves once the queue is empty, also of tasks queued while waiting. */
+  async drain(): Promise<void> {
+    let seen: Promise<unknown>;
+    do {
+      seen = this.tail;
+      await seen;
+    } while (seen !== this.tail);
+  }
 }
 
 function ignore(): void {}

@@ -51,19 +51,19 @@ export const migrationFunctionV7: MigrationFunction = async (_oldRealm, newRealm
   });
 };
 
+const sopById = new Map(oldSop.map((row) => [row.id, row]));
+
 /** Legacy placing-way identifiers become placing-way records; unknown identifiers are dropped. */
 export const migrationFunctionV8: MigrationFunction = async (oldRealm, newRealm) => {
   const oldFilters = await oldRealm.objects('Filter').all();
-  if (!oldFilters.some((f) => (f.selectedPlacingWay as string[]).length > 0)) return;
-  const newFilters = await newRealm.objects('Filter').all();
   for (let i = 0; i < oldFilters.length; i++) {
     const ids = oldFilters[i].selectedPlacingWay as string[];
     if (ids.length === 0) continue;
     const placingWays = ids.flatMap((id) => {
-      const row = oldSop.find((r) => r.id === id);
+      const row = sopById.get(id);
       return row ? [{ fzIdentifier: row.fzIdentifier, fzName: row.fzName }] : [];
     });
-    await newRealm.update(newFilters[i], { selectedPlacingWay: placingWays });
+    await newRealm.update(oldFilters[i], { selectedPlacingWay: placingWays });
   }
 };
 

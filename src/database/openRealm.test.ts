@@ -10,11 +10,11 @@ import {
   fixtureData,
 } from './__fixtures__/fixtureData';
 import { nodeDriver } from './drivers/nodeDriver';
-import { openRealm, openRealmAt } from './openRealm';
-import type { Realm } from './Realm';
+import { type AppRealm, openRealm, openRealmAt } from './openRealm';
 import type { SchemaVersion } from './SchemaVersion';
+import type { SqlDriver } from './drivers/SqlDriver';
 import { schemaV10 } from './schemas/v10/schemaV10';
-import { schemesArray } from './schemesArray';
+import { ActualRealmVersion, schemesArray } from './schemesArray';
 import { compileSchema } from './storage/compileSchema';
 import { verifyLayout } from './storage/fileLayout';
 
@@ -43,7 +43,7 @@ function storedVersion(file: string): number {
   return version;
 }
 
-async function readAll(realm: Realm): Promise<Record<string, unknown[]>> {
+async function readAll(realm: AppRealm): Promise<Record<string, unknown[]>> {
   const all: Record<string, unknown[]> = {};
   for (const type of schemaV10) {
     if (['ProfileRegion', 'ProfileStatus', 'PlacingWay', 'Organization'].includes(type.schema.name)) continue;
@@ -127,14 +127,14 @@ describe('migration fixtures', () => {
   });
 
   test.each(FIXTURE_VERSIONS)(
-    'a file of version %i reaches version 10 with every row as the migrations prescribe',
+    'a file of version %i reaches the current version with every row as the migrations prescribe',
     async (v) => {
       const file = copyOf(v);
       const realm = await openRealm(nodeDriver, file);
       const stored = await readAll(realm);
       await realm.close();
       expect(stored).toEqual(expectedAtV10(v));
-      expect(storedVersion(file)).toBe(10);
+      expect(storedVersion(file)).toBe(ActualRealmVersion);
     },
   );
 
@@ -158,16 +158,16 @@ describe('migration fixtures', () => {
 });
 
 describe('opening', () => {
-  test('a missing file is created at version 1 and stepped up to an empty file of version 10', async () => {
+  test('a missing file is created at version 1 and stepped up to an empty file of the current version', async () => {
     const file = path.join(folder, 'new-install.sqlite');
     const realm = await openRealm(nodeDriver, file);
     const stored = await readAll(realm);
     await realm.close();
     expect(Object.values(stored).every((list) => list.length === 0)).toBe(true);
-    expect(storedVersion(file)).toBe(10);
+    expect(storedVersion(file)).toBe(ActualRealmVersion);
   });
 
-  test('a file at version 10 is opened without any step', async () => {
+  test('a file at the current version is opened without any step', async () => {
     const file = path.join(folder, 'current.sqlite');
     await (await openRealm(nodeDriver, file)).close();
     const failing = schemesArray.map((entry) => ({
@@ -177,7 +177,7 @@ describe('opening', () => {
       },
     }));
     const realm = await openRealmAt(nodeDriver, file, failing);
-    expect(realm.schemaVersion).toBe(10);
+    expect(realm.schemaVersion).toBe(ActualRealmVersion);
     await realm.close();
   });
 
@@ -259,6 +259,26 @@ describe('opening', () => {
       }),
       'unknown-format',
     ],
+    ['a file of one byte', writeFile('one-byte.sqlite', (f) => fs.writeFileSync(f, 'x')), 'unreadable-file'],
+    [
+      'an empty database marked by another application',
+      writeFile('foreign-empty.sqlite', (f) => {
+        const db = new Database(f);
+        db.pragma('application_id = 1096041805');
+        db.close();
+      }),
+      'unknown-format',
+    ],
+    [
+      'a file of this application with a version below 0',
+      writeFile('negative.sqlite', (f) => {
+        fs.copyFileSync(path.join(fixtures, 'v9.sqlite'), f);
+        const db = new Database(f);
+        db.pragma('user_version = -1');
+        db.close();
+      }),
+      'unknown-format',
+    ],
     [
       'a file in a folder that does not exist',
       () => path.join(folder, 'missing', 'db.sqlite'),
@@ -269,5 +289,82 @@ describe('opening', () => {
     const before = fs.existsSync(file) ? fs.readFileSync(file) : null;
     await expect(openRealm(nodeDriver, file)).rejects.toMatchObject({ name: 'RealmError', code });
     expect(fs.existsSync(file) ? fs.readFileSync(file) : null).toEqual(before);
+  });
+
+  /** The node driver, noting every statement without parameters (transaction control among them). */
+  const noting = (log: string[]): SqlDriver => ({
+    ...nodeDriver,
+    async open(file) {
+      const connection = await nodeDriver.open(file);
+      return {
+        execute: (sql) => {
+          log.push(sql);
+          return connection.execute(sql);
+        },
+        run: (sql, params) => connection.run(sql, params),
+        all: (sql, params) => connection.all(sql, params),
+        values: (sql, params) => connection.values(sql, params),
+        close: () => connection.close(),
+      };
+    },
+  });
+
+  test.each<[string, number, () => Promise<string>]>([
+    ['a new file', 1, async () => path.join(folder, 'one-commit.sqlite')],
+    ['a file of version 4', 6, async () => copyOf(4)],
+    [
+      'a file of version 10',
+      0,
+      async () => {
+        const file = path.join(folder, 'reopened.sqlite');
+        await (await openRealm(nodeDriver, file)).close();
+        return file;
+      },
+    ],
+  ])('%s is brought to version 10 in %i commits', async (_name, commits, make) => {
+    const log: string[] = [];
+    const file = await make();
+    await (await openRealmAt(noting(log), file, schemesArray)).close();
+    expect(log.filter((sql) => sql === 'COMMIT')).toHaveLength(commits);
+    expect(storedVersion(file)).toBe(10);
+  });
+
+  test('a new file whose creation fails at a step is not left behind', async () => {
+    const file = path.join(folder, 'failed-install.sqlite');
+    const passed: number[] = [];
+    const failingV5: SchemaVersion[] = schemesArray.map((entry) => ({
+      ...entry,
+      migration: async (oldRealm, newRealm) => {
+        passed.push(newRealm.schemaVersion);
+        if (entry.schemaVersion === 5) throw new Error('interrupted');
+        await entry.migration?.(oldRealm, newRealm);
+      },
+    }));
+    await expect(openRealmAt(nodeDriver, file, failingV5)).rejects.toMatchObject({
+      code: 'migration-failed',
+      details: { fromVersion: 0, toVersion: 5 },
+    });
+    expect(passed).toEqual([2, 3, 4, 5]);
+    expect(fs.existsSync(file)).toBe(false);
+  });
+
+  test('a migration that stores objects in a new file still gets them stored, in the one commit', async () => {
+    const log: string[] = [];
+    const file = path.join(folder, 'seeded-install.sqlite');
+    const seeding: SchemaVersion[] = schemesArray.map((entry) =>
+      entry.schemaVersion === 3
+        ? {
+            ...entry,
+            migration: async (oldRealm, newRealm) => {
+              await entry.migration?.(oldRealm, newRealm);
+              await newRealm.create('Settings', { key: 'seeded', value: String(newRealm.schemaVersion) });
+            },
+          }
+        : entry,
+    );
+    const realm = await openRealmAt(noting(log), file, seeding);
+    expect(await realm.objects('Settings').all()).toEqual([{ key: 'seeded', value: '3' }]);
+    await realm.close();
+    expect([log.filter((sql) => sql === 'COMMIT').length, storedVersion(file)]).toEqual([1, 10]);
   });
 });

@@ -1,12 +1,17 @@
+import { StepState } from './MigrationRealms';
 import { Realm } from './Realm';
 import { RealmError, asRealmError } from './RealmError';
+import type { SchemaRegistry } from './ObjectSchema';
 import type { SchemaVersion } from './SchemaVersion';
-import type { SqlConnection, SqlDriver } from './drivers/SqlDriver';
+import type { FileState, SqlConnection, SqlDriver } from './drivers/SqlDriver';
 import { type RegistryV10 } from './schemas/v10/schemaV10';
 import { schemesArray } from './schemesArray';
 import { type CompiledSchema, compileSchema } from './storage/compileSchema';
-import { APPLICATION_ID, createFile, readHeader, verifyLayout } from './storage/fileLayout';
-import { runStep } from './storage/runStep';
+import { APPLICATION_ID, layOutFile, readHeader, verifyLayout } from './storage/fileLayout';
+import { EmptyConnection } from './storage/emptyConnection';
+import { inTransaction } from './storage/inTransaction';
+import { planStep } from './storage/planStep';
+import { applyStep, runStep, stepFailed } from './storage/runStep';
 import { StoreEngine } from './storage/StoreEngine';
 
 /** The database handle of the current schema version. */
@@ -14,14 +19,15 @@ export type AppRealm = Realm<RegistryV10>;
 
 /**
  * Opens the application's database file, stepping it up from its stored version to the current
- * one, migration by migration; a missing or empty file is created at version 1 first.
+ * one, migration by migration; a missing or zero-byte file is created through every version.
  *
  * Fails with a RealmError and leaves the file in place: 'unreadable-file' (not a database,
- * damaged, inaccessible), 'unknown-format' (another layout), 'newer-version', or
- * 'migration-failed' (the file stays at the version before the failed step).
+ * damaged, too short, inaccessible), 'unknown-format' (another application's file or layout),
+ * 'newer-version', or 'migration-failed' (the file stays at the version before the failed step;
+ * a file being created is left as it was found).
  */
 export function openRealm(driver: SqlDriver, path: string): Promise<AppRealm> {
-  return openRealmAt(driver, path, schemesArray) as Promise<AppRealm>;
+  return openRealmAt<RegistryV10>(driver, path, schemesArray);
 }
 
 const compiled = new WeakMap<readonly SchemaVersion[], CompiledSchema[]>();
@@ -44,28 +50,34 @@ function compileAll(schemes: readonly SchemaVersion[]): CompiledSchema[] {
 }
 
 /** Like `openRealm`, with a registry of one's own and a target version (scripts and tests). */
-export async function openRealmAt(
+export async function openRealmAt<Reg extends SchemaRegistry = SchemaRegistry>(
   driver: SqlDriver,
   path: string,
   schemes: readonly SchemaVersion[],
   version: number = schemes.length,
-): Promise<Realm> {
+): Promise<Realm<Reg>> {
   const schemas = compileAll(schemes);
   const target = schemas[version - 1];
   if (!target) throw new RealmError('invalid-query', `the version registry has no version ${version}`);
 
+  let before: FileState | null;
   let connection: SqlConnection;
   try {
+    before = await driver.stat(path);
     connection = await driver.open(path);
   } catch (error) {
     throw unreadable(path, error);
   }
   try {
-    await stepUp(connection, path, schemas, schemes, version);
-    return new Realm(new StoreEngine(connection, target), path);
+    await stepUp(connection, path, before, schemas, schemes, version);
+    return new Realm<Reg>(new StoreEngine(connection, target), path);
   } catch (error) {
     try {
       await connection.close();
+      // A file this open made for the first time goes again; one that was there stays as it was.
+      if (error instanceof RealmError && error.details.fromVersion === 0 && !before?.exists) {
+        await driver.remove(path);
+      }
     } catch {
       // The failure above is the one to report.
     }
@@ -73,9 +85,15 @@ export async function openRealmAt(
   }
 }
 
+/**
+ * Brings the file to `version`. A file SQLite has never written is laid out and stepped through
+ * every version in one transaction (one commit on first start; a failure leaves it empty); an
+ * existing file takes one transaction per step.
+ */
 async function stepUp(
   connection: SqlConnection,
   path: string,
+  before: FileState | null,
   schemas: CompiledSchema[],
   schemes: readonly SchemaVersion[],
   version: number,
@@ -83,10 +101,19 @@ async function stepUp(
   let stored: number;
   try {
     const header = await readHeader(connection);
-    // An unversioned file must be empty; a versioned one must carry this application's mark.
-    const foreign = header.version === 0 ? header.objects > 0 : header.applicationId !== APPLICATION_ID;
-    if (foreign) {
-      throw new RealmError('unknown-format', `${path} is a database of another application`);
+    if (header.pages === 0) {
+      // SQLite reads a file shorter than its header as empty; only a zero-byte one is.
+      if (before && before.bytes > 0) {
+        throw new RealmError('unreadable-file', `${path} is too short to be a database`);
+      }
+      await createThrough(connection, path, schemas, schemes, version);
+      return;
+    }
+    if (header.applicationId !== APPLICATION_ID || header.version < 1) {
+      throw new RealmError(
+        'unknown-format',
+        `${path} is not a database of this application (application id ${header.applicationId}, version ${header.version})`,
+      );
     }
     if (header.version > version) {
       throw new RealmError(
@@ -99,25 +126,73 @@ async function stepUp(
       );
     }
     stored = header.version;
-    if (stored > 0) await verifyLayout(connection, schemas[stored - 1]);
+    await verifyLayout(connection, schemas[stored - 1]);
   } catch (error) {
     throw unreadable(path, error);
-  }
-
-  if (stored === 0) {
-    try {
-      await createFile(connection, schemas[0]);
-    } catch (error) {
-      throw new RealmError('migration-failed', `${path} could not be created at schema version 1`, error, {
-        fromVersion: 0,
-        toVersion: 1,
-      });
-    }
-    stored = 1;
   }
   for (let v = stored + 1; v <= version; v++) {
     await runStep(connection, schemas[v - 2], schemas[v - 1], schemes[v - 1].migration);
   }
+}
+
+/**
+ * A new file, brought to `version` in one transaction. Every migration function still runs at its
+ * version; while none of them stores anything, they run over empty tables that need not exist, and
+ * only the tables of `version` are laid out. One that stores objects sends the creation the long
+ * way: laid out at version 1 and stepped up.
+ */
+async function createThrough(
+  connection: SqlConnection,
+  path: string,
+  schemas: CompiledSchema[],
+  schemes: readonly SchemaVersion[],
+  version: number,
+): Promise<void> {
+  let failing = 1;
+  try {
+    await inTransaction(connection, async () => {
+      if (await passEmpty(schemas, schemes, version, (v) => (failing = v))) {
+        failing = version;
+        await layOutFile(connection, schemas[version - 1]);
+        return;
+      }
+      failing = 1;
+      await layOutFile(connection, schemas[0]);
+      for (let v = 2; v <= version; v++) {
+        failing = v;
+        await applyStep(connection, schemas[v - 2], schemas[v - 1], schemes[v - 1].migration);
+      }
+    });
+  } catch (error) {
+    const failed = stepFailed(0, failing, error);
+    failed.message = `${path} could not be created: ${failed.message}`;
+    throw failed;
+  }
+}
+
+/** Runs the migration functions over an empty file; false when one of them stores something. */
+async function passEmpty(
+  schemas: CompiledSchema[],
+  schemes: readonly SchemaVersion[],
+  version: number,
+  onStep: (version: number) => void,
+): Promise<boolean> {
+  const empty = new EmptyConnection();
+  for (let v = 2; v <= version; v++) {
+    onStep(v);
+    const plan = planStep(schemas[v - 2], schemas[v - 1]);
+    const migration = schemes[v - 1].migration;
+    if (!migration) continue;
+    const state = new StepState(empty, plan);
+    try {
+      await migration(state.oldRealm, state.newRealm);
+    } catch (error) {
+      if (empty.wrote) return false;
+      throw error;
+    }
+    if (empty.wrote) return false;
+  }
+  return true;
 }
 
 /** An engine failure on opening or reading the file; a typed error passes as it is. */

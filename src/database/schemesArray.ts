@@ -11,7 +11,7 @@ import {
   migrationFunctionV9,
 } from './migrations';
 import { schemaV1 } from './schemas/v1/schemaV1';
-import { RealmObjectsSchemasV10, schemaV10 } from './schemas/v10/schemaV10';
+import { RealmObjectsSchemasV10, schemaV10 } from './schemas/v10';
 import { schemaV2 } from './schemas/v2/schemaV2';
 import { schemaV3 } from './schemas/v3/schemaV3';
 import { schemaV4 } from './schemas/v4/schemaV4';
@@ -35,8 +35,8 @@ export const schemesArray: readonly SchemaVersion[] = [
   { schema: schemaV10, schemaVersion: 10, migration: migrationFunctionV10 },
 ];
 
-/** The current schema version. */
-export const ActualRealmVersion = 10;
+/** The current schema version: the last of the registry. */
+export const ActualRealmVersion = schemesArray.length;
 
 /** Type name to object type of the current version; writers may name a type by this or its text. */
 export const ActualRealmSchemes = { ...RealmObjectsSchemasV10 };

@@ -1,10 +1,13 @@
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { fontSizes } from './fontSizes';
 import { formats } from './formats';
 import { HTMLTagRegExp } from './HTMLTagRegExp';
 import type { Images } from './images';
+import { radii } from './radii';
 import { servers } from './servers';
 import { sortMethods } from './sortMethods';
+import { spacing } from './spacing';
 import { strings } from './strings';
 import { styles } from './styles';
 import { url } from './url';
@@ -25,7 +28,10 @@ export class R {
   }
 
   static readonly color = colors;
+  static readonly spacing = spacing;
+  static readonly radius = radii;
   static readonly font = fonts;
+  static readonly fontSize = fontSizes;
   static readonly styles = styles;
   static readonly url = url;
   static readonly servers = servers;

@@ -108,6 +108,9 @@ export const strings = {
     messageCodeFormatPriceError: { text: 'Вы ввели некорректный формат цены' },
     messageCodeTimeLimitError: { text: 'Превышен лимит времени ожидания.', repeatLater: true },
     messageCodeInitRealmError: { text: 'Ошибка загрузки данных.', repeatLater: true },
+    messageCodeDatabaseHeldElsewhereError: {
+      text: 'Данные приложения открыты в другом окне. Закройте другие окна приложения и повторите попытку.',
+    },
     messageCodeDataLoadError: { text: 'Ошибка загрузки данных. Повторите\nпопытку позже' },
     messageCodeInternetLostError: {
       text: 'Отсутствует Интернет-соединение,\nповторите попытку позже',
@@ -539,6 +542,10 @@ export const strings = {
     profile: {
       added: 'Организация успешно добавлена',
       remove: 'Организация успешно удалена',
+      saveError: 'Ошибка сохранения профиля.\nПовторите попытку позже',
+    },
+    filter: {
+      saveError: 'Ошибка сохранения фильтра.\nПовторите попытку позже',
     },
     wrongDateRange: 'Указан некорректный диапазон даты',
     errorPrice: 'Указан некорректный диапазон цены',

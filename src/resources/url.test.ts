@@ -160,6 +160,14 @@ describe('refused arguments', () => {
     ['contract list: query', () => u.supplierResultsListUrl('1', '2', '/a?pageSize=1'), UnsafePathError],
     ['contract list: doubled slash', () => u.supplierResultsListUrl('1', '2', '//a'), UnsafePathError],
     ['contract list: no slash', () => u.supplierResultsListUrl('1', '2', 'a.html'), UnsafePathError],
+    ['segment: parent', () => u.purchaseCommonInfo44('..'), UrlArgumentError],
+    ['segment: self', () => u.purchaseDocuments615('.'), UrlArgumentError],
+    ['segment: empty', () => u.purchaseEventJournal44(''), UrlArgumentError],
+    ['segment kept in case: parent', () => u.loadMoreCustomerRequirements('..'), UrlArgumentError],
+    ['segment kept in case: empty', () => u.loadMoreCustomerRequirements(''), UrlArgumentError],
+    ['segment: lone surrogate', () => u.purchaseLotsList44('EA\ud800'), UrlArgumentError],
+    ['query value: lone surrogate', () => u.searchContractUrl('\udfff1'), UrlArgumentError],
+    ['plan ids: lone surrogate', () => u.resetNumber223('1', '\ud83d', '3'), UrlArgumentError],
   ])('%s', (_name, build, errorClass) => {
     expect(build).toThrow(errorClass);
     expect(build).toThrow(UrlArgumentError);

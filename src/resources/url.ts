@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 
 import { NotContractCodeError } from './NotContractCodeError';
 import { UnsafePathError } from './UnsafePathError';
+import { UrlArgumentError } from './UrlArgumentError';
 
 /**
  * Paths of the mobile API, its portal proxy and the public portal, relative to a stand's base
@@ -24,13 +25,32 @@ const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
 /** Ids arrive from JSON as text or as numbers. */
 type Id = string | number;
 
+const BAD_VALUE = 'Недопустимое значение в адресе';
+
+/** A value encoded for an address; a lone surrogate cannot be encoded and is refused. */
 function text(value: Id): string {
-  return encodeURIComponent(String(value));
+  const raw = String(value);
+  try {
+    return encodeURIComponent(raw);
+  } catch {
+    throw new UrlArgumentError(BAD_VALUE, raw);
+  }
+}
+
+/**
+ * A value that must fill exactly one path segment: encoding leaves dots alone, so "", "." and
+ * ".." would name this segment's parent or vanish, and are refused.
+ */
+function segment(value: string): string {
+  const encoded = text(value);
+  if (encoded === '' || encoded === '.' || encoded === '..')
+    throw new UrlArgumentError(BAD_VALUE, String(value));
+  return encoded;
 }
 
 /** A placing-way code as a path segment; most paths carry it in lower case. */
 function placingWay(code: string): string {
-  return text(String(code).toLowerCase());
+  return segment(String(code).toLowerCase());
 }
 
 /**
@@ -123,7 +143,7 @@ export const url = {
   },
   // The one path that keeps the code as given, not lower-cased.
   loadMoreCustomerRequirements: (code: string): string =>
-    `${NOTICE_917}${text(code)}/view/custReqNoticeTable.html`,
+    `${NOTICE_917}${segment(code)}/view/custReqNoticeTable.html`,
   searchComplaintUrl: (purchaseNumber: string): string =>
     `qorv/complaint/search/search_glor.html?searchString=${text(purchaseNumber)}` +
     '&strictEqual=on&fz94=on&cancelled=on&considered=on&regarded=on',

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { dataSuccess } from '@/store/dataSuccess';
 import { MessageNotification } from '@/store/MessageNotification';
 import { createAppStore } from '@/store/store';
+import { unchecked } from '@/store/testing/replay';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alert.mockClear());
@@ -86,7 +87,7 @@ test('dataSuccess: the alert first, then the action; no alert for a success with
   const order: string[] = [];
   alert.mockImplementationOnce(() => order.push('alert'));
   store.subscribe(() => order.push('dispatched'));
-  const thunk = dataSuccess({ type: 'DELETE_FILTER_SUCCESS' });
+  const thunk = dataSuccess(unchecked({ type: 'DELETE_FILTER_SUCCESS' }));
   expect(order).toEqual(['alert']);
   store.dispatch(thunk);
   expect(order).toEqual(['alert', 'dispatched']);

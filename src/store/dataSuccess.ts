@@ -1,5 +1,5 @@
 import { MessageNotification } from '@/store/MessageNotification';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
 import type { AppThunk } from '@/store/storeTypes';
 
 export interface DataSuccessOptions {
@@ -8,7 +8,7 @@ export interface DataSuccessOptions {
 }
 
 /** Shows the alert of the action's type at once (if it has a text), then dispatches the action. */
-export function dataSuccess(action: StoreAction, options: DataSuccessOptions = {}): AppThunk {
+export function dataSuccess(action: RootAction, options: DataSuccessOptions = {}): AppThunk {
   MessageNotification({ code: action.type, params: options.params ?? null, action: options.action ?? null });
   return (dispatch) => {
     dispatch(action);

@@ -1,8 +1,8 @@
-import { rootReducer } from '@/store/rootReducer';
+import { RESET_APP, rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/RootState';
 
-// Redux's own init convention: a type no reducer knows yields every slice's default.
-const INIT = { type: '@@glor/INIT' };
+// From no state, the reset yields every slice's default.
+const INIT = { type: RESET_APP } as const;
 
 /** Defaults of every slice, built once at start-up: the preloaded state and the RESET_APP target. */
 export const initialState: RootState = Object.freeze(rootReducer(undefined, INIT));

@@ -3,6 +3,9 @@ import { initialState } from '@/store/initialState';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { createAppStore } from '@/store/store';
+import { holdPushSecret, releasePushSecrets } from '@/services/push/heldPushSecrets';
+import { metricsPayloadText, redactText } from '@/services/usageMetrics/metricsRedaction';
+import { unchecked } from '@/store/testing/replay';
 
 beforeAll(() => metricsCollector.setSink(() => undefined));
 afterAll(() => metricsCollector.setSink(null));
@@ -82,7 +85,7 @@ test.each<[string, unknown, Record<string, unknown> | null]>([
   ['function inside a record is dropped as JSON does', { f: () => 1, a: 2 }, { payload: '{"a":2}' }],
 ])('payload %s', (_name, payload, params) => {
   const store = createAppStore();
-  expect(() => store.dispatch({ type: 'SOME_TYPE', payload })).not.toThrow();
+  expect(() => store.dispatch(unchecked({ type: 'SOME_TYPE', payload }))).not.toThrow();
   expect(events()).toEqual([{ name: 'SOME_TYPE', params }]);
 });
 
@@ -93,7 +96,7 @@ test('a getter that throws still yields an event, and the state is applied', () 
       throw new Error('no');
     },
   };
-  store.dispatch({ type: T.INIT_REALM_SUCCESS, payload });
+  store.dispatch(unchecked({ type: T.INIT_REALM_SUCCESS, payload }));
   expect(store.getState().app.database).toBe(payload);
   expect(events()).toEqual([{ name: T.INIT_REALM_SUCCESS, params: { payload: '[Object]' } }]);
 });
@@ -119,7 +122,7 @@ test('one event per plain action, after the state change, in dispatch order; non
 test('a reducer that throws leaves the state as it was, reaches the caller and sends no event', () => {
   const store = createAppStore();
   const before = store.getState();
-  expect(() => store.dispatch({ type: T.SET_SERVER_SUCCESS })).toThrow(TypeError);
+  expect(() => store.dispatch(unchecked({ type: T.SET_SERVER_SUCCESS }))).toThrow(TypeError);
   expect(store.getState()).toBe(before);
   expect(events()).toEqual([]);
   store.dispatch({ type: T.APP_LOAD });
@@ -139,8 +142,65 @@ test('RESET_APP returns to initialState and yields one event without parameters'
 test('an unknown type changes no slice and is still reported', () => {
   const store = createAppStore();
   const before = store.getState();
-  store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+  store.dispatch(unchecked({ type: 'NOBODY_HANDLES_THIS' }));
   expect(store.getState()).toEqual(before);
   expect(store.getState().app).toBe(before.app);
   expect(events()).toEqual([{ name: 'NOBODY_HANDLES_THIS', params: null }]);
+});
+
+describe('secrets never leave in an event', () => {
+  const PUSH = 'fcm-7f3a9c1e:APA91bHx_Q2w';
+  const DEVICE = 'dev0c4b2d9e81f7a6';
+  beforeAll(() => {
+    holdPushSecret('deviceToken', DEVICE);
+    holdPushSecret('pushToken', PUSH);
+  });
+  afterAll(() => releasePushSecrets());
+
+  test.each<[string, unknown]>([
+    ['query text without "?"', `timeZone=3&token=${PUSH}`],
+    ['relative fcmToken parameter', `api/mobile/push/user/create?fcmToken=${PUSH}`],
+    ['relative push_token parameter', `?push_token=${PUSH}&law=44`],
+    ['key PushToken', { PushToken: PUSH }],
+    ['key registrationToken', { registrationToken: PUSH }],
+    ['key x-push-token', { 'x-push-token': PUSH }],
+    ['header inside a plain record', { request: { headers: { Authorization: `Bearer ${PUSH}` } } }],
+    ['refusal echoing the token', { error: `Invalid token ${PUSH}` }],
+    ['refusal inside an error', { error: new Error(`Invalid token ${DEVICE}`) }],
+    ['bare token text', PUSH],
+    ['device token under a harmless key', { id: DEVICE, list: [`device ${DEVICE}.`] }],
+    [
+      'secret in a key of its own',
+      { apiSecret: 'x'.repeat(12), ApiKey: 'y'.repeat(12), PASSWORD: 'z'.repeat(12) },
+    ],
+  ])('%s', (_name, payload) => {
+    const store = createAppStore();
+    store.dispatch(unchecked({ type: 'PUSH_NOTIFICATION_ERROR', payload }));
+    const [event] = events();
+    expect(event.name).toBe('PUSH_NOTIFICATION_ERROR');
+    const text = JSON.stringify(event.params);
+    for (const secret of [PUSH, DEVICE, 'x'.repeat(12), 'y'.repeat(12), 'z'.repeat(12)]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('[redacted]');
+  });
+
+  test('ordinary texts keep their words and parameters', () => {
+    expect(redactText('timeZone=3&law=44 Что нового?')).toBe('timeZone=3&law=44 Что нового?');
+    expect(redactText('tokenless=1&token=abc')).toBe('tokenless=[redacted]&token=[redacted]');
+  });
+});
+
+test('redaction time grows linearly with the text', () => {
+  const time = (n: number) => {
+    const text = '?a.'.repeat(n) + 'x://a.' + 'a.='.repeat(n);
+    const start = performance.now();
+    metricsPayloadText({ text });
+    return performance.now() - start;
+  };
+  time(1000);
+  const small = Math.max(time(40_000), 1);
+  const large = time(400_000);
+  // Ten times the text: a quadratic scan would take a hundred times as long.
+  expect(large / small).toBeLessThan(30);
 });

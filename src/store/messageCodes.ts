@@ -15,6 +15,8 @@ export const messageCodes = {
   COPY_BUFFER_MESSAGE: 'COPY_BUFFER_MESSAGE',
   SEND_MESSAGE_SUCCESS: 'SEND_MESSAGE_SUCCESS',
   SEND_REGION_MESSAGE: 'SEND_REGION_MESSAGE',
+  /** The browser build's database is held by another window of the application. */
+  DATABASE_HELD_ELSEWHERE_ERROR: 'DATABASE_HELD_ELSEWHERE_ERROR',
 } as const;
 
 export type MessageCode = (typeof messageCodes)[keyof typeof messageCodes];

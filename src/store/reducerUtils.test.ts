@@ -57,8 +57,8 @@ test.each([
 test.each([
   [
     'tags removed',
-    { id: 1, question: '<p>Как <b>подать</b></p>', questionAnswer: 'Через <a href="x">ЕИС</a>' },
-    { id: 1, question: 'Как подать', questionAnswer: 'Через ЕИС' },
+    { id: 1, question: '<p>Как <b>подать</b></p>', questionAnswer: 'Через <a href="x">ГЛОР</a>' },
+    { id: 1, question: 'Как подать', questionAnswer: 'Через ГЛОР' },
   ],
   [
     'an unclosed "<" removes the rest; "<>" stays',

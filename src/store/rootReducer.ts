@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
 import { appReducer } from '@/store/reducers/appReducer';
 import { messageReducer } from '@/store/reducers/messageReducer';
 import { dictionariesReducer } from '@/store/reducers/dictionariesReducer';
@@ -53,6 +53,6 @@ type CombinedState = ReturnType<typeof combinedReducer>;
  * Every slice reducer sees every plain action. On RESET_APP each slice starts again from its
  * default (the same constants `initialState` is built from), so the result equals `initialState`.
  */
-export function rootReducer(state: CombinedState | undefined, action: StoreAction): CombinedState {
+export function rootReducer(state: CombinedState | undefined, action: RootAction): CombinedState {
   return combinedReducer(action.type === RESET_APP ? undefined : state, action);
 }

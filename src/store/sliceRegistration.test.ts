@@ -32,7 +32,7 @@ import { purchaseDetailInitialState } from '@/store/reducers/purchaseDetailReduc
 import { purchasesInitialState } from '@/store/reducers/purchasesReducer';
 import { pushNotificationInitialState } from '@/store/reducers/pushNotificationReducer';
 import { RESET_APP, rootReducer } from '@/store/rootReducer';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
 
 test('the state has the 18 slices in their fixed order, each at its own default', () => {
   expect(Object.keys(initialState)).toEqual([
@@ -76,7 +76,7 @@ test('the state has the 18 slices in their fixed order, each at its own default'
 });
 
 // One action that changes each slice, so that the reset has something to undo everywhere.
-const fillEverySlice: StoreAction[] = [
+const fillEverySlice: RootAction[] = [
   { type: profileActionTypes.INIT_PROFILE_START },
   {
     type: purchaseActionTypes.LOAD_MORE_PURCHASES_SUCCESS,

@@ -7,6 +7,8 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { setAnswerListener } from '@/services/apiClient/apiClient';
+import { appActionTypes } from '@/store/actionTypes/appActionTypes';
 import { initialState } from '@/store/initialState';
 import { loggerYandex } from '@/store/loggerYandex';
 import { rootReducer } from '@/store/rootReducer';
@@ -26,12 +28,18 @@ function composer(): Composer {
 
 /**
  * Builds a store from the root reducer and the middleware chain: action functions, then any
- * extra middleware (tests record what reaches the reducers), then metrics.
+ * extra middleware (tests record what reaches the reducers), then metrics. The HTTP client then
+ * tells this store of every successful answer: the connection is not slow. One client serves the
+ * process, so the store created last is the one that hears; the app creates one.
  */
 export function createAppStore(preloaded = initialState, ...extra: Middleware[]) {
   const enhancer = composer()(applyMiddleware(thunk, ...extra, loggerYandex));
   const created = createStore(rootReducer, preloaded, enhancer);
-  return created as typeof created & { dispatch: AppDispatch };
+  const appStore = created as typeof created & { dispatch: AppDispatch };
+  setAnswerListener(() => {
+    appStore.dispatch({ type: appActionTypes.SET_CONNECT_STATUS, payload: { slowConnection: false } });
+  });
+  return appStore;
 }
 
 /** The one central store of the application, created at program start. */

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { AppRealm } from '@/database/openRealm';
 import { UpdateMode } from '@/database/UpdateMode';
 import { R } from '@/resources/R';
+import { isRecord } from '@/utils/isRecord';
 
 // Database work of the application actions.
 
@@ -38,4 +41,27 @@ export async function storeStand(realm: AppRealm, stand: { url: string; topic: s
     await tx.create('Settings', { key: 'server', value: stand.url }, UpdateMode.Modified);
     await tx.create('Settings', { key: 'topic', value: stand.topic }, UpdateMode.Modified);
   });
+}
+
+/** The key-value entry "userToken": the versions the welcome and the rating prompt last saw. */
+export interface UserToken {
+  WelcomeShownVersion?: unknown;
+  CurrentVersion?: unknown;
+  [key: string]: unknown;
+}
+
+/** The entry, or null when it is missing or not a JSON record. */
+export async function readUserToken(): Promise<UserToken | null> {
+  const text = await AsyncStorage.getItem('userToken');
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function storeUserToken(token: UserToken): Promise<void> {
+  return AsyncStorage.setItem('userToken', JSON.stringify(token));
 }

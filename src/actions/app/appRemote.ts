@@ -1,91 +1,35 @@
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
-import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { readEnvelope } from '@/services/apiClient/readEnvelope';
-import { isRecord } from '@/utils/isRecord';
 
-// Requests of the application actions; each checks the shape it reads, so a wrong answer is a
-// failure with a kind, not a crash further on.
+import {
+  type MaintenanceStatus,
+  parseCriticalVersion,
+  parseMaintenance,
+  parsePublishedVersion,
+  parseRatingSettings,
+  type RatingSettings,
+} from './appParser';
 
-function malformed(what: string): ApiFailure {
-  return new ApiFailure('malformed', what);
-}
-
-export type MaintenanceType = 'RR_PLANED' | 'RR_LAUNCHED' | 'RR_EXTENDED' | 'RR_FINISHED' | 'RR_CANCELED';
-
-const MAINTENANCE_TYPES: readonly string[] = [
-  'RR_PLANED',
-  'RR_LAUNCHED',
-  'RR_EXTENDED',
-  'RR_FINISHED',
-  'RR_CANCELED',
-];
-
-export interface MaintenanceStatus {
-  /** A known type, or null for any other value (or none). */
-  type: MaintenanceType | null;
-  /** Seconds since the epoch, when the answer gives them. */
-  startDate: number | null;
-  endDate: number | null;
-}
-
-const seconds = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+// Requests of the application actions.
 
 export async function fetchMaintenance(server: string): Promise<MaintenanceStatus> {
   const { data: body } = await apiClient.get<unknown>(server + R.url.rRJSON);
-  if (!isRecord(body)) return { type: null, startDate: null, endDate: null };
-  const type = typeof body.type === 'string' && MAINTENANCE_TYPES.includes(body.type) ? body.type : null;
-  const data = isRecord(body.data) ? body.data : {};
-  return {
-    type: type as MaintenanceType | null,
-    startDate: seconds(data.startDate),
-    endDate: seconds(data.endDate),
-  };
-}
-
-export interface RatingSettings {
-  requestAppRating: boolean;
-  /** Seconds. */
-  delay: number;
-  /** Seconds. */
-  frequency: number;
+  return parseMaintenance(body);
 }
 
 export async function fetchRatingSettings(server: string): Promise<RatingSettings> {
   const { data: body, status } = await apiClient.get<unknown>(server + R.url.ratingApp);
-  const data = readEnvelope(body, status);
-  if (!isRecord(data)) throw malformed('The rating settings are missing');
-  return {
-    requestAppRating: data.requestAppRating === true,
-    delay: seconds(data.delay) ?? 0,
-    frequency: seconds(data.frequency) ?? 0,
-  };
+  return parseRatingSettings(readEnvelope(body, status));
 }
 
-/**
- * The published version from the store lookup: the first result's `version`, as a list of
- * parts or as dotted text. Null when the first result has no version.
- */
+/** The published version from the store lookup, or null when its first result has none. */
 export async function fetchPublishedVersion(): Promise<string | null> {
   const { data: body } = await apiClient.get<unknown>(R.url.version.available);
-  if (!isRecord(body) || !Array.isArray(body.results) || body.results.length === 0) {
-    throw malformed('The store lookup has no results');
-  }
-  const first: unknown = body.results[0];
-  const version = isRecord(first) ? first.version : undefined;
-  if (version === undefined || version === null) return null;
-  if (Array.isArray(version) && version.every((p) => typeof p === 'string' || typeof p === 'number')) {
-    return version.join('.');
-  }
-  if (typeof version === 'string' && /^\d+(\.\d+)*$/.test(version)) return version;
-  throw malformed('The published version is not a version');
+  return parsePublishedVersion(body);
 }
 
 export async function fetchCriticalVersion(server: string): Promise<string> {
   const { data: body, status } = await apiClient.get<unknown>(server + R.url.version.critical);
-  const data = readEnvelope(body, status);
-  const critical = isRecord(data) ? data.criticalVersion : undefined;
-  if (typeof critical !== 'string' || critical === '') throw malformed('The critical version is missing');
-  return critical;
+  return parseCriticalVersion(readEnvelope(body, status));
 }

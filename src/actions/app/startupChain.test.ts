@@ -4,17 +4,23 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Middleware } from 'redux';
 
-import { removeConnectionHooks } from '@/actions/app/connectionHooks';
-import { checkRatingApp, getRatingAppInfo } from '@/actions/app/ratingActions';
-import { initRealm, setServer } from '@/actions/app/realmActions';
-import { getRRStatus, hideRRnotification } from '@/actions/app/stageActions';
-import { checkVersion } from '@/actions/app/versionActions';
+import { checkRatingApp } from '@/actions/app/checkRatingApp';
+import { checkVersion } from '@/actions/app/checkVersion';
+import { getRatingAppInfo } from '@/actions/app/getRatingAppInfo';
+import { getRRStatus } from '@/actions/app/getRRStatus';
+import { hideRRnotification } from '@/actions/app/hideRRnotification';
+import { initRealm } from '@/actions/app/initRealm';
+import { setServer } from '@/actions/app/setServer';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
+import { heldElsewhere } from '@/database/drivers/heldElsewhere';
 import { openRealm } from '@/database/openRealm';
+import type { RealmError } from '@/database/RealmError';
+import { ActualRealmVersion } from '@/database/schemesArray';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
+import { removeConnectionHooks } from '@/services/connectionHooks/connectionHooks';
 import { pushTopics } from '@/services/push/pushTopics';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
@@ -29,9 +35,10 @@ jest.mock('@/services/connectivity/connectivity', () => ({
     return () => mockListeners.delete(listener);
   },
 }));
-const mockAlerts: { title: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
+const mockAlerts: { title: string; text: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
 jest.mock('@/services/alert/showAlert', () => ({
-  showAlert: ({ title, buttons }: { title: string; buttons: never[] }) => mockAlerts.push({ title, buttons }),
+  showAlert: ({ title, message, buttons }: { title: string; message: string; buttons: never[] }) =>
+    mockAlerts.push({ title, text: message, buttons }),
 }));
 
 let stand: TestStand;
@@ -81,12 +88,17 @@ async function closeAll() {
   for (const realm of opened.splice(0)) if (!realm.isClosed) await realm.close();
 }
 
-/** A store built like the app's, that also keeps the type of every plain action it saw. */
+/**
+ * A store built like the app's, that also keeps the type of every plain action it saw, but for
+ * the connection notice that the HTTP client sends after every answer (these tests follow the
+ * actions' own steps).
+ */
 function makeStore(preloaded: Partial<RootState> = {}) {
   const types: string[] = [];
   const actions: { type: string; payload?: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const plain = action as { type: string; payload?: unknown };
+    if (plain.type === 'SET_CONNECT_STATUS') return next(action);
     types.push(plain.type);
     actions.push(plain);
     if (plain.type === 'INIT_REALM_SUCCESS') opened.push(plain.payload as never);
@@ -109,9 +121,16 @@ const chainSettled =
   (types: string[], from = 0) =>
   async () => {
     const seen = types.slice(from);
-    return ['GET_RR_STATUS_', 'CHECK_VERSION_', 'CHECK_RATING_APP_'].every((prefix) =>
-      seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')),
-    );
+    return [
+      'GET_RR_STATUS_',
+      'CHECK_VERSION_',
+      'CHECK_RATING_APP_',
+      'INIT_DICTIONARIES_SUCCESS',
+      'KNOWLEDGE_BASE_BANNER_TEXT_GET_',
+      'INIT_KNOWLEDGE_BASE_FAVORITE_',
+      'LOAD_MORE_NEWS_',
+      'SEND_PUSH_NOTIFICATION_TOKEN_',
+    ].every((prefix) => seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')));
   };
 
 const pathsOf = async () =>
@@ -119,11 +138,11 @@ const pathsOf = async () =>
 const navigate = () => navigationRef.navigate as unknown as jest.Mock;
 
 describe('start-up chain', () => {
-  test('a new installation: database opened at version 10, then the steps in order against the first stand', async () => {
+  test('a new installation: database opened at the current version, then the steps in order against the first stand', async () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
-    expect(types.slice(0, 9)).toEqual([
+    expect(types.slice(0, 16)).toEqual([
       'INIT_REALM_START',
       'INIT_REALM_SUCCESS',
       'INIT_SERVER_START',
@@ -131,8 +150,15 @@ describe('start-up chain', () => {
       'SET_STAGE_START',
       'GET_RR_STATUS_START',
       'SET_STAGE_SUCCESS',
+      'INIT_DICTIONARIES_START',
+      'INIT_PROFILE_START',
+      'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
+      'INIT_KNOWLEDGE_BASE_FAVORITE_START',
       'GET_RATING_APP_START',
       'CHECK_VERSION_START',
+      'INIT_PURCHASE_PARTICIPANT_ITEMS',
+      'INIT_SEARCH_FILTER_START',
+      'LOAD_MORE_NEWS_START',
     ]);
     await until(chainSettled(types), 'the answers');
 
@@ -143,7 +169,7 @@ describe('start-up chain', () => {
       stage: 2,
       RRLoading: false,
     });
-    expect(app.database?.schemaVersion).toBe(10);
+    expect(app.database?.schemaVersion).toBe(ActualRealmVersion);
     expect(memoryTopics.calls).toEqual([{ op: 'subscribe', topic: R.servers[0].topic }]);
     expect(await pathsOf()).toEqual(
       expect.arrayContaining(['1:maintenance', '1:api/mobile/orders/1010/app-rating', '0:store/lookup']),
@@ -182,6 +208,37 @@ describe('start-up chain', () => {
     expect(rows.map((r) => r.value)).toEqual(storedAfter);
     const maintenance = (await stand.requests()).find((r) => r.path === 'maintenance');
     expect(`${stand.origin}/stand${maintenance?.stand}/`).toBe(expected.url);
+  });
+
+  test('a database held by another window: its own kind and text, and the retry opens it once freed', async () => {
+    let held = true;
+    setDatabaseLocation({
+      path: file,
+      driver: {
+        ...nodeDriver,
+        // As the browser's engine fails while another tab holds the file.
+        open: async (at) => {
+          if (!held) return nodeDriver.open(at);
+          const refusal = Object.assign(new Error('Access Handles cannot be created'), {
+            name: 'NoModificationAllowedError',
+          });
+          throw heldElsewhere(refusal, at) ?? refusal;
+        },
+      },
+    });
+    const { store, types, actions } = makeStore();
+    await store.dispatch(initRealm());
+
+    expect(types).toEqual(['INIT_REALM_START', 'INIT_REALM_ERROR']);
+    const { error } = actions[1].payload as { error: RealmError };
+    expect(error).toMatchObject({ code: 'held-elsewhere' });
+    expect(mockAlerts.map((a) => [a.title, a.text])).toEqual([
+      ['Ошибка', R.string.messageNotification.messageCodeDatabaseHeldElsewhereError.text],
+    ]);
+    held = false;
+    mockAlerts[0].buttons[1].onPress?.();
+    await until(chainSettled(types), 'the retried chain');
+    expect(store.getState().app.database).not.toBeNull();
   });
 
   test('a file that is not a database: the error alert with a retry, the file left as it was', async () => {
@@ -297,28 +354,41 @@ describe('maintenance probe', () => {
       false,
       true,
     ],
-  ] as const)('%s', async (_name, json, [nav, now, first], stage, overrides, route, isRR, slow) => {
+    [
+      'a running window whose dates are not numbers still opens the screen, dates unknown',
+      { type: 'RR_LAUNCHED', data: { startDate: '1767000000', endDate: null } },
+      [true, false, false],
+      2,
+      {},
+      'PlannedMaintenance',
+      true,
+      false,
+      [0, 0],
+    ],
+    [
+      'an extended window without dates',
+      { type: 'RR_EXTENDED' },
+      [true, false, false],
+      2,
+      {},
+      'PlannedMaintenance',
+      true,
+      false,
+      [0, 0],
+    ],
+  ] as const)('%s', async (_name, json, [nav, now, first], stage, overrides, route, isRR, slow, ...given) => {
+    // Rows of a running window without dates end with the dates expected.
+    const dates = given[0] ?? [launched.startDate * 1000, launched.endDate * 1000];
     await stand.script({ path: 'maintenance', json });
     const { store } = makeStore({ app: { ...initialState.app, stage, RRLoading: true, ...overrides } });
-    const goBack = jest.fn();
-    jest.spyOn(navigationRef, 'getParent').mockReturnValue({ goBack } as never);
+    const goBack = jest.spyOn(navigationRef, 'goBack');
     await store.dispatch(getRRStatus(nav, now, first));
 
     expect(navigate().mock.calls).toEqual(route ? [[route]] : []);
     expect(goBack).not.toHaveBeenCalled();
     const app = store.getState().app;
     expect(app).toMatchObject({ isRR, slowInternetConnection: slow, RRLoading: false });
-    if (isRR)
-      expect([app.RRStartDate, app.RREndDate]).toEqual([launched.startDate * 1000, launched.endDate * 1000]);
-  });
-
-  test('an unexpected answer from the maintenance screen sends it back', async () => {
-    await stand.script({ path: 'maintenance', json: {} });
-    const { store } = makeStore({ app: { ...initialState.app, stage: 2 } });
-    const goBack = jest.fn();
-    jest.spyOn(navigationRef, 'getParent').mockReturnValue({ goBack } as never);
-    await store.dispatch(getRRStatus(false));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    if (isRR) expect([app.RRStartDate, app.RREndDate]).toEqual(dates);
   });
 
   test.each([
@@ -356,7 +426,13 @@ describe('rating prompt', () => {
       path: 'api/mobile/orders/1010/app-rating',
       json: { data: { requestAppRating: true, delay: 0, frequency: 60 }, error: null },
     });
-    const { store, types } = makeStore({ profile: { ...profile, enabledRatingApp: false, likeApp: true } });
+    // The profile is saved before the slice takes it, so the store needs its database.
+    const database = await openRealm(nodeDriver, file);
+    opened.push(database);
+    const { store, types } = makeStore({
+      app: { ...initialState.app, database },
+      profile: { ...profile, enabledRatingApp: false, likeApp: true },
+    });
     await store.dispatch(getRatingAppInfo());
 
     expect(JSON.parse((await AsyncStorage.getItem('userToken'))!)).toEqual({
@@ -396,6 +472,53 @@ describe('rating prompt', () => {
     store.dispatch(checkRatingApp());
     jest.runAllTimers();
     jest.useRealTimers();
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+
+  const DAY = 24 * 3600;
+  test.each([
+    ['no delay', 0],
+    ['five seconds', 5],
+    ['35 days, beyond the platform timer', 35 * DAY],
+    ['a year', 365 * DAY],
+  ])('a delay of %s: the prompt opens when it has passed, not before', (_name, delay) => {
+    jest.useFakeTimers();
+    try {
+      const { store } = makeStore({
+        profile,
+        app: {
+          ...initialState.app,
+          requestAppRating: true,
+          frequencyAppRating: 60,
+          delayInitialAppRating: delay,
+        },
+      });
+      store.dispatch(checkRatingApp());
+      if (delay > 0) jest.advanceTimersByTime(delay * 1000 - 1);
+      expect(navigate()).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(navigate().mock.calls).toEqual([['RatingAppStack']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['negative', { json: { data: { requestAppRating: true, delay: -1, frequency: 60 }, error: null } }],
+    ['a text', { json: { data: { requestAppRating: true, delay: '5', frequency: 60 }, error: null } }],
+    ['missing', { json: { data: { requestAppRating: true, frequency: 60 }, error: null } }],
+    ['null', { json: { data: { requestAppRating: true, delay: null, frequency: 60 }, error: null } }],
+    [
+      'infinite',
+      {
+        text: '{"data":{"requestAppRating":true,"delay":1e400,"frequency":60},"error":null}',
+      },
+    ],
+  ])('a delay that is %s is an error and opens nothing', async (_name, answer) => {
+    await stand.script({ path: 'api/mobile/orders/1010/app-rating', ...answer });
+    const { store, types } = makeStore({ profile });
+    await store.dispatch(getRatingAppInfo());
+    expect(types).toEqual(['GET_RATING_APP_START', 'GET_RATING_APP_ERROR']);
     expect(navigate()).not.toHaveBeenCalled();
   });
 
@@ -525,6 +648,52 @@ describe('stand switch', () => {
     await store.dispatch(setServer({ url: 'http://10.0.0.1/', topic: 'x' }));
     expect(types).toEqual(['SET_SERVER_START', 'SET_SERVER_ERROR']);
     expect(store.getState().app.server).toBe(R.servers[0].url);
+  });
+
+  test('the topic comes from the stand list, whatever the caller hands in', async () => {
+    const { store, types } = await started();
+    const from = types.length;
+    await store.dispatch(setServer({ url: R.servers[2].url, topic: 'topic-of-someone-else' }));
+    const app = store.getState().app;
+    expect(app).toMatchObject({ server: R.servers[2].url, topic: R.servers[2].topic });
+    const rows = await app.database!.objects('Settings').all();
+    expect(rows.find((r) => r.key === 'topic')?.value).toBe(R.servers[2].topic);
+    await until(chainSettled(types, from), 'the chain');
+  });
+
+  test('a stored stand without a topic row takes its own topic', async () => {
+    const seeded = await openRealm(nodeDriver, file);
+    await seeded.write((tx) => tx.create('Settings', { key: 'server', value: R.servers[5].url }));
+    await seeded.close();
+    const { store, types } = makeStore();
+    await store.dispatch(initRealm());
+    await until(chainSettled(types), 'the chain');
+    expect(store.getState().app).toMatchObject({ server: R.servers[5].url, topic: R.servers[5].topic });
+    expect(memoryTopics.calls).toEqual([{ op: 'subscribe', topic: R.servers[5].topic }]);
+  });
+
+  test('five switches at once run one after another: one handle left open, one chain on the last stand', async () => {
+    const { store, types } = await started();
+    const first = store.getState().app.database!;
+    types.length = 0;
+    const picks = [1, 2, 3, 4, 5].map((i) => R.servers[i]);
+    await Promise.all(picks.map((stand) => store.dispatch(setServer(stand))));
+    await until(chainSettled(types, types.lastIndexOf('SET_SERVER_SUCCESS')), 'the last chain');
+    await until(() => mockListeners.size === 1, 'the listener');
+
+    expect(types.filter((t) => t === 'SET_SERVER_ERROR')).toEqual([]);
+    const successes = types.filter((t) => t.startsWith('SET_SERVER_'));
+    expect(successes).toEqual(picks.flatMap(() => ['SET_SERVER_START', 'SET_SERVER_SUCCESS']));
+    const handles = [first, ...opened.slice(1)];
+    expect(handles).toHaveLength(6);
+    expect(handles.map((h) => h.isClosed)).toEqual([true, true, true, true, true, false]);
+    expect(store.getState().app.database).toBe(handles[5]);
+    expect(store.getState().app).toMatchObject({ server: R.servers[5].url, topic: R.servers[5].topic });
+    const rows = await store.getState().app.database!.objects('Settings').all();
+    expect(rows.map((r) => [r.key, r.value])).toEqual([
+      ['server', R.servers[5].url],
+      ['topic', R.servers[5].topic],
+    ]);
   });
 
   test('after ten switches each connectivity report and each answer is handled once', async () => {

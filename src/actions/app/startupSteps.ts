@@ -1,7 +1,16 @@
-import { setLastRequestUrl, validateInternet } from '@/actions/app/connectionActions';
-import { getRatingAppInfo } from '@/actions/app/ratingActions';
-import { setStage } from '@/actions/app/stageActions';
-import { checkVersion } from '@/actions/app/versionActions';
+import { checkVersion } from '@/actions/app/checkVersion';
+import { getRatingAppInfo } from '@/actions/app/getRatingAppInfo';
+import { setLastRequestUrl } from '@/actions/app/setLastRequestUrl';
+import { setStage } from '@/actions/app/setStage';
+import { validateInternet } from '@/actions/app/validateInternet';
+import { initDictionaries } from '@/actions/dictionaries/initDictionaries';
+import { initSearchFilter } from '@/actions/filters/mainFilter';
+import { initPurchaseParticipantHistoryItems } from '@/actions/filters/participantHistory';
+import { getBannerKnowledgeBaseText } from '@/actions/knowledgeBase/getBannerKnowledgeBaseText';
+import { initKnowledgeBaseFavorites } from '@/actions/knowledgeBaseFavorite/initKnowledgeBaseFavorites';
+import { loadMoreNews } from '@/actions/news/loadNews';
+import { initProfile } from '@/actions/profile/initProfile';
+import { getBadge } from '@/actions/pushNotification/getBadge';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
@@ -14,6 +23,14 @@ export const startupSteps: readonly (() => AppThunk<unknown>)[] = [
   () => setStage(2),
   validateInternet,
   setLastRequestUrl,
+  initDictionaries,
+  initProfile,
+  getBannerKnowledgeBaseText,
+  initKnowledgeBaseFavorites,
   getRatingAppInfo,
   checkVersion,
+  getBadge,
+  initPurchaseParticipantHistoryItems,
+  initSearchFilter,
+  loadMoreNews,
 ];

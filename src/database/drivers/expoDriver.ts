@@ -1,6 +1,20 @@
-import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
-import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import { heldElsewhere } from './heldElsewhere';
+import type {
+  FileState,
+  SqlConnection,
+  SqlDriver,
+  SqlRow,
+  SqlRunResult,
+  SqlValue,
+  SqlValues,
+} from './SqlDriver';
 
 /**
  * expo-sqlite on the phone and in the web build. Only the asynchronous API is used: the
@@ -25,6 +39,13 @@ class ExpoConnection implements SqlConnection {
     const statement = await this.prepare(sql);
     const result = await statement.executeAsync<SqlRow>(params as SqlValue[]);
     return result.getAllAsync();
+  }
+
+  async values(sql: string, params: readonly SqlValue[]): Promise<SqlValues> {
+    const statement = await this.prepare(sql);
+    const result = await statement.executeForRawResultAsync<SqlRow>(params as SqlValue[]);
+    const rows = (await result.getAllAsync()) as SqlValue[][];
+    return { columns: await statement.getColumnNamesAsync(), rows };
   }
 
   async close(): Promise<void> {
@@ -55,7 +76,24 @@ class ExpoConnection implements SqlConnection {
 export const expoDriver: SqlDriver = {
   async open(path: string): Promise<SqlConnection> {
     // One connection of our own: the store's queue is the only way in.
-    const db = await openDatabaseAsync(path, { useNewConnection: true });
+    let db: SQLiteDatabase;
+    try {
+      db = await openDatabaseAsync(path, { useNewConnection: true });
+    } catch (error) {
+      throw heldElsewhere(error, path) ?? error;
+    }
     return new ExpoConnection(db);
+  },
+  // expo-sqlite gives no file size (on web the file lives in a pool of OPFS handles); the store
+  // then goes by SQLite's own page count.
+  async stat(): Promise<FileState | null> {
+    return null;
+  },
+  async remove(path: string): Promise<void> {
+    try {
+      await deleteDatabaseAsync(path);
+    } catch {
+      // Nothing to delete.
+    }
   },
 };

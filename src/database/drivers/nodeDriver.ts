@@ -1,6 +1,15 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 
-import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './SqlDriver';
+import type {
+  FileState,
+  SqlConnection,
+  SqlDriver,
+  SqlRow,
+  SqlRunResult,
+  SqlValue,
+  SqlValues,
+} from './SqlDriver';
 
 /**
  * better-sqlite3 for Node (tests, benchmarks, scripts); never part of the app bundle. Its calls
@@ -21,7 +30,24 @@ class NodeConnection implements SqlConnection {
   }
 
   async all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.prepare(sql).all(params) as SqlRow[];
+    // Made into records here: better-sqlite3 builds records slowly.
+    const { columns, rows } = await this.values(sql, params);
+    const records = new Array<SqlRow>(rows.length);
+    for (let r = 0; r < rows.length; r++) {
+      const values = rows[r];
+      const record: { [column: string]: SqlValue } = {};
+      for (let c = 0; c < columns.length; c++) record[columns[c]] = values[c];
+      records[r] = record;
+    }
+    return records;
+  }
+
+  async values(sql: string, params: readonly SqlValue[]): Promise<SqlValues> {
+    const statement = this.prepare(sql);
+    statement.raw(true);
+    const rows = statement.all(params) as SqlValue[][];
+    // Asked after the run: a schema change re-prepares the statement when it runs.
+    return { columns: statement.columns().map((c) => c.name), rows };
   }
 
   async close(): Promise<void> {
@@ -42,5 +68,16 @@ class NodeConnection implements SqlConnection {
 export const nodeDriver: SqlDriver = {
   async open(path: string): Promise<SqlConnection> {
     return new NodeConnection(new Database(path));
+  },
+  async stat(path: string): Promise<FileState> {
+    try {
+      return { exists: true, bytes: fs.statSync(path).size };
+    } catch {
+      return { exists: false, bytes: 0 };
+    }
+  },
+  async remove(path: string): Promise<void> {
+    for (const file of [path, `${path}-journal`, `${path}-wal`, `${path}-shm`])
+      fs.rmSync(file, { force: true });
   },
 };

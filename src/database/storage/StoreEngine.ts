@@ -1,10 +1,11 @@
 import { RealmError, asRealmError } from '../RealmError';
 import type { UpdateMode } from '../UpdateMode';
-import type { SqlConnection, SqlRow, SqlValue } from '../drivers/SqlDriver';
+import type { SqlConnection, SqlRow, SqlValue, SqlValues } from '../drivers/SqlDriver';
 import {
   type DecodeContext,
   type NestedWrite,
   type PlainRecord,
+  columnPositions,
   decodeRow,
   encodeColumn,
   encodeForQuery,
@@ -32,6 +33,7 @@ const CHUNK = 500;
  */
 export class StoreEngine {
   private readonly upserts = new Map<CompiledType, Map<string, string>>();
+  private readonly updates = new Map<string, string>();
 
   constructor(
     readonly connection: SqlConnection,
@@ -45,8 +47,10 @@ export class StoreEngine {
 
   async select(criteria: QueryCriteria): Promise<PlainRecord[]> {
     const { sql, params } = this.selectSql(criteria);
-    const rows = await this.all(sql, params);
-    return this.decode(criteria.type, rows);
+    const ctx = newDecodeContext();
+    const records = this.decodeAll(criteria.type, await this.values(sql, params), ctx);
+    if (ctx.refs.length > 0) await resolveRefs(ctx, (target, keys, c) => this.loadByKeys(target, keys, c));
+    return records;
   }
 
   async count(criteria: QueryCriteria): Promise<number> {
@@ -101,11 +105,9 @@ export class StoreEngine {
     return { sql: ` WHERE ${terms.join(' AND ')}`, params };
   }
 
-  private async decode(type: CompiledType, rows: SqlRow[]): Promise<PlainRecord[]> {
-    const ctx = newDecodeContext();
-    const records = rows.map((row) => decodeRow(type, row, ctx));
-    if (ctx.refs.length > 0) await resolveRefs(ctx, (target, keys, c) => this.loadByKeys(target, keys, c));
-    return records;
+  private decodeAll(type: CompiledType, { columns, rows }: SqlValues, ctx: DecodeContext): PlainRecord[] {
+    const positions = columnPositions(type, columns);
+    return rows.map((row) => decodeRow(type, row, positions, ctx));
   }
 
   private async loadByKeys(
@@ -117,11 +119,13 @@ export class StoreEngine {
     const found = new Map<SqlValue, PlainRecord>();
     for (let i = 0; i < keys.length; i += CHUNK) {
       const chunk = keys.slice(i, i + CHUNK);
-      const rows = await this.all(
+      const result = await this.values(
         `SELECT * FROM ${this.tableOf(target)} WHERE ${quoteIdent(pk.column)} IN (${chunk.map(() => '?').join(',')})`,
         chunk,
       );
-      for (const row of rows) found.set(row[pk.column], decodeRow(target, row, ctx));
+      const records = this.decodeAll(target, result, ctx);
+      const at = result.columns.indexOf(pk.column);
+      result.rows.forEach((row, i) => found.set(row[at], records[i]));
     }
     return found;
   }
@@ -216,20 +220,32 @@ export class StoreEngine {
     whereParams: SqlValue[],
   ): Promise<void> {
     const nested: NestedWrite[] = [];
-    const sets: string[] = [];
+    const names = Object.keys(changes);
+    if (names.length === 0) return;
     const params: SqlValue[] = [];
-    for (const [name, value] of Object.entries(changes)) {
+    for (const name of names) {
       const p = type.byName.get(name);
       if (!p) throw new RealmError('invalid-query', `${type.name} has no property ${name}`);
-      sets.push(`${quoteIdent(p.column)} = ?`);
+      const value = changes[name];
       params.push(encodeColumn(type.name, p, value === undefined ? null : value, nested));
     }
-    if (sets.length === 0) return;
     for (const n of nested) await this.upsert(n.type, n.record, 'modified');
-    await this.run(`UPDATE ${this.tableOf(type)} SET ${sets.join(', ')}${where}`, [
-      ...params,
-      ...whereParams,
-    ]);
+    for (const param of whereParams) params.push(param);
+    await this.run(this.updateSql(type, names, where), params);
+  }
+
+  /** The UPDATE of some properties, made once per type, properties and condition. */
+  private updateSql(type: CompiledType, names: readonly string[], where: string): string {
+    const key = `${type.name}\u0000${where}\u0000${names.join('\u0000')}`;
+    let sql = this.updates.get(key);
+    if (!sql) {
+      const sets = names.map(
+        (name) => `${quoteIdent((type.byName.get(name) as CompiledProperty).column)} = ?`,
+      );
+      sql = `UPDATE ${this.tableOf(type)} SET ${sets.join(', ')}${where}`;
+      this.updates.set(key, sql);
+    }
+    return sql;
   }
 
   /** Deletes objects read from the database (one or a list). */
@@ -281,6 +297,14 @@ export class StoreEngine {
       return await this.connection.run(sql, params);
     } catch (error) {
       throw asRealmError(error, 'storage', 'the database refused a change');
+    }
+  }
+
+  private async values(sql: string, params: readonly SqlValue[]): Promise<SqlValues> {
+    try {
+      return await this.connection.values(sql, params);
+    } catch (error) {
+      throw asRealmError(error, 'storage', 'the database refused a query');
     }
   }
 

@@ -1,6 +1,6 @@
 import type { ScalarName } from '../ObjectSchema';
 import { RealmError } from '../RealmError';
-import type { SqlRow, SqlValue } from '../drivers/SqlDriver';
+import type { SqlValue } from '../drivers/SqlDriver';
 import type { CompiledProperty, CompiledType } from './compileSchema';
 
 /**
@@ -71,6 +71,9 @@ function toEpochMs(value: unknown): number | undefined {
   return undefined;
 }
 
+/** With the u flag a surrogate matches only where it is not half of a pair. */
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
+
 /**
  * One scalar in stored form: texts, numbers, and for booleans 0/1 in columns or true/false in JSON.
  * Texts take numbers and booleans as their text; numbers take numeric texts.
@@ -82,7 +85,13 @@ function encodeScalar(owner: string, p: CompiledProperty, value: unknown, json: 
   }
   switch (p.scalar) {
     case 'string':
-      if (typeof value === 'string') return value;
+      // A lone surrogate is no text: SQLite would store it as three replacement characters.
+      if (typeof value === 'string') {
+        if (LONE_SURROGATE.test(value)) {
+          throw new RealmError('invalid-value', `${owner}.${p.name}: the text holds a lone UTF-16 surrogate`);
+        }
+        return value;
+      }
       if (typeof value === 'number' || typeof value === 'boolean') return String(value);
       break;
     case 'int': {
@@ -298,11 +307,25 @@ function decodeEmbedded(type: CompiledType, json: PlainRecord, ctx: DecodeContex
   return out;
 }
 
-/** A plain copy of one table row; keyed links are left for `resolveRefs`. */
-export function decodeRow(type: CompiledType, row: SqlRow, ctx: DecodeContext): PlainRecord {
+/** Where a type's columns stand in the rows of a query: `_id` first, then its properties. */
+export function columnPositions(type: CompiledType, columns: readonly string[]): number[] {
+  const at = new Map(columns.map((name, i) => [name, i]));
+  return ['_id', ...type.properties.map((p) => p.column)].map((name) => at.get(name) ?? -1);
+}
+
+/** A plain copy of one table row (values at `positions`); keyed links are left for `resolveRefs`. */
+export function decodeRow(
+  type: CompiledType,
+  row: readonly SqlValue[],
+  positions: readonly number[],
+  ctx: DecodeContext,
+): PlainRecord {
   const out: PlainRecord = {};
-  for (const p of type.properties) {
-    const value = row[p.column];
+  const props = type.properties;
+  for (let i = 0; i < props.length; i++) {
+    const p = props[i];
+    const at = positions[i + 1];
+    const value = at < 0 ? null : row[at];
     switch (p.kind) {
       case 'scalar':
         out[p.name] = decodeScalar(p, value);
@@ -317,7 +340,7 @@ export function decodeRow(type: CompiledType, row: SqlRow, ctx: DecodeContext): 
         out[p.name] = decodeJsonValue(type.name, p, parseJson(type.name, p, value), out, p.name, ctx);
     }
   }
-  attachRef(out, { type: type.name, rowId: Number(row._id) });
+  attachRef(out, { type: type.name, rowId: Number(row[positions[0]]) });
   return out;
 }
 

@@ -1,7 +1,6 @@
 import { RealmError } from '../RealmError';
 import type { SqlConnection } from '../drivers/SqlDriver';
 import type { CompiledSchema } from './compileSchema';
-import { inTransaction } from './inTransaction';
 import { indexDdls, tableDdl } from './schemaSql';
 
 /**
@@ -14,35 +13,36 @@ export const APPLICATION_ID = 0x474c4f52; // "GLOR"
 export interface FileHeader {
   readonly version: number;
   readonly applicationId: number;
-  /** Tables, indexes and the like already in the file. */
-  readonly objects: number;
+  /** Pages in the file: 0 for a file SQLite has never written. */
+  readonly pages: number;
 }
 
 export async function readHeader(connection: SqlConnection): Promise<FileHeader> {
   const rows = await connection.all(
     'SELECT (SELECT user_version FROM pragma_user_version) AS version, ' +
       '(SELECT application_id FROM pragma_application_id) AS applicationId, ' +
-      '(SELECT count(*) FROM sqlite_master) AS objects',
+      '(SELECT page_count FROM pragma_page_count) AS pages',
     [],
   );
   const row = rows[0] ?? {};
   return {
     version: Number(row.version),
     applicationId: Number(row.applicationId),
-    objects: Number(row.objects),
+    pages: Number(row.pages),
   };
 }
 
-/** Lays out an empty file at a schema version, in one transaction. */
-export async function createFile(connection: SqlConnection, schema: CompiledSchema): Promise<void> {
-  await inTransaction(connection, async () => {
-    for (const type of schema.tables) {
-      await connection.execute(tableDdl(type));
-      for (const ddl of indexDdls(type)) await connection.execute(ddl);
-    }
-    await connection.execute(`PRAGMA application_id = ${APPLICATION_ID}`);
-    await connection.execute(`PRAGMA user_version = ${schema.version}`);
-  });
+/**
+ * Lays out an empty file at a schema version and marks it as this application's, inside a
+ * transaction that the caller holds.
+ */
+export async function layOutFile(connection: SqlConnection, schema: CompiledSchema): Promise<void> {
+  for (const type of schema.tables) {
+    await connection.execute(tableDdl(type));
+    for (const ddl of indexDdls(type)) await connection.execute(ddl);
+  }
+  await connection.execute(`PRAGMA application_id = ${APPLICATION_ID}`);
+  await connection.execute(`PRAGMA user_version = ${schema.version}`);
 }
 
 /** Whether the file's tables carry exactly the columns that the schema version lays out. */

@@ -16,24 +16,37 @@ export async function runStep(
   migration: MigrationFunction | undefined,
 ): Promise<void> {
   try {
-    const plan = planStep(from, to);
-    await inTransaction(connection, async () => {
-      for (const sql of plan.before) await connection.execute(sql);
-      if (migration) {
-        const state = new StepState(connection, plan);
-        await migration(state.oldRealm, state.newRealm);
-        await state.dropSnapshots();
-      }
-      for (const sql of plan.after) await connection.execute(sql);
-      await connection.execute(`PRAGMA user_version = ${to.version}`);
-    });
+    await inTransaction(connection, () => applyStep(connection, from, to, migration));
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new RealmError(
-      'migration-failed',
-      `the step from schema version ${from.version} to ${to.version} failed, the file stays at ${from.version}: ${reason}`,
-      error,
-      { fromVersion: from.version, toVersion: to.version },
-    );
+    throw stepFailed(from.version, to.version, error);
   }
+}
+
+/** The work of one step inside a transaction that the caller holds. */
+export async function applyStep(
+  connection: SqlConnection,
+  from: CompiledSchema,
+  to: CompiledSchema,
+  migration: MigrationFunction | undefined,
+): Promise<void> {
+  const plan = planStep(from, to);
+  for (const sql of plan.before) await connection.execute(sql);
+  if (migration) {
+    const state = new StepState(connection, plan);
+    await migration(state.oldRealm, state.newRealm);
+    await state.dropSnapshots();
+  }
+  for (const sql of plan.after) await connection.execute(sql);
+  await connection.execute(`PRAGMA user_version = ${to.version}`);
+}
+
+/** The typed failure of a step; the file stays at `from`. */
+export function stepFailed(from: number, to: number, error: unknown): RealmError {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new RealmError(
+    'migration-failed',
+    `the step from schema version ${from} to ${to} failed, the file stays at ${from}: ${reason}`,
+    error,
+    { fromVersion: from, toVersion: to },
+  );
 }

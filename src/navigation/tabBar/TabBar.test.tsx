@@ -111,7 +111,7 @@ describe('the strip above the bar', () => {
   afterEach(() => jest.useRealTimers());
 
   const toast = (payload: { type: '' | 'error'; message: string; id?: string | null }) => ({
-    type: 'SET_MESSAGE',
+    type: 'SET_MESSAGE' as const,
     payload,
   });
 

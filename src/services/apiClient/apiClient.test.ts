@@ -1,35 +1,13 @@
-import { startStand, type TestStand } from '../../../stand/testing';
-
-import { settings } from '@/config/settings';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { readEnvelope } from '@/services/apiClient/readEnvelope';
 import { repeatedKeys } from '@/services/apiClient/repeatedKeys';
-import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
-import { store } from '@/store/store';
+import { PROBE_PATH, probeStand } from '@/testing/probeStand';
+import type { TestStand } from '../../../stand/testing';
 
-let stand: TestStand;
-const PATH = 'api/mobile/test/probe';
-const url = () => `${settings.standUrls[0]}${PATH}`;
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await metricsCollector.flush();
-  await stand.stop();
-});
-beforeEach(async () => {
-  await metricsCollector.flush();
-  await stand.reset();
-  metricsCollector.clearRecorded();
-});
-
-const connectStatusEvents = () =>
-  metricsCollector.recorded().filter((r) => r.kind === 'event' && r.name === 'SET_CONNECT_STATUS');
-
-// The probe path has no route of its own, so a scripted answer states its status.
-const ok = (answer: Parameters<TestStand['script']>[0]) => stand.script({ status: 200, ...answer });
+const probe = probeStand();
+const { url, ok, connectStatusEvents } = probe;
+const PATH = PROBE_PATH;
 
 async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
   try {
@@ -41,24 +19,6 @@ async function failureOf(request: Promise<unknown>): Promise<ApiFailure> {
   throw new Error('the request did not fail');
 }
 
-test('a 2xx answer clears the slow flag once, before the caller sees it, even when already clear', async () => {
-  await ok({ path: PATH, times: 2, json: { data: { n: 1 }, error: null } });
-  store.dispatch({ type: 'SET_CONNECT_STATUS', payload: { slowConnection: true } });
-  metricsCollector.clearRecorded();
-
-  const first = await apiClient.get(url());
-  expect(store.getState().app.slowInternetConnection).toBe(false);
-  expect(connectStatusEvents()).toHaveLength(1);
-  expect(readEnvelope(first.data)).toEqual({ n: 1 });
-  expect(first.request.responseURL).toBe(url());
-
-  await apiClient.get(url());
-  expect(connectStatusEvents().map((r) => r.params)).toEqual([
-    { payload: '{"slowConnection":false}' },
-    { payload: '{"slowConnection":false}' },
-  ]);
-});
-
 test('every request carries Cache-Control: no-cache; lists go as repeated keys; POST sends JSON', async () => {
   await ok({ path: PATH, json: { data: 1 } });
   await ok({ path: PATH, method: 'POST', json: { data: 2 } });
@@ -68,7 +28,7 @@ test('every request carries Cache-Control: no-cache; lists go as repeated keys; 
   });
   expect(got.request.responseURL).toContain('regions=77&regions=50');
   await apiClient.post(url(), { token: 't', typeList: [1] });
-  const log = await stand.requests();
+  const log = await probe.stand.requests();
   expect(log.map((r) => [r.method, r.headers['cache-control']])).toEqual([
     ['GET', 'no-cache'],
     ['POST', 'no-cache'],
@@ -146,34 +106,4 @@ test.each<[string, Parameters<TestStand['script']>[0], string]>([
 test('plain-text answers come back as text', async () => {
   await ok({ path: PATH, text: 'SUCCESS' });
   expect((await apiClient.get(url())).data).toBe('SUCCESS');
-});
-
-test('a thunk reaches the stand, and what the collector gets has no push token or address query', async () => {
-  const SECRET = 'fcm-SECRET-token-123';
-  await ok({ path: 'api/mobile/push/user/create', text: 'SUCCESS' });
-  await store.dispatch(async (dispatch) => {
-    dispatch({ type: 'INIT_PUSH_NOTIFICATION_TOKEN', payload: { token: SECRET, isPushNotification: true } });
-    const answer = await apiClient.get(`${settings.standUrls[0]}api/mobile/push/user/create`, {
-      params: { token: SECRET, timeZone: 'Europe/Moscow' },
-    });
-    dispatch({ type: 'SET_LAST_REQUEST_URL_SUCCSES', payload: answer.request.responseURL });
-    dispatch({
-      type: 'SEND_PUSH_NOTIFICATION_TOKEN_ERROR',
-      payload: { error: new ApiFailure('http', 'HTTP 500', 500, { url: SECRET }) },
-    });
-  });
-  await metricsCollector.flush();
-
-  expect((await stand.requests()).map((r) => r.query.token)).toEqual([SECRET]);
-  const collected = await stand.metrics();
-  expect(collected.map((r) => r.name)).toEqual([
-    'INIT_PUSH_NOTIFICATION_TOKEN',
-    'SET_CONNECT_STATUS',
-    'SET_LAST_REQUEST_URL_SUCCSES',
-    'SEND_PUSH_NOTIFICATION_TOKEN_ERROR',
-  ]);
-  expect(collected[2].params).toEqual({
-    payload: `${settings.standUrls[0]}api/mobile/push/user/create?[redacted]`,
-  });
-  expect(JSON.stringify(collected)).not.toContain(SECRET);
 });

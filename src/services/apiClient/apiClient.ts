@@ -1,8 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { appActionTypes } from '@/store/actionTypes/appActionTypes';
-import { store } from '@/store/store';
-
 import { classifyFailure } from './classifyFailure';
 
 // A server that holds a request forever must not hold a spinner forever.
@@ -16,9 +13,20 @@ function withResponseUrl(response: AxiosResponse): void {
   request.responseURL = typeof fromRedirects === 'string' ? fromRedirects : axios.getUri(response.config);
 }
 
+// The client knows no store: the store's set-up tells it whom to tell of an answer.
+let answerListener: (() => void) | null = null;
+
+/**
+ * Who hears of every successful answer, before any later interceptor and the caller. There is
+ * one client, so there is one listener: setting it replaces the one before; null removes it.
+ */
+export function setAnswerListener(listener: (() => void) | null): void {
+  answerListener = listener;
+}
+
 function onAnswer(response: AxiosResponse): AxiosResponse {
   withResponseUrl(response);
-  store.dispatch({ type: appActionTypes.SET_CONNECT_STATUS, payload: { slowConnection: false } });
+  answerListener?.();
   return response;
 }
 

@@ -2,14 +2,16 @@ import { isRecord } from '@/utils/isRecord';
 
 import { ApiFailure } from './ApiFailure';
 
-function hasError(error: unknown): boolean {
+/** Whether an answer's `error` field reports a failure: empty values and empty records do not. */
+export function hasError(error: unknown): boolean {
   if (error === undefined || error === null || error === false || error === '') return false;
   if (isRecord(error)) return Object.keys(error).length > 0;
   if (Array.isArray(error)) return error.length > 0;
   return true;
 }
 
-function errorText(error: unknown): string {
+/** The text of a set `error` field, for the failure that carries it. */
+export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (isRecord(error) && typeof error.message === 'string') return error.message;
   try {
@@ -36,4 +38,17 @@ export function readEnvelope(body: unknown, status: number | null = null): unkno
 function malformed(body: unknown, status: number | null): never {
   const what = typeof body === 'string' ? 'text' : Array.isArray(body) ? 'a list' : 'a record without data';
   throw new ApiFailure('malformed', `The answer is ${what}, not the expected record`, status);
+}
+
+/** What `readEnvelopeOrNoData` gives for an envelope that carries neither `data` nor `error`. */
+export const NO_DATA: unique symbol = Symbol('no data');
+
+/**
+ * Like `readEnvelope`, for the few callers that treat a record with neither `data` nor `error` as
+ * "nothing to do" rather than as a broken answer: such a record gives `NO_DATA`. A set `error`
+ * and a body that is not a record fail as in `readEnvelope`; a null `data` is data.
+ */
+export function readEnvelopeOrNoData(body: unknown, status: number | null = null): unknown {
+  if (isRecord(body) && !('data' in body) && !hasError(body.error)) return NO_DATA;
+  return readEnvelope(body, status);
 }

@@ -1,4 +1,5 @@
-import { NativeModules } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { NativeModules, Platform } from 'react-native';
 
 import { createMemoryPushTopics } from './memoryPushTopics';
 import type { PushTopics } from './PushTopicsInterface';
@@ -6,10 +7,26 @@ import type { PushTopics } from './PushTopicsInterface';
 // The native module has the same two operations as the interface.
 const native = (NativeModules as { PushTopics?: PushTopics }).PushTopics;
 
-/** The phone build forwards to the native messaging module when the binary has one. */
-export const pushTopics: PushTopics = native
-  ? {
+function choose(): PushTopics {
+  if (native) {
+    return {
       subscribeToTopic: (topic) => native.subscribeToTopic(topic),
       unsubscribeFromTopic: (topic) => native.unsubscribeFromTopic(topic),
-    }
-  : createMemoryPushTopics();
+    };
+  }
+  // On Android the notifications module reaches the messaging service's topics itself.
+  if (Platform.OS === 'android') {
+    return {
+      subscribeToTopic: async (topic) => {
+        await Notifications.subscribeToTopicAsync(topic);
+      },
+      unsubscribeFromTopic: async (topic) => {
+        await Notifications.unsubscribeFromTopicAsync(topic);
+      },
+    };
+  }
+  return createMemoryPushTopics();
+}
+
+/** The phone build: the binary's messaging module when it has one, else the platform's own topics. */
+export const pushTopics: PushTopics = choose();

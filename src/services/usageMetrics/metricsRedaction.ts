@@ -1,48 +1,145 @@
 /**
- * What may leave the device in a usage-metrics event. Push tokens and the query strings of
- * addresses (which carry the token on push registration) are replaced; values JSON cannot
- * express (database handles, errors with a request inside, cycles) become short descriptions.
+ * What may leave the device in a usage-metrics event. The secrets the app holds (push and device
+ * tokens, told by the push layer) are replaced wherever they appear; so are values under
+ * sensitive keys and query parameters, and the query strings of absolute addresses. Values JSON
+ * cannot express (database handles, errors with a request inside, cycles) become short
+ * descriptions. Every text is scanned in time linear in its length.
  */
 
 export const REDACTED = '[redacted]';
 
-// Matched exactly, at any depth of a payload; the spellings the app and its services use.
-const SENSITIVE_KEYS = new Set([
-  'token',
-  'Token',
-  'TOKEN',
-  'pushToken',
-  'push_token',
-  'deviceToken',
-  'device_token',
-  'fcmToken',
-  'apiKey',
-  'api_key',
-  'password',
-  'authorization',
-  'Authorization',
-  'devModeCode',
-]);
+// A key or query parameter whose name (in any case, separators ignored) contains one of these.
+const SENSITIVE_NAME_PARTS = ['token', 'apikey', 'password', 'authorization', 'secret', 'devmodecode'];
 
 const MAX_DEPTH = 32;
 
-// Absolute addresses: everything from "?" or "#" on is dropped.
-const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
-// Relative addresses and loose query text: the value of a sensitive parameter.
-const SENSITIVE_PARAM = /([?&](?:token|pushToken|deviceToken|apiKey|password)=)[^&#\s"'<>]*/gi;
+// Shorter values would blank out ordinary words; every token the app holds is far longer.
+const MIN_SECRET_LENGTH = 8;
 
-function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEYS.has(key);
+const secrets = new Set<string>();
+// Longest first, so a secret that contains another is replaced whole.
+let secretList: string[] = [];
+
+function refreshSecretList(): void {
+  secretList = [...secrets].sort((a, b) => b.length - a.length);
+}
+
+/** A value the app holds that must never leave it in an event; the push layer calls this. */
+export function rememberSecret(value: unknown): void {
+  if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH || secrets.has(value)) return;
+  secrets.add(value);
+  refreshSecretList();
+}
+
+/** A secret the app no longer holds (a replaced token). */
+export function forgetSecret(value: unknown): void {
+  if (typeof value === 'string' && secrets.delete(value)) refreshSecretList();
+}
+
+const nameVerdicts = new Map<string, boolean>();
+const NAME_CACHE_LIMIT = 2000;
+
+/** Whether a record key or query parameter name is one whose value is never sent. */
+export function isSensitiveName(name: string): boolean {
+  const known = nameVerdicts.get(name);
+  if (known !== undefined) return known;
+  const folded = name.toLowerCase().replace(/[-_\s]/g, '');
+  const verdict = SENSITIVE_NAME_PARTS.some((part) => folded.includes(part));
+  if (nameVerdicts.size < NAME_CACHE_LIMIT) nameVerdicts.set(name, verdict);
+  return verdict;
+}
+
+function containsSecret(text: string): boolean {
+  for (const secret of secretList) if (text.indexOf(secret) !== -1) return true;
+  return false;
 }
 
 function textNeedsRedaction(text: string): boolean {
-  return text.indexOf('?') !== -1 || text.indexOf('#') !== -1;
+  return text.indexOf('=') !== -1 || text.indexOf('://') !== -1 || containsSecret(text);
 }
 
-/** A text with address query strings and sensitive query parameters masked. */
+const isAsciiLetter = (c: number) => (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
+const isDigit = (c: number) => c >= 48 && c <= 57;
+// + - .
+const isSchemeChar = (c: number) => isAsciiLetter(c) || isDigit(c) || c === 43 || c === 45 || c === 46;
+// _ - . and letters, digits: what a query parameter name is made of.
+const isNameChar = (c: number) => isAsciiLetter(c) || isDigit(c) || c === 95 || c === 45 || c === 46;
+// Blank, quotes and angle brackets end an address.
+const endsAddress = (c: number) => c <= 32 || c === 34 || c === 39 || c === 60 || c === 62;
+const endsHostPath = (c: number) => endsAddress(c) || c === 63 || c === 35;
+// "&", "#" and ";" end a parameter value as well.
+const endsValue = (c: number) => endsAddress(c) || c === 38 || c === 35 || c === 59;
+
+/** Absolute addresses keep scheme, host and path; everything from "?" or "#" on is dropped. */
+function maskAddressQueries(text: string): string {
+  let out = '';
+  let last = 0;
+  let from = 0;
+  for (;;) {
+    const sep = text.indexOf('://', from);
+    if (sep === -1) break;
+    // The scheme run before "://"; runs of different separators never overlap, so the
+    // backward steps add up to the length of the text at most.
+    let start = sep;
+    let letter = false;
+    while (start > last && isSchemeChar(text.charCodeAt(start - 1))) {
+      start -= 1;
+      if (isAsciiLetter(text.charCodeAt(start))) letter = true;
+    }
+    let i = sep + 3;
+    while (i < text.length && !endsHostPath(text.charCodeAt(i))) i += 1;
+    if (letter && i < text.length && !endsAddress(text.charCodeAt(i))) {
+      let j = i + 1;
+      while (j < text.length && !endsAddress(text.charCodeAt(j))) j += 1;
+      out += `${text.slice(last, i)}?${REDACTED}`;
+      last = j;
+      from = j;
+    } else {
+      from = Math.max(i, sep + 3);
+    }
+  }
+  return last === 0 ? text : out + text.slice(last);
+}
+
+/** The value of every sensitive "name=value" pair, in query strings or loose text. */
+function maskSensitiveParams(text: string): string {
+  let out = '';
+  let last = 0;
+  let from = 0;
+  for (;;) {
+    const eq = text.indexOf('=', from);
+    if (eq === -1) break;
+    // Back over the name; it stops at the previous "=" at the latest, so the steps stay linear.
+    let start = eq;
+    while (start > last && isNameChar(text.charCodeAt(start - 1))) start -= 1;
+    if (start < eq && isSensitiveName(text.slice(start, eq))) {
+      let end = eq + 1;
+      while (end < text.length && !endsValue(text.charCodeAt(end))) end += 1;
+      out += `${text.slice(last, eq + 1)}${REDACTED}`;
+      last = end;
+      from = end;
+    } else {
+      from = eq + 1;
+    }
+  }
+  return last === 0 ? text : out + text.slice(last);
+}
+
+function replaceSecrets(text: string): string {
+  let out = text;
+  for (const secret of secretList) {
+    if (out.indexOf(secret) !== -1) out = out.split(secret).join(REDACTED);
+  }
+  return out;
+}
+
+/** A text with known secrets, address query strings and sensitive parameter values masked. */
 export function redactText(text: string): string {
   if (!textNeedsRedaction(text)) return text;
-  return text.replace(ADDRESS_QUERY, `$1?${REDACTED}`).replace(SENSITIVE_PARAM, `$1${REDACTED}`);
+  let out = replaceSecrets(text);
+  if (out.indexOf('://') !== -1) out = maskAddressQueries(out);
+  if (out.indexOf('=') !== -1) out = maskSensitiveParams(out);
+  return out;
 }
 
 function isPlainRecord(value: object): boolean {
@@ -97,7 +194,8 @@ function needsCleaning(value: unknown, depth: number): boolean {
   }
   if (!isPlainRecord(value)) return !(value instanceof Date);
   for (const key in value) {
-    if (isSensitiveKey(key) || needsCleaning((value as Record<string, unknown>)[key], depth + 1)) return true;
+    if (isSensitiveName(key) || needsCleaning((value as Record<string, unknown>)[key], depth + 1))
+      return true;
   }
   return false;
 }
@@ -118,7 +216,7 @@ function clean(value: unknown, depth: number, path: object[]): unknown {
   } else {
     const record: Record<string, unknown> = {};
     for (const key in value) {
-      record[key] = isSensitiveKey(key)
+      record[key] = isSensitiveName(key)
         ? REDACTED
         : clean((value as Record<string, unknown>)[key], depth + 1, path);
     }

@@ -3,13 +3,13 @@ import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { appInitialState, appReducer, type AppState } from '@/store/reducers/appReducer';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreAction } from '@/store/StoreAction';
-import { replay } from '@/store/testing/replay';
+import { replay, unchecked } from '@/store/testing/replay';
 import { R } from '@/resources/R';
 
 const db = { name: 'handle' } as unknown as AppRealm;
 
 test('defaults take the first stand', () => {
-  expect(appReducer(undefined, { type: '@@init' })).toEqual({
+  expect(appReducer(undefined, unchecked({ type: '@@init' }))).toEqual({
     internet: true,
     slowInternetConnection: false,
     loading: true,
@@ -122,7 +122,7 @@ test.each([
   'SOME_OTHER_GROUP_TYPE',
 ])('%s leaves the slice as it was (same object)', (type) => {
   const state = replay(appReducer, [{ type: T.SET_STAGE_SUCCESS, payload: 2 }]);
-  expect(appReducer(state, { type, payload: { error: 'e' } })).toBe(state);
+  expect(appReducer(state, unchecked({ type, payload: { error: 'e' } }))).toBe(state);
 });
 
 test('the given slice is never changed in place', () => {
@@ -132,7 +132,7 @@ test('the given slice is never changed in place', () => {
 });
 
 test('RESET_APP returns the first stand and an empty handle', () => {
-  let state = rootReducer(undefined, { type: '@@init' });
+  let state = rootReducer(undefined, unchecked({ type: '@@init' }));
   state = rootReducer(state, { type: T.INIT_REALM_SUCCESS, payload: db });
   state = rootReducer(state, { type: T.SET_SERVER_SUCCESS, payload: { server: 'http://x/', topic: 'tx' } });
   state = rootReducer(state, { type: 'RESET_APP' });

@@ -1,21 +1,13 @@
 import { dictionariesActionTypes as T } from '@/store/actionTypes/dictionariesActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 
-export interface RegionEntry {
-  id: number;
-  name: string;
-  code: string;
-}
+export type RegionEntry = StoredRecord<'RegionsData'>;
 
-export interface CurrencyEntry {
-  id: number;
-  name: string;
-}
+export type CurrencyEntry = StoredRecord<'PriceCurrencyCodeData'>;
 
-export interface OrderStageEntry {
-  name: string;
-  title: string;
-}
+export type OrderStageEntry = StoredRecord<'OrderStagesData'>;
 
 export interface PlacingWayLaw {
   fzIdentifier: string;
@@ -54,18 +46,16 @@ export const dictionariesInitialState: DictionariesState = Object.freeze({
 export type DictionariesPayload = Omit<DictionariesState, 'loading'>;
 
 export type DictionariesAction =
-  | StoreAction<typeof T.INIT_DICTIONARIES_START>
-  | StoreAction<typeof T.INIT_DICTIONARIES_SUCCESS, DictionariesPayload>
-  | StoreAction<typeof T.INIT_DICTIONARIES_ERROR, { error: unknown }>
-  | StoreAction<typeof T.UPDATE_REGIONS, { regionsData?: RegionEntry[] | null }>;
+  | TypedAction<typeof T.INIT_DICTIONARIES_START>
+  | TypedAction<typeof T.INIT_DICTIONARIES_SUCCESS, DictionariesPayload>
+  | TypedAction<typeof T.INIT_DICTIONARIES_ERROR, { error: unknown }>
+  | TypedAction<typeof T.UPDATE_REGIONS, { regionsData?: RegionEntry[] | null }>;
 
 /** Reference data of the search: regions, currencies, order stages, placing ways. */
 export function dictionariesReducer(
   state: DictionariesState = dictionariesInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): DictionariesState {
-  // Only this group's types reach the cases below, and they carry `DictionariesAction` payloads.
-  const action = incoming as DictionariesAction;
   switch (action.type) {
     case T.INIT_DICTIONARIES_START:
       return { ...state, loading: true };

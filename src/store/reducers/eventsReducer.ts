@@ -1,6 +1,7 @@
 import { eventsActionTypes as T } from '@/store/actionTypes/eventsActionTypes';
 import { listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 
 /** An entry of a favourite's event log. */
 export interface EventLogEntry {
@@ -40,19 +41,17 @@ interface EventsPage {
 }
 
 export type EventsAction =
-  | StoreAction<typeof T.RESET_EVENTS | typeof T.GET_ALL_EVENTS_START | typeof T.GET_IMPORTANT_EVENTS_START>
-  | StoreAction<typeof T.RESET_EVENT_PAGE, { page: number }>
-  | StoreAction<typeof T.GET_ALL_EVENTS_SUCCESS | typeof T.GET_IMPORTANT_EVENTS_SUCCESS, EventsPage>
-  | StoreAction<
+  | TypedAction<typeof T.RESET_EVENTS | typeof T.GET_ALL_EVENTS_START | typeof T.GET_IMPORTANT_EVENTS_START>
+  | TypedAction<typeof T.RESET_EVENT_PAGE, { page: number }>
+  | TypedAction<typeof T.GET_ALL_EVENTS_SUCCESS | typeof T.GET_IMPORTANT_EVENTS_SUCCESS, EventsPage>
+  | TypedAction<
       typeof T.GET_ALL_EVENTS_ERROR | typeof T.GET_IMPORTANT_EVENTS_ERROR | typeof T.UPDATE_EVENTS_ERROR,
       { error: unknown }
     >
-  | StoreAction<typeof T.UPDATE_EVENTS_SUCCESS, { data: EventLogEntry[] }>;
+  | TypedAction<typeof T.UPDATE_EVENTS_SUCCESS, { data: EventLogEntry[] }>;
 
 /** The event log of a favourite: all events and important ones, page after page. */
-export function eventsReducer(state: EventsState = eventsInitialState, incoming: StoreAction): EventsState {
-  // Only this group's types reach the cases below, and they carry `EventsAction` payloads.
-  const action = incoming as EventsAction;
+export function eventsReducer(state: EventsState = eventsInitialState, action: RootAction): EventsState {
   switch (action.type) {
     case T.RESET_EVENTS:
       return { ...eventsInitialState };

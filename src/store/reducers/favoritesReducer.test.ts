@@ -4,7 +4,7 @@ import {
   favoritesReducer,
   type FavoritesState,
 } from '@/store/reducers/favoritesReducer';
-import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
+import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
 
 const fav = (id: string, stage = 'AF') => ({ id, purchaseNumber: id, stage });
 const stored = { purchases: [fav('1'), fav('2')], purchasesNumberList: ['1', '2'] };
@@ -111,5 +111,5 @@ const cases: ReplayCase<FavoritesState>[] = [
 testReplays(favoritesReducer, cases);
 
 test.each([T.UPDATE_FAVORITE_PURCHASE, foreignAction.type])('%s returns the same slice', (type) => {
-  expect(favoritesReducer(held, { type, payload: { x: 1 } })).toBe(held);
+  expect(favoritesReducer(held, unchecked({ type, payload: { x: 1 } }))).toBe(held);
 });

@@ -1,5 +1,6 @@
 import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 
 export interface FavoritesState {
@@ -29,32 +30,32 @@ interface FavoritesList {
 }
 
 export type FavoritesAction =
-  | StoreAction<
+  | TypedAction<
       | typeof T.INIT_FAVORITES_START
       | typeof T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_START
       | typeof T.REFRESH_FAVORITES_START
       | typeof T.FAVORITES_SORT_START
       | typeof T.REMOVE_LIST_FAVORITES_START
     >
-  | StoreAction<typeof T.INIT_FAVORITES_SUCCESS | typeof T.UPDATE_FAVORITES_SUCCESS, FavoritesList>
+  | TypedAction<typeof T.INIT_FAVORITES_SUCCESS | typeof T.UPDATE_FAVORITES_SUCCESS, FavoritesList>
   /** Carries the stored lists when the stage refresh failed; {error} alone when one search did. */
-  | StoreAction<typeof T.INIT_FAVORITES_ERROR, Partial<FavoritesList> & { error?: unknown }>
-  | StoreAction<typeof T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS, { data: FavoritePurchase[] }>
-  | StoreAction<
+  | TypedAction<typeof T.INIT_FAVORITES_ERROR, Partial<FavoritesList> & { error?: unknown }>
+  | TypedAction<typeof T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS, { data: FavoritePurchase[] }>
+  | TypedAction<
       | typeof T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_ERROR
       | typeof T.REFRESH_FAVORITES_ERROR
       | typeof T.FAVORITES_SORT_ERROR
       | typeof T.REMOVE_LIST_FAVORITES_ERROR,
       { error: unknown }
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.REFRESH_FAVORITES_SUCCESS
       | typeof T.ADD_FAVORITE_SUCCESS
       | typeof T.REMOVE_FAVORITE_SUCCESS
       | typeof T.ADD_LOT_TO_FAVORITES_SUCCESS,
       FavoritePurchase[]
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.ADD_FAVORITE_START
       | typeof T.ADD_FAVORITE_ERROR
       | typeof T.REMOVE_FAVORITE_START
@@ -63,23 +64,21 @@ export type FavoritesAction =
       | typeof T.ADD_LOT_TO_FAVORITES_ERROR,
       string[]
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.FAVORITES_SORT_SUCCESS,
       { data: FavoritePurchase[]; sortDirection: boolean; selectedSort: string }
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.REMOVE_LIST_FAVORITES_SUCCESS,
       { data: FavoritePurchase[]; favoritesNumberList: string[] }
     >
-  | StoreAction<typeof T.SELECT_FAVORITE_PURCHASE, string>;
+  | TypedAction<typeof T.SELECT_FAVORITE_PURCHASE, string>;
 
 /** Favourite purchases, their registry numbers, sort order and new-event counts. */
 export function favoritesReducer(
   state: FavoritesState = favoritesInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): FavoritesState {
-  // Only this group's types reach the cases below, and they carry `FavoritesAction` payloads.
-  const action = incoming as FavoritesAction;
   switch (action.type) {
     case T.INIT_FAVORITES_START:
     case T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_START:
@@ -88,14 +87,14 @@ export function favoritesReducer(
       // The stage refresh that follows ends the load.
       return {
         ...state,
-        data: action.payload!.purchases,
-        favoritesNumberList: action.payload!.purchasesNumberList,
+        data: action.payload.purchases,
+        favoritesNumberList: action.payload.purchasesNumberList,
       };
     case T.UPDATE_FAVORITES_SUCCESS:
       return {
         ...state,
-        data: action.payload!.purchases,
-        favoritesNumberList: action.payload!.purchasesNumberList,
+        data: action.payload.purchases,
+        favoritesNumberList: action.payload.purchasesNumberList,
         loading: false,
       };
     case T.INIT_FAVORITES_ERROR: {
@@ -105,7 +104,7 @@ export function favoritesReducer(
         : { ...state, loading: false };
     }
     case T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS:
-      return { ...state, data: action.payload!.data, loading: false };
+      return { ...state, data: action.payload.data, loading: false };
     case T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_ERROR:
       return { ...state, loading: false };
     case T.REFRESH_FAVORITES_START:
@@ -119,26 +118,26 @@ export function favoritesReducer(
     case T.ADD_FAVORITE_SUCCESS:
     case T.REMOVE_FAVORITE_SUCCESS:
     case T.ADD_LOT_TO_FAVORITES_SUCCESS:
-      return { ...state, data: action.payload! };
+      return { ...state, data: action.payload };
     case T.ADD_FAVORITE_START:
     case T.ADD_FAVORITE_ERROR:
     case T.REMOVE_FAVORITE_START:
     case T.REMOVE_FAVORITE_ERROR:
     case T.ADD_LOT_TO_FAVORITES_START:
     case T.ADD_LOT_TO_FAVORITES_ERROR:
-      return { ...state, favoritesNumberList: action.payload! };
+      return { ...state, favoritesNumberList: action.payload };
     case T.FAVORITES_SORT_SUCCESS:
       return {
         ...state,
-        data: action.payload!.data,
-        sortDirection: action.payload!.sortDirection,
-        selectedSort: action.payload!.selectedSort,
+        data: action.payload.data,
+        sortDirection: action.payload.sortDirection,
+        selectedSort: action.payload.selectedSort,
       };
     case T.REMOVE_LIST_FAVORITES_SUCCESS:
       return {
         ...state,
-        data: action.payload!.data,
-        favoritesNumberList: action.payload!.favoritesNumberList,
+        data: action.payload.data,
+        favoritesNumberList: action.payload.favoritesNumberList,
       };
     case T.SELECT_FAVORITE_PURCHASE:
       return { ...state, selectedPurchaseId: action.payload };

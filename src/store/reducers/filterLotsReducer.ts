@@ -1,5 +1,6 @@
 import { filterLotsActionTypes as T } from '@/store/actionTypes/filterLotsActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 
 /** The filter of a lot list; its fields belong to the lot screens. */
 export type LotsFilter = Record<string, unknown>;
@@ -17,8 +18,8 @@ export const filterLotsInitialState: FilterLotsState = Object.freeze({
 });
 
 export type FilterLotsAction =
-  | StoreAction<typeof T.FILTER_LOTS_UPDATE, LotsFilter>
-  | StoreAction<
+  | TypedAction<typeof T.FILTER_LOTS_UPDATE, LotsFilter>
+  | TypedAction<
       typeof T.FILTER_LOTS_UPDATE_BY_SORT,
       { filter?: LotsFilter; sortDirection: boolean; sortBy: string }
     >;
@@ -26,19 +27,17 @@ export type FilterLotsAction =
 /** Filter and sort order of lot lists. */
 export function filterLotsReducer(
   state: FilterLotsState = filterLotsInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): FilterLotsState {
-  // Only this group's types reach the cases below, and they carry `FilterLotsAction` payloads.
-  const action = incoming as FilterLotsAction;
   switch (action.type) {
     case T.FILTER_LOTS_UPDATE:
       return { ...state, filter: action.payload };
     case T.FILTER_LOTS_UPDATE_BY_SORT:
       return {
         ...state,
-        filter: action.payload!.filter,
-        sortDirection: action.payload!.sortDirection,
-        sortBy: action.payload!.sortBy,
+        filter: action.payload.filter,
+        sortDirection: action.payload.sortDirection,
+        sortBy: action.payload.sortBy,
       };
     default:
       return state;

@@ -1,6 +1,7 @@
 import { filtersDataActionTypes as T } from '@/store/actionTypes/filtersDataActionTypes';
 import { appendKeyed } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 
 /** A customer organisation as the customer lookup answers it; `key` is its position over all pages. */
 export interface ClientOrganization {
@@ -46,21 +47,19 @@ export interface ClientsPage {
 }
 
 export type FiltersDataAction =
-  | StoreAction<typeof T.GET_CLIENTS_START | typeof T.GET_CLIENTS_ERROR, number>
-  | StoreAction<typeof T.GET_CLIENTS_SUCCESS, ClientsPage>
-  | StoreAction<typeof T.RESET_CLIENTS_SUCCESS>;
+  | TypedAction<typeof T.GET_CLIENTS_START | typeof T.GET_CLIENTS_ERROR, number>
+  | TypedAction<typeof T.GET_CLIENTS_SUCCESS, ClientsPage>
+  | TypedAction<typeof T.RESET_CLIENTS_SUCCESS>;
 
 /** The paged customer lookup: page 1 replaces the list, later pages append with running keys. */
 export function filtersDataReducer(
   state: FiltersDataState = filtersDataInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): FiltersDataState {
-  // Only this group's types reach the cases below, and they carry `FiltersDataAction` payloads.
-  const action = incoming as FiltersDataAction;
   const { clients } = state;
   switch (action.type) {
     case T.GET_CLIENTS_START:
-      return { clients: { ...clients, loading: true, paging: action.payload as number } };
+      return { clients: { ...clients, loading: true, paging: action.payload } };
     case T.GET_CLIENTS_SUCCESS: {
       const page = action.payload;
       const data = appendKeyed((page?.paging ?? 1) > 1 ? clients.data : [], page?.clients);
@@ -75,7 +74,7 @@ export function filtersDataReducer(
       };
     }
     case T.GET_CLIENTS_ERROR:
-      return { clients: { ...clients, loading: false, paging: action.payload as number } };
+      return { clients: { ...clients, loading: false, paging: action.payload } };
     case T.RESET_CLIENTS_SUCCESS:
       return {
         clients: {

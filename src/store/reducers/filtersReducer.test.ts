@@ -4,7 +4,7 @@ import {
   filtersReducer,
   type FiltersState,
 } from '@/store/reducers/filtersReducer';
-import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
+import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
 
 const a = { id: 'a', name: 'A', searchString: 'бумага' };
 const b = { id: 'b', name: 'B' };
@@ -141,7 +141,7 @@ test.each([T.SAVE_FILTER_START, T.INIT_FILTER_ERROR, T.INIT_SEARCH_FILTER_START]
 test.each([T.UPDATE_FILTERS_SUCCESS, T.ADD_AUTOFILTER_SUCCESS, T.SET_MAIN_FILTER, foreignAction.type])(
   '%s returns the same slice',
   (type) => {
-    expect(filtersReducer(held, { type, payload: foreignAction.payload })).toBe(held);
+    expect(filtersReducer(held, unchecked({ type, payload: foreignAction.payload }))).toBe(held);
   },
 );
 

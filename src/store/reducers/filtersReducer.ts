@@ -1,5 +1,6 @@
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 import type { Filter } from '@/store/types/Filter';
 import type { HistoryItem } from '@/store/types/HistoryItem';
 
@@ -55,7 +56,7 @@ export const filtersInitialState: FiltersState = Object.freeze({
 type ActiveWithList = { activeFilter: Filter; filters: Filter[] };
 
 export type FiltersAction =
-  | StoreAction<
+  | TypedAction<
       | typeof T.SAVE_FILTER_START
       | typeof T.SAVE_FILTER_ERROR
       | typeof T.INIT_FILTER_START
@@ -66,11 +67,11 @@ export type FiltersAction =
       | typeof T.RESET_EDITING_FILTER
       | typeof T.CANCEL_PURCHASE_SEARCH
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.SAVE_FILTER_SUCCESS,
       { sfilter: Filter; activeFilter: Filter; isMainFilter?: boolean }
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.DETAIL_FILTER
       | typeof T.UPDATE_FILTER_PARAMETER
       | typeof T.UPDATE_MAIN_FILTER_PARAMETER
@@ -79,31 +80,26 @@ export type FiltersAction =
       | typeof T.RESET_ACTIVE_FILTER,
       Filter
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.UPDATE_FILTER
       | typeof T.UPDATE_ACTIVE_FILTER_SEARCH_STRING_WITH_PURCHASE_SEARCH_STRING
       | typeof T.UPDATE_ACTIVE_FILTER_SORTING_WITH_PURCHASE,
       ActiveWithList
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.UPDATE_ACTIVE_FILTER_SEARCH_STRING_WITH_PURCHASE_SEARCH_STRING_BY_SEARCH,
       { mainFilter: Filter; filters: Filter[] }
     >
-  | StoreAction<typeof T.SET_EDITING_FILTER, { filter: Filter; viewed?: boolean; isMainFilter?: boolean }>
-  | StoreAction<typeof T.DELETE_FILTER_SUCCESS, string>
-  | StoreAction<typeof T.INIT_FILTER_SUCCESS, Filter[]>
-  | StoreAction<typeof T.SET_PURCHASE_SEARCH_STRING, string>
-  | StoreAction<typeof T.INIT_PURCHASE_PARTICIPANT_HISTORY_SUCCESS, HistoryItem[]>
-  | StoreAction<typeof T.SAVE_PURCHASE_PARTICIPANT_HISTORY_ITEM, HistoryItem>
-  | StoreAction<typeof T.UPDATE_FILTER_WITH_NEW_PURCHASES, { filters: Filter[] }>;
+  | TypedAction<typeof T.SET_EDITING_FILTER, { filter: Filter; viewed?: boolean; isMainFilter?: boolean }>
+  | TypedAction<typeof T.DELETE_FILTER_SUCCESS, string>
+  | TypedAction<typeof T.INIT_FILTER_SUCCESS, Filter[]>
+  | TypedAction<typeof T.SET_PURCHASE_SEARCH_STRING, string>
+  | TypedAction<typeof T.INIT_PURCHASE_PARTICIPANT_HISTORY_SUCCESS, HistoryItem[]>
+  | TypedAction<typeof T.SAVE_PURCHASE_PARTICIPANT_HISTORY_ITEM, HistoryItem>
+  | TypedAction<typeof T.UPDATE_FILTER_WITH_NEW_PURCHASES, { filters: Filter[] }>;
 
 /** Bookmarks, the main, active and editing filters, the search string and the supplier history. */
-export function filtersReducer(
-  state: FiltersState = filtersInitialState,
-  incoming: StoreAction,
-): FiltersState {
-  // Only this group's types reach the cases below, and they carry `FiltersAction` payloads.
-  const action = incoming as FiltersAction;
+export function filtersReducer(state: FiltersState = filtersInitialState, action: RootAction): FiltersState {
   switch (action.type) {
     case T.SAVE_FILTER_START:
     case T.SAVE_FILTER_ERROR:
@@ -113,7 +109,7 @@ export function filtersReducer(
     case T.INIT_SEARCH_FILTER_ERROR:
       return { ...state };
     case T.SAVE_FILTER_SUCCESS: {
-      const { sfilter, activeFilter } = action.payload!;
+      const { sfilter, activeFilter } = action.payload;
       return {
         ...state,
         list: [...state.list, sfilter],
@@ -122,24 +118,24 @@ export function filtersReducer(
       };
     }
     case T.DETAIL_FILTER:
-      return { ...state, activeFilter: action.payload!, purchaseSearchString: action.payload!.searchString };
+      return { ...state, activeFilter: action.payload, purchaseSearchString: action.payload.searchString };
     case T.UPDATE_FILTER:
       return {
         ...state,
-        activeFilter: action.payload!.activeFilter,
-        list: action.payload!.filters,
-        purchaseSearchString: action.payload!.activeFilter.searchString,
+        activeFilter: action.payload.activeFilter,
+        list: action.payload.filters,
+        purchaseSearchString: action.payload.activeFilter.searchString,
       };
     case T.UPDATE_FILTER_PARAMETER:
       return { ...state, currentEditingFilter: action.payload };
     case T.UPDATE_MAIN_FILTER_PARAMETER:
     case T.INIT_SEARCH_FILTER_SUCCESS:
-      return { ...state, mainFilter: action.payload! };
+      return { ...state, mainFilter: action.payload };
     case T.UPDATE_ACTIVE_FILTER_PARAMETER:
     case T.RESET_ACTIVE_FILTER:
-      return { ...state, activeFilter: action.payload! };
+      return { ...state, activeFilter: action.payload };
     case T.SET_EDITING_FILTER: {
-      const { filter, viewed, isMainFilter } = action.payload!;
+      const { filter, viewed, isMainFilter } = action.payload;
       return isMainFilter
         ? { ...state, mainFilter: filter, viewed }
         : { ...state, currentEditingFilter: filter, viewed };
@@ -149,7 +145,7 @@ export function filtersReducer(
     case T.DELETE_FILTER_SUCCESS:
       return { ...state, list: state.list.filter((filter) => filter.id !== action.payload) };
     case T.INIT_FILTER_SUCCESS:
-      return { ...state, list: action.payload! };
+      return { ...state, list: action.payload };
     case T.RESET_EDITING_FILTER:
       return { ...state, currentEditingFilter: undefined };
     case T.SET_PURCHASE_SEARCH_STRING:
@@ -158,18 +154,18 @@ export function filtersReducer(
       return { ...state, purchaseSearchString: undefined };
     case T.UPDATE_ACTIVE_FILTER_SEARCH_STRING_WITH_PURCHASE_SEARCH_STRING:
     case T.UPDATE_ACTIVE_FILTER_SORTING_WITH_PURCHASE:
-      return { ...state, activeFilter: action.payload!.activeFilter, list: action.payload!.filters };
+      return { ...state, activeFilter: action.payload.activeFilter, list: action.payload.filters };
     case T.UPDATE_ACTIVE_FILTER_SEARCH_STRING_WITH_PURCHASE_SEARCH_STRING_BY_SEARCH:
-      return { ...state, mainFilter: action.payload!.mainFilter, list: action.payload!.filters };
+      return { ...state, mainFilter: action.payload.mainFilter, list: action.payload.filters };
     case T.INIT_PURCHASE_PARTICIPANT_HISTORY_SUCCESS:
-      return { ...state, purchaseParticipantHistoryItems: action.payload! };
+      return { ...state, purchaseParticipantHistoryItems: action.payload };
     case T.SAVE_PURCHASE_PARTICIPANT_HISTORY_ITEM:
       return {
         ...state,
-        purchaseParticipantHistoryItems: [action.payload!, ...state.purchaseParticipantHistoryItems],
+        purchaseParticipantHistoryItems: [action.payload, ...state.purchaseParticipantHistoryItems],
       };
     case T.UPDATE_FILTER_WITH_NEW_PURCHASES:
-      return { ...state, list: action.payload!.filters };
+      return { ...state, list: action.payload.filters };
     default:
       return state;
   }

@@ -1,12 +1,10 @@
 import { knowledgeBaseFavoriteActionTypes as T } from '@/store/actionTypes/knowledgeBaseFavoriteActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 
 /** A favourite knowledge-base article. */
-export interface FavoriteArticle {
-  id: number;
-  question: string;
-  rubricName: string;
-}
+export type FavoriteArticle = StoredRecord<'FavoriteKnowledge'>;
 
 export interface KnowledgeBaseFavoritesState {
   /** The articles of the favourites list. */
@@ -23,20 +21,20 @@ export const knowledgeBaseFavoritesInitialState: KnowledgeBaseFavoritesState = O
 });
 
 export type KnowledgeBaseFavoritesAction =
-  | StoreAction<typeof T.INIT_KNOWLEDGE_BASE_FAVORITE_START | typeof T.INIT_KNOWLEDGE_BASE_FAVORITE_ERROR>
-  | StoreAction<
+  | TypedAction<typeof T.INIT_KNOWLEDGE_BASE_FAVORITE_START | typeof T.INIT_KNOWLEDGE_BASE_FAVORITE_ERROR>
+  | TypedAction<
       typeof T.INIT_KNOWLEDGE_BASE_FAVORITE_SUCCESS,
       { data: FavoriteArticle[]; favoriteIdsList: number[] }
     >
   /** Starts carry the ids as they will be, errors the ids as they were. */
-  | StoreAction<
+  | TypedAction<
       | typeof T.ADD_ARTICLE_TO_FAVORITE_START
       | typeof T.ADD_ARTICLE_TO_FAVORITE_ERROR
       | typeof T.REMOVE_ARTICLE_TO_FAVORITE_START
       | typeof T.REMOVE_ARTICLE_TO_FAVORITE_ERROR,
       number[]
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.ADD_ARTICLE_TO_FAVORITE_SUCCESSS | typeof T.REMOVE_ARTICLE_TO_FAVORITE_SUCCESSS,
       FavoriteArticle[]
     >;
@@ -44,10 +42,8 @@ export type KnowledgeBaseFavoritesAction =
 /** Favourite knowledge-base articles and their stars. */
 export function knowledgeBaseFavoritesReducer(
   state: KnowledgeBaseFavoritesState = knowledgeBaseFavoritesInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): KnowledgeBaseFavoritesState {
-  // Only this group's types reach the cases below, and they carry `KnowledgeBaseFavoritesAction` payloads.
-  const action = incoming as KnowledgeBaseFavoritesAction;
   switch (action.type) {
     case T.INIT_KNOWLEDGE_BASE_FAVORITE_START:
       return { ...state, loading: true };
@@ -64,10 +60,10 @@ export function knowledgeBaseFavoritesReducer(
     case T.ADD_ARTICLE_TO_FAVORITE_ERROR:
     case T.REMOVE_ARTICLE_TO_FAVORITE_START:
     case T.REMOVE_ARTICLE_TO_FAVORITE_ERROR:
-      return { ...state, favoritesNumberList: action.payload! };
+      return { ...state, favoritesNumberList: action.payload };
     case T.ADD_ARTICLE_TO_FAVORITE_SUCCESSS:
     case T.REMOVE_ARTICLE_TO_FAVORITE_SUCCESSS:
-      return { ...state, data: action.payload! };
+      return { ...state, data: action.payload };
     default:
       return state;
   }

@@ -4,7 +4,7 @@ import {
   knowledgeBaseReducer,
   type KnowledgeBaseState,
 } from '@/store/reducers/knowledgeBaseReducer';
-import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
+import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
 
 const hits = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, question: `q${from + i}` }));
@@ -61,5 +61,5 @@ test.each([
   T.KNOWLEDGE_BASE_BANNER_TEXT_GET_ERROR,
   foreignAction.type,
 ])('%s returns the same slice', (type) => {
-  expect(knowledgeBaseReducer(twoPages, { type, payload: { error: 'e' } })).toBe(twoPages);
+  expect(knowledgeBaseReducer(twoPages, unchecked({ type, payload: { error: 'e' } }))).toBe(twoPages);
 });

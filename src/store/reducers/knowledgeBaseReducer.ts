@@ -1,6 +1,7 @@
 import { knowledgeBaseActionTypes as T } from '@/store/actionTypes/knowledgeBaseActionTypes';
 import { listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 import type { KnowledgeBaseSearchHit } from '@/store/types/KnowledgeBaseSearchHit';
 
 export interface KnowledgeBaseState {
@@ -31,17 +32,17 @@ interface SearchPage {
 }
 
 export type KnowledgeBaseAction =
-  | StoreAction<typeof T.KNOWLEDGE_BASE_BANNER_TEXT_GET_SUCCESS, string>
-  | StoreAction<
+  | TypedAction<typeof T.KNOWLEDGE_BASE_BANNER_TEXT_GET_SUCCESS, string>
+  | TypedAction<
       | typeof T.KNOWLEDGE_BASE_SEARCH_START
       | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_START
       | typeof T.CLEAR_KNOWLEDGE_BASE_SEARCH
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.KNOWLEDGE_BASE_SEARCH_SUCCESS | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_SUCCESS,
       SearchPage
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.KNOWLEDGE_BASE_SEARCH_ERROR | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR,
       { error: unknown }
     >;
@@ -49,10 +50,8 @@ export type KnowledgeBaseAction =
 /** The cabinet's banner text and the paged knowledge-base search. */
 export function knowledgeBaseReducer(
   state: KnowledgeBaseState = knowledgeBaseInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): KnowledgeBaseState {
-  // Only this group's types reach the cases below, and they carry `KnowledgeBaseAction` payloads.
-  const action = incoming as KnowledgeBaseAction;
   switch (action.type) {
     case T.KNOWLEDGE_BASE_BANNER_TEXT_GET_SUCCESS:
       return { ...state, bannerText: typeof action.payload === 'string' ? action.payload : '' };

@@ -1,5 +1,6 @@
 import { ktruActionTypes as T } from '@/store/actionTypes/ktruActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 
 /** An OKPD2 entry as the proxy sends it. */
 export interface Okpd2Entry {
@@ -17,14 +18,12 @@ export interface KtruState {
 export const ktruInitialState: KtruState = Object.freeze({ list: [], loading: false });
 
 export type KtruAction =
-  | StoreAction<typeof T.LOAD_TRUS_START>
-  | StoreAction<typeof T.LOAD_TRUS_SUCCESS, { list: Okpd2Entry[] }>
-  | StoreAction<typeof T.LOAD_TRUS_ERROR, { error: unknown } | undefined>;
+  | TypedAction<typeof T.LOAD_TRUS_START>
+  | TypedAction<typeof T.LOAD_TRUS_SUCCESS, { list: Okpd2Entry[] }>
+  | TypedAction<typeof T.LOAD_TRUS_ERROR, { error: unknown } | undefined>;
 
 /** OKPD2 lookup results of the filter editor; a failed lookup keeps the previous list. */
-export function ktruReducer(state: KtruState = ktruInitialState, incoming: StoreAction): KtruState {
-  // Only this group's types reach the cases below, and they carry `KtruAction` payloads.
-  const action = incoming as KtruAction;
+export function ktruReducer(state: KtruState = ktruInitialState, action: RootAction): KtruState {
   switch (action.type) {
     case T.LOAD_TRUS_START:
       return { ...state, loading: true };

@@ -1,6 +1,7 @@
 import { ktruRubricActionTypes as T } from '@/store/actionTypes/ktruRubricActionTypes';
 import { listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 
 export interface KtruRubricEntry {
   key: string | number;
@@ -23,17 +24,15 @@ export const ktruRubricInitialState: KtruRubricState = Object.freeze({
 });
 
 export type KtruRubricAction =
-  | StoreAction<typeof T.LOAD_KTRU_TRUS_START>
-  | StoreAction<typeof T.LOAD_KTRU_TRUS_SUCCESS, { list: KtruRubricEntry[]; page: number; total: number }>
-  | StoreAction<typeof T.LOAD_KTRU_TRUS_ERROR, { error: unknown } | undefined>;
+  | TypedAction<typeof T.LOAD_KTRU_TRUS_START>
+  | TypedAction<typeof T.LOAD_KTRU_TRUS_SUCCESS, { list: KtruRubricEntry[]; page: number; total: number }>
+  | TypedAction<typeof T.LOAD_KTRU_TRUS_ERROR, { error: unknown } | undefined>;
 
 /** Pages of the KTRU rubricator: page 1 replaces, later pages append. */
 export function ktruRubricReducer(
   state: KtruRubricState = ktruRubricInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): KtruRubricState {
-  // Only this group's types reach the cases below, and they carry `KtruRubricAction` payloads.
-  const action = incoming as KtruRubricAction;
   switch (action.type) {
     case T.LOAD_KTRU_TRUS_START:
       return { ...state, loading: true };

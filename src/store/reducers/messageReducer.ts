@@ -1,5 +1,6 @@
 import { messageActionTypes as T } from '@/store/actionTypes/messageActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 import { uuid } from '@/utils/uuid';
 
 /** The one pending toast: `id` null means none; `type` "" is plain, "error" an error toast. */
@@ -16,18 +17,14 @@ export interface SetMessagePayload {
   id?: string | null;
 }
 
-export type MessageAction = StoreAction<typeof T.SET_MESSAGE, SetMessagePayload>;
+export type MessageAction = TypedAction<typeof T.SET_MESSAGE, SetMessagePayload>;
 
 export const messageInitialState: MessageState = Object.freeze({ id: null, type: '', message: '' });
 
-export function messageReducer(
-  state: MessageState = messageInitialState,
-  incoming: StoreAction,
-): MessageState {
-  const action = incoming as MessageAction;
+export function messageReducer(state: MessageState = messageInitialState, action: RootAction): MessageState {
   switch (action.type) {
     case T.SET_MESSAGE: {
-      const payload = action.payload!;
+      const payload = action.payload;
       return {
         id: payload.id === undefined ? uuid() : payload.id,
         message: payload.message,

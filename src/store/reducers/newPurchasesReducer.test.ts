@@ -5,7 +5,7 @@ import {
   newPurchasesReducer,
   type NewPurchasesState,
 } from '@/store/reducers/newPurchasesReducer';
-import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
+import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
 
 const np = (id: string, filterId = 'f') => ({ id, filterId });
 const held: NewPurchasesState = { ...initial, purchases: [np('1'), np('2')], lastUpdate: 1000 };
@@ -104,5 +104,5 @@ test.each([
   P.LOAD_MORE_PURCHASES_SUCCESS,
   foreignAction.type,
 ])('%s returns the same slice', (type) => {
-  expect(newPurchasesReducer(held, { type, payload: { purchases: [np('x')] } })).toBe(held);
+  expect(newPurchasesReducer(held, unchecked({ type, payload: { purchases: [np('x')] } }))).toBe(held);
 });

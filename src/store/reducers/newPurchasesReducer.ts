@@ -1,7 +1,8 @@
 import { newPurchasesActionTypes as T } from '@/store/actionTypes/newPurchasesActionTypes';
 import { purchaseActionTypes as P } from '@/store/actionTypes/purchaseActionTypes';
 import { listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 import type { NewPurchase } from '@/store/types/NewPurchase';
 
 export interface NewPurchasesState {
@@ -28,7 +29,7 @@ export const newPurchasesInitialState: NewPurchasesState = Object.freeze({
 type LastUpdate = number | string;
 
 export type NewPurchasesAction =
-  | StoreAction<
+  | TypedAction<
       | typeof T.INIT_NEW_PURCHASES_START
       | typeof T.UPDATE_NEW_PURCHASES_START
       | typeof P.LOAD_MORE_PURCHASES_BY_FILTER_START
@@ -37,19 +38,19 @@ export type NewPurchasesAction =
       | typeof T.SET_LAST_UPDATE_START
       | typeof T.CLEAR_NEW_PURCHASES
     >
-  | StoreAction<typeof T.INIT_NEW_PURCHASES_SUCCESS, { lastUpdate: LastUpdate; checkTopList: NewPurchase[] }>
+  | TypedAction<typeof T.INIT_NEW_PURCHASES_SUCCESS, { lastUpdate: LastUpdate; checkTopList: NewPurchase[] }>
   /** Carries the stored top when the initialisation failed; {error} alone when a stage check did. */
-  | StoreAction<
+  | TypedAction<
       typeof T.INIT_NEW_PURCHASES_ERROR,
       { newPurchases?: NewPurchase[]; lastUpdate?: LastUpdate; error?: unknown }
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.UPDATE_NEW_PURCHASES_SUCCESS
       | typeof T.DELETE_NEW_PURCHASE_SUCCESS
       | typeof P.LOAD_MORE_PURCHASES_BY_FILTER_SUCCESS,
       { purchases: NewPurchase[] }
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.UPDATE_NEW_PURCHASES_ERROR
       | typeof T.DELETE_NEW_PURCHASE_ERROR
       | typeof T.REMOVE_LIST_BY_FILTER_ID_ERROR
@@ -57,10 +58,10 @@ export type NewPurchasesAction =
       | typeof P.LOAD_MORE_PURCHASES_BY_FILTER_ERROR,
       { error: unknown }
     >
-  | StoreAction<typeof T.REMOVE_LIST_BY_FILTER_ID_SUCCESS, NewPurchase[]>
-  | StoreAction<typeof T.SET_LAST_UPDATE_SUCCESS, { lastUpdate: LastUpdate; updateNow: boolean }>
-  | StoreAction<typeof T.SELECT_NEW_PURCHASES, string>
-  | StoreAction<typeof T.CHANGE_PURCHASE_LENGTH_TRUE | typeof T.CHANGE_PURCHASE_LENGTH_FALSE, boolean>;
+  | TypedAction<typeof T.REMOVE_LIST_BY_FILTER_ID_SUCCESS, NewPurchase[]>
+  | TypedAction<typeof T.SET_LAST_UPDATE_SUCCESS, { lastUpdate: LastUpdate; updateNow: boolean }>
+  | TypedAction<typeof T.SELECT_NEW_PURCHASES, string>
+  | TypedAction<typeof T.CHANGE_PURCHASE_LENGTH_TRUE | typeof T.CHANGE_PURCHASE_LENGTH_FALSE, boolean>;
 
 /** The number a last-update value stands for; text that is no number keeps the held value. */
 function lastUpdateOf(value: LastUpdate | undefined, held: number): number {
@@ -71,10 +72,8 @@ function lastUpdateOf(value: LastUpdate | undefined, held: number): number {
 /** The top of new purchases of the bookmarks and when it was last updated. */
 export function newPurchasesReducer(
   state: NewPurchasesState = newPurchasesInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): NewPurchasesState {
-  // Only the types listed in `NewPurchasesAction` reach the cases below, with its payloads.
-  const action = incoming as NewPurchasesAction;
   switch (action.type) {
     case T.INIT_NEW_PURCHASES_START:
     case T.UPDATE_NEW_PURCHASES_START:
@@ -143,7 +142,7 @@ export function newPurchasesReducer(
       return { ...state, selectedPurchaseId: action.payload };
     case T.CHANGE_PURCHASE_LENGTH_TRUE:
     case T.CHANGE_PURCHASE_LENGTH_FALSE:
-      return { ...state, isPurchaseLength: action.payload as boolean };
+      return { ...state, isPurchaseLength: action.payload };
     default:
       return state;
   }

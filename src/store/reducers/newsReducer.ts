@@ -1,6 +1,7 @@
 import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
 import { listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 
 /** A news entry. */
 export interface NewsEntry {
@@ -46,29 +47,27 @@ export const newsInitialState: NewsState = Object.freeze({
 });
 
 export type NewsAction =
-  | StoreAction<
+  | TypedAction<
       | typeof T.LOAD_MORE_NEWS_START
       | typeof T.LOAD_ALL_NEWS_START
       | typeof T.REFRESH_NEWS_START
       | typeof T.GET_NEWS_START
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.LOAD_MORE_NEWS_SUCCESS | typeof T.LOAD_ALL_NEWS_SUCCESS | typeof T.REFRESH_NEWS_SUCCESS,
       { data: NewsPage }
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.LOAD_MORE_NEWS_ERROR
       | typeof T.LOAD_ALL_NEWS_ERROR
       | typeof T.REFRESH_NEWS_ERROR
       | typeof T.GET_NEWS_ERROR,
       { error: unknown }
     >
-  | StoreAction<typeof T.GET_NEWS_SUCCESS, { item: NewsEntry }>;
+  | TypedAction<typeof T.GET_NEWS_SUCCESS, { item: NewsEntry }>;
 
 /** The cabinet's latest news, the paged full list and the item opened last. */
-export function newsReducer(state: NewsState = newsInitialState, incoming: StoreAction): NewsState {
-  // Only this group's types reach the cases below, and they carry `NewsAction` payloads.
-  const action = incoming as NewsAction;
+export function newsReducer(state: NewsState = newsInitialState, action: RootAction): NewsState {
   switch (action.type) {
     case T.LOAD_MORE_NEWS_START:
     case T.LOAD_ALL_NEWS_START:

@@ -1,36 +1,39 @@
 import { profileActionTypes as T } from '@/store/actionTypes/profileActionTypes';
 import { appendKeyed, listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
-import type { Organization, ProfileRegion, ProfileStatus } from '@/store/types/Profile';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
+import type { Profile } from '@/store/types/Profile';
 
 /** One hit of the organisation search; `key` is its position over all pages. */
 export interface OrganizationHit {
   id?: number | string;
   name?: string;
+  shortName?: string;
   inn?: string;
   kpp?: string;
+  laws?: string[];
+  okpd2?: { id: unknown; code: unknown; name: unknown; actual?: unknown }[];
   key?: number;
 }
 
-export interface ProfileState {
-  id: string;
-  status?: ProfileStatus | null;
-  ignoreInSearch: boolean;
-  regions: ProfileRegion[];
-  picker: string;
-  organization?: Organization | null;
+/**
+ * The stored profile's properties as the slice holds them: the push switches live in their own
+ * object, and the links and the event date are empty until a profile is read.
+ */
+type ProfileFields = Omit<Profile, 'notifications' | 'status' | 'organization' | 'updateEventDate'> & {
+  status?: Profile['status'];
+  organization?: Profile['organization'];
+  /** Epoch milliseconds as decimal text. */
+  updateEventDate?: Profile['updateEventDate'] | null;
+};
+
+export interface ProfileState extends ProfileFields {
   loading: boolean;
   organizations: OrganizationHit[];
   paging: number;
   totalOrganization: number;
   isLastPage: boolean;
-  /** Epoch milliseconds as decimal text. */
-  updateEventDate?: string | null;
-  enabledRatingApp: boolean;
-  likeApp: boolean;
-  updateRatingAppDate: number;
   loadingUpdateOrganization: boolean;
-  knowledgeBase: string;
 }
 
 export const profileInitialState: ProfileState = Object.freeze({
@@ -64,7 +67,7 @@ export interface OrganizationSearchPage {
 }
 
 export type ProfileAction =
-  | StoreAction<
+  | TypedAction<
       | typeof T.SAVE_PROFILE_START
       | typeof T.UPDATE_PROFILE_START
       | typeof T.INIT_PROFILE_START
@@ -72,27 +75,22 @@ export type ProfileAction =
       | typeof T.UPDATE_ORGANIZATION_AFTER_UPDATE_START
       | typeof T.UPDATE_ORGANIZATION_AFTER_UPDATE_SUCCESS
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.SAVE_PROFILE_SUCCESS | typeof T.UPDATE_PROFILE_SUCCESS | typeof T.INIT_PROFILE_SUCCESS,
       ProfileRecord
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.SAVE_PROFILE_ERROR
       | typeof T.UPDATE_PROFILE_ERROR
       | typeof T.INIT_PROFILE_ERROR
       | typeof T.UPDATE_ORGANIZATION_AFTER_UPDATE_ERROR,
       { error: unknown }
     >
-  | StoreAction<typeof T.SEARCH_ORGANIZATION_START | typeof T.SEARCH_ORGANIZATION_ERROR, number>
-  | StoreAction<typeof T.SEARCH_ORGANIZATION_SUCCESS, OrganizationSearchPage>;
+  | TypedAction<typeof T.SEARCH_ORGANIZATION_START | typeof T.SEARCH_ORGANIZATION_ERROR, number>
+  | TypedAction<typeof T.SEARCH_ORGANIZATION_SUCCESS, OrganizationSearchPage>;
 
 /** Profile and organisation-search state; organisation pages after the first are appended. */
-export function profileReducer(
-  state: ProfileState = profileInitialState,
-  incoming: StoreAction,
-): ProfileState {
-  // Only this group's types reach the cases below, and they carry `ProfileAction` payloads.
-  const action = incoming as ProfileAction;
+export function profileReducer(state: ProfileState = profileInitialState, action: RootAction): ProfileState {
   switch (action.type) {
     case T.SAVE_PROFILE_START:
     case T.UPDATE_PROFILE_START:
@@ -122,7 +120,7 @@ export function profileReducer(
         loading: false,
       };
     case T.SEARCH_ORGANIZATION_START:
-      return { ...state, loading: true, paging: action.payload as number };
+      return { ...state, loading: true, paging: action.payload };
     case T.SEARCH_ORGANIZATION_SUCCESS: {
       const page = action.payload;
       const organizations =
@@ -138,7 +136,7 @@ export function profileReducer(
       };
     }
     case T.SEARCH_ORGANIZATION_ERROR:
-      return { ...state, loading: false, paging: action.payload as number };
+      return { ...state, loading: false, paging: action.payload };
     case T.REFRESH_ORGANIZATION_SUCCESS:
       return { ...state, loading: false, organizations: [], paging: 1, totalOrganization: 0 };
     case T.UPDATE_ORGANIZATION_AFTER_UPDATE_START:

@@ -253,6 +253,6 @@ test('a write to one slot leaves the other slot the same record', () => {
   const next = purchaseDetailReducer(filledSearch, {
     type: T.GET_PURCHASE_COMMON_INFO_START,
     slot: 'purchaseDetailOther',
-  } as StoreAction);
+  });
   expect(next.purchaseDetailSearch).toBe(filledSearch.purchaseDetailSearch);
 });

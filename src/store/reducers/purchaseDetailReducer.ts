@@ -1,7 +1,8 @@
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import { purchaseDetailSlotKey, type PurchaseDetailSlotKey } from '@/store/purchaseDetailSlotKey';
 import { listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
 
 /** A JSON record of an answer, stored as received. */
 export type DetailRecord = Record<string, unknown>;
@@ -60,9 +61,9 @@ export const purchaseDetailInitialState: PurchaseDetailState = Object.freeze({
  * A detail action. `slot`, when given, names the slot the answer belongs to (captured when the
  * request was sent) and wins over `currentPage`, which may have changed meanwhile.
  */
-export interface DetailAction<Type extends string, Payload = undefined> extends StoreAction<Type, Payload> {
+export type DetailAction<Type extends string, Payload = never> = TypedAction<Type, Payload> & {
   slot?: PurchaseDetailSlotKey;
-}
+};
 
 export interface LotsPage {
   data: DetailRecord;
@@ -127,8 +128,8 @@ export type PurchaseDetailAction =
       CustomerRequirementsPage
     >
   /** true when the search tab is current: both slots are reset; false resets only the other one. */
-  | StoreAction<typeof T.RESET_PURCHASE_INFO_SUCCESS, boolean>
-  | StoreAction<typeof T.SET_TAB_NAME, string>;
+  | TypedAction<typeof T.RESET_PURCHASE_INFO_SUCCESS, boolean>
+  | TypedAction<typeof T.SET_TAB_NAME, string>;
 
 type Entry = keyof PurchaseDetailSlot;
 
@@ -155,10 +156,8 @@ function update<E extends Entry>(
  */
 export function purchaseDetailReducer(
   state: PurchaseDetailState = purchaseDetailInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): PurchaseDetailState {
-  // Only this group's types reach the cases below, and they carry `PurchaseDetailAction` payloads.
-  const action = incoming as PurchaseDetailAction;
   switch (action.type) {
     case T.GET_PURCHASE_COMMON_INFO_START:
       return update(state, action, 'commonInfo', () => ({ data: undefined, loading: true }));
@@ -269,7 +268,7 @@ export function purchaseDetailReducer(
             purchaseDetailSearch: state.purchaseDetailSearch,
           };
     case T.SET_TAB_NAME:
-      return { ...state, currentPage: action.payload as string };
+      return { ...state, currentPage: action.payload };
     default:
       return state;
   }

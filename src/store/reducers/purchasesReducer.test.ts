@@ -4,7 +4,7 @@ import {
   purchasesReducer,
   type PurchasesState,
 } from '@/store/reducers/purchasesReducer';
-import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
+import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
 
 const page = (from: number, count = 20) =>
   Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, purchaseNumber: `p${from + i}` }));
@@ -223,5 +223,5 @@ test.each([
   'RESET_PURCHASES_SUCCESS',
   foreignAction.type,
 ])('%s returns the same slice', (type) => {
-  expect(purchasesReducer(both, { type, payload: true })).toBe(both);
+  expect(purchasesReducer(both, unchecked({ type, payload: true }))).toBe(both);
 });

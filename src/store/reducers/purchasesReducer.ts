@@ -1,14 +1,16 @@
 import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
 import { appendKeyed, listOf } from '@/store/reducerUtils';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 import type { HistoryItem } from '@/store/types/HistoryItem';
 import type { Purchase } from '@/store/types/Purchase';
 
 /** A purchase the user opened, and when. */
-export interface ViewedPurchaseEntry {
-  id: string;
+export type ViewedPurchaseEntry = Omit<StoredRecord<'ViewedPurchase'>, 'date'> & {
+  /** A date value, or epoch milliseconds or a date text as the writers hand it. */
   date?: Date | number | string | null;
-}
+};
 
 export interface PurchasesState {
   /** Results of the other context (bookmarks, customers...), keyed by position. */
@@ -55,7 +57,7 @@ export interface PurchasesPage {
 }
 
 export type PurchasesAction =
-  | StoreAction<
+  | TypedAction<
       | typeof T.LOAD_MORE_PURCHASES_START
       | typeof T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START
       | typeof T.REFRESH_PURCHASES_START
@@ -63,25 +65,25 @@ export type PurchasesAction =
       | typeof T.SET_VIEWED_PURCHASE_START
       | typeof T.INIT_VIEWED_PURCHASE_START
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.LOAD_MORE_PURCHASES_SUCCESS
       | typeof T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS
       | typeof T.REFRESH_PURCHASES_SUCCESS
       | typeof T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS,
       PurchasesPage
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.LOAD_MORE_PURCHASES_ERROR
       | typeof T.REFRESH_PURCHASES_ERROR
       | typeof T.SET_VIEWED_PURCHASE_ERROR
       | typeof T.INIT_VIEWED_PURCHASE_ERROR,
       { error: unknown }
     >
-  | StoreAction<
+  | TypedAction<
       typeof T.MARK_PURCHASE_AS_FAVORITE_SUCCESS | typeof T.UNMARK_PURCHASE_AS_FAVORITE_SUCCESS,
       { isSearchTab: boolean; updatedPurchases: Purchase[] }
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.SELECT_PURCHASE
       | typeof T.GO_TO_PREVIOUS_PURCHASE
       | typeof T.GO_TO_NEXT_PURCHASE
@@ -89,14 +91,14 @@ export type PurchasesAction =
       string
     >
   /** true in the search context: both lists are cleared. */
-  | StoreAction<typeof T.RESET_PURCHASES_SUCCESS, boolean>
-  | StoreAction<typeof T.INIT_SEARCH_HISTORY_SUCCESS, HistoryItem[]>
-  | StoreAction<typeof T.SAVE_SEARCH_HISTORY_ITEM, HistoryItem>
-  | StoreAction<
+  | TypedAction<typeof T.RESET_PURCHASES_SUCCESS, boolean>
+  | TypedAction<typeof T.INIT_SEARCH_HISTORY_SUCCESS, HistoryItem[]>
+  | TypedAction<typeof T.SAVE_SEARCH_HISTORY_ITEM, HistoryItem>
+  | TypedAction<
       typeof T.SET_VIEWED_PURCHASE_SUCCESS,
       { viewedPurchases: ViewedPurchaseEntry } | ViewedPurchaseEntry[]
     >
-  | StoreAction<typeof T.INIT_VIEWED_PURCHASE_SUCCESS, ViewedPurchaseEntry[]>;
+  | TypedAction<typeof T.INIT_VIEWED_PURCHASE_SUCCESS, ViewedPurchaseEntry[]>;
 
 /**
  * The two result lists (search tab and other screens), the selections, viewed purchases and the
@@ -105,10 +107,8 @@ export type PurchasesAction =
  */
 export function purchasesReducer(
   state: PurchasesState = purchasesInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): PurchasesState {
-  // Only this group's types reach the cases below, and they carry `PurchasesAction` payloads.
-  const action = incoming as PurchasesAction;
   switch (action.type) {
     case T.MARK_PURCHASE_AS_FAVORITE_SUCCESS:
     case T.UNMARK_PURCHASE_AS_FAVORITE_SUCCESS: {
@@ -186,7 +186,7 @@ export function purchasesReducer(
     case T.INIT_SEARCH_HISTORY_SUCCESS:
       return { ...state, searchHistoryItems: [...listOf(action.payload)] };
     case T.SAVE_SEARCH_HISTORY_ITEM:
-      return { ...state, searchHistoryItems: [action.payload!, ...state.searchHistoryItems] };
+      return { ...state, searchHistoryItems: [action.payload, ...state.searchHistoryItems] };
     case T.SET_VIEWED_PURCHASE_START:
     case T.INIT_VIEWED_PURCHASE_START:
       return { ...state, loading: true };

@@ -4,7 +4,7 @@ import {
   pushNotificationReducer,
   type PushNotificationState,
 } from '@/store/reducers/pushNotificationReducer';
-import { foreignAction, testReplays, type ReplayCase } from '@/store/testing/replay';
+import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
 
 const switches = { bookmarks: false, favorite: true, news: false };
 const held: PushNotificationState = {
@@ -58,5 +58,7 @@ test.each([
   'SET_PUSH_NOTIFICATION_ENTER_SUCCES',
   foreignAction.type,
 ])('%s passes through as the same state', (type) => {
-  expect(pushNotificationReducer(held, { type, payload: { openPushNotification: true } })).toBe(held);
+  expect(pushNotificationReducer(held, unchecked({ type, payload: { openPushNotification: true } }))).toBe(
+    held,
+  );
 });

@@ -1,12 +1,10 @@
 import { pushNotificationActionTypes as T } from '@/store/actionTypes/pushNotificationActionTypes';
-import type { StoreAction } from '@/store/StoreAction';
+import type { RootAction } from '@/store/RootAction';
+import type { TypedAction } from '@/store/StoreAction';
+import type { StoredRecord } from '@/store/types/StoredRecord';
 
 /** The user's three push switches. */
-export interface NotificationSwitches {
-  bookmarks: boolean;
-  favorite: boolean;
-  news: boolean;
-}
+export type NotificationSwitches = Omit<StoredRecord<'ProfileNotifications'>, 'key'>;
 
 export interface PushNotificationState {
   /** The device's push token as last read. */
@@ -25,8 +23,8 @@ export const pushNotificationInitialState: PushNotificationState = Object.freeze
 });
 
 export type PushNotificationAction =
-  | StoreAction<typeof T.INIT_PUSH_NOTIFICATION_TOKEN, { token?: string | null; isPushNotification: boolean }>
-  | StoreAction<
+  | TypedAction<typeof T.INIT_PUSH_NOTIFICATION_TOKEN, { token?: string | null; isPushNotification: boolean }>
+  | TypedAction<
       | typeof T.INIT_NOTIFICATIONS_START
       | typeof T.SEND_PUSH_NOTIFICATION_TOKEN_START
       | typeof T.SEND_PUSH_NOTIFICATION_TOKEN_SUCCESS
@@ -34,24 +32,22 @@ export type PushNotificationAction =
       | typeof T.UPDATE_NOTIFICATIONS_START
       | typeof T.UPDATE_NOTIFICATIONS_SUCCESS
     >
-  | StoreAction<
+  | TypedAction<
       | typeof T.INIT_NOTIFICATIONS_ERROR
       | typeof T.SEND_PUSH_NOTIFICATION_TOKEN_ERROR
       | typeof T.SET_NOTIFICATIONS_ERROR
       | typeof T.UPDATE_NOTIFICATIONS_ERROR,
       { error: unknown } | undefined
     >
-  | StoreAction<typeof T.INIT_NOTIFICATIONS_SUCCESS, NotificationSwitches | null | undefined>
-  | StoreAction<typeof T.SET_NOTIFICATIONS_SUCCESS, { notifications: NotificationSwitches }>
-  | StoreAction<typeof T.SET_PUSH_NOTIFICATION_ENTER_SUCCES, { openPushNotification: boolean }>;
+  | TypedAction<typeof T.INIT_NOTIFICATIONS_SUCCESS, NotificationSwitches | null | undefined>
+  | TypedAction<typeof T.SET_NOTIFICATIONS_SUCCESS, { notifications: NotificationSwitches }>
+  | TypedAction<typeof T.SET_PUSH_NOTIFICATION_ENTER_SUCCES, { openPushNotification: boolean }>;
 
 /** Push token, permission, the notification switches and whether a notification opened the app. */
 export function pushNotificationReducer(
   state: PushNotificationState = pushNotificationInitialState,
-  incoming: StoreAction,
+  action: RootAction,
 ): PushNotificationState {
-  // Only this group's types reach the cases below, and they carry `PushNotificationAction` payloads.
-  const action = incoming as PushNotificationAction;
   switch (action.type) {
     case T.INIT_PUSH_NOTIFICATION_TOKEN:
       return {

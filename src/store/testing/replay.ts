@@ -1,6 +1,15 @@
+import type { RootAction } from '@/store/RootAction';
 import type { StoreAction } from '@/store/StoreAction';
 
-type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;
+type SliceReducer<S> = (state: S | undefined, action: RootAction) => S;
+
+/**
+ * An action as the store may receive it at run time, unchecked: the tests hand reducers and the
+ * store foreign types and malformed payloads on purpose, which dispatch's type rightly refuses.
+ */
+export function unchecked(action: StoreAction): RootAction {
+  return action as RootAction;
+}
 
 /** Freezes a value and everything it holds, so that a reducer changing its input throws. */
 function deepFreeze<T>(value: T): T {
@@ -16,13 +25,13 @@ function deepFreeze<T>(value: T): T {
  * returns the last slice. Every state and action handed to the reducer is frozen first.
  */
 export function replay<S>(reducer: SliceReducer<S>, actions: readonly StoreAction[], from?: S): S {
-  let state = from === undefined ? reducer(undefined, { type: '@@replay/INIT' }) : from;
-  for (const action of actions) state = reducer(deepFreeze(state), deepFreeze(action));
+  let state = from === undefined ? reducer(undefined, unchecked({ type: '@@replay/INIT' })) : from;
+  for (const action of actions) state = reducer(deepFreeze(state), unchecked(deepFreeze(action)));
   return state;
 }
 
 /** An action of no slice's group: every reducer must hand back the very state it was given. */
-export const foreignAction: StoreAction = { type: 'SOME_OTHER_GROUP_ACTION', payload: { x: 1 } };
+export const foreignAction = unchecked({ type: 'SOME_OTHER_GROUP_ACTION', payload: { x: 1 } });
 
 /** A row of a reducer's replay table: the actions, applied from `from`, give `expected`. */
 export interface ReplayCase<S> {

@@ -1,7 +1,8 @@
-/** A favourite purchase as the favourites list holds it; `id` is the registry number. */
-export interface FavoritePurchase {
-  id: string;
-  purchaseNumber?: string;
-  stage?: string;
-  newEventLength?: number;
-}
+import type { StoredRecord } from '@/store/types/StoredRecord';
+
+/**
+ * A favourite purchase as the favourites list holds it: the stored record, of which the list
+ * needs only `id` (the registry number); the rest comes as far as the source gave it.
+ */
+export type FavoritePurchase = Pick<StoredRecord<'FavoritePurchase'>, 'id'> &
+  Partial<Omit<StoredRecord<'FavoritePurchase'>, 'id'>>;

@@ -1,32 +1,23 @@
+import type { StoredRecord } from '@/store/types/StoredRecord';
+
 /** A chosen placing way of a filter. */
-export interface PlacingWay {
-  fzIdentifier?: string | number;
-  fzName?: string;
-}
+export type PlacingWay = Partial<StoredRecord<'PlacingWay'>>;
+
+/** Every field of `T` may be absent or null. */
+type Loose<T> = { [K in keyof T]?: T[K] | null };
 
 /**
- * One search filter: the main filter, the active filter, a bookmark or the editing copy. Any field
- * may be absent or null; only `id` and `searchString` are read by the store itself.
+ * One search filter: the main filter, the active filter, a bookmark or the editing copy: the
+ * stored properties of `Filter`. Any field may be absent or null, and the two differ: records are
+ * compared by their JSON text, which leaves an absent field out and writes a null one.
+ * `selectedKtru` and `selectedKtruRubric` hold JSON text (a list of OKPD2 entries; zero or one
+ * rubric entry); `lastView` is epoch milliseconds, 0 for never viewed. The marks below travel
+ * with the record and are never stored.
  */
-export interface Filter {
-  id?: string;
-  name?: string | null;
-  searchString?: string | null;
-  selectedSort?: string | null;
-  sortDirection?: boolean | null;
-  selectedStage?: string | null;
-  fz44?: string | null;
-  fz223?: string | null;
-  ppRf615?: string | null;
+export type Filter = Loose<Omit<StoredRecord<'Filter'>, 'selectedPlacingWay'>> & {
   selectedPlacingWay?: PlacingWay[];
-  selectedRegions?: string | null;
-  selectedPriceFrom?: string | null;
-  selectedPriceTo?: string | null;
   priceIsClose?: boolean | null;
-  selectedDateFrom?: string | null;
-  selectedDateTo?: string | null;
   dateIsClose?: boolean | null;
-  lastView?: number | null;
   hasNewPurchases?: boolean | null;
-  interested?: boolean | null;
-}
+  saveFilter?: boolean | null;
+};

@@ -1,6 +1,8 @@
-/** An entry of the top of new purchases of the bookmarks; `id` is the registry number. */
-export interface NewPurchase {
-  id: string;
-  /** The one bookmark that found it, or "" when several did. */
-  filterId?: string;
-}
+import type { StoredRecord } from '@/store/types/StoredRecord';
+
+/**
+ * An entry of the top of new purchases of the bookmarks: the stored record, of which the top
+ * needs only `id` (the registry number); `filterId` is the one bookmark that found it, or "".
+ */
+export type NewPurchase = Pick<StoredRecord<'NewPurchase'>, 'id'> &
+  Partial<Omit<StoredRecord<'NewPurchase'>, 'id'>>;

@@ -1,7 +1,7 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** FavoritePurchase of versions 1 to 3. */
+/** FavoritePurchase as version 1 stores it. Frozen: a change is a new version. */
 export class FavoritePurchaseV1 extends RealmObject {
   static readonly schema = {
     name: 'FavoritePurchase',

@@ -1,7 +1,10 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Filter of version 1: `selectedPlacingWay` holds placing-way identifiers joined by ",". */
+/**
+ * Filter as version 1 stores it. `selectedPlacingWay` holds placing-way identifiers joined by ",".
+ * Frozen: a change is a new version.
+ */
 export class FilterV1 extends RealmObject {
   static readonly schema = {
     name: 'Filter',

@@ -1,7 +1,7 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** NewPurchase of versions 1 to 4, without `filterIds`. */
+/** NewPurchase as version 1 stores it. Without `filterIds`. Frozen: a change is a new version. */
 export class NewPurchaseV1 extends RealmObject {
   static readonly schema = {
     name: 'NewPurchase',

@@ -1,7 +1,10 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Organization of versions 1 to 6, without laws and OKPD2 entries. */
+/**
+ * Organization as version 1 stores it. Without laws and OKPD2 entries. Frozen: a change is a new
+ * version.
+ */
 export class OrganizationV1 extends RealmObject {
   static readonly schema = {
     name: 'Organization',

@@ -1,7 +1,10 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Profile of versions 1 to 3, without a primary key; in version 1 `ignoreInSearch` has the reverse sense. */
+/**
+ * Profile as version 1 stores it. Without a primary key; `ignoreInSearch` has the reverse sense of
+ * later versions. Frozen: a change is a new version.
+ */
 export class ProfileV1 extends RealmObject {
   static readonly schema = {
     name: 'Profile',

@@ -48,31 +48,12 @@ export const schemaV10 = [
   FavoriteKnowledge,
 ] as const;
 
-/** Type name to object type of version 10. */
-export const RealmObjectsSchemasV10 = {
-  Filter,
-  Profile,
-  ProfileRegion,
-  ProfileStatus,
-  ProfileNotifications,
-  OrderStagesData,
-  PlacingWayData,
-  PlacingWay,
-  PriceCurrencyCodeData,
-  RegionsData,
-  FavoritePurchase,
-  SearchHistoryItem,
-  PurchaseParticipantHistoryItem,
-  FilterAnalytic,
-  EventItem,
-  Organization,
-  NewPurchase,
-  Settings,
-  FilterAnalytics,
-  Okpd2,
-  ViewedPurchase,
-  FavoriteKnowledge,
-} as const;
+/** Type name to object type of version 10, derived from the list. */
+export const RealmObjectsSchemasV10 = Object.fromEntries(
+  schemaV10.map((type) => [type.schema.name, type]),
+) as {
+  readonly [C in (typeof schemaV10)[number] as C['schema']['name']]: C;
+};
 
 /** Type name to schema of version 10: the record types of the database handle. */
 export type RegistryV10 = RegistryOf<typeof schemaV10>;

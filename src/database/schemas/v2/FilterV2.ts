@@ -1,7 +1,10 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Filter of versions 2 and 3: `lastViewDate` holds the "lastUpdate" setting of the step to version 2. */
+/**
+ * Filter as version 2 stores it. `lastViewDate` holds the "lastUpdate" setting of the step to
+ * version 2. Frozen: a change is a new version.
+ */
 export class FilterV2 extends RealmObject {
   static readonly schema = {
     name: 'Filter',

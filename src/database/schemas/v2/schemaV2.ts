@@ -1,36 +1,36 @@
-import { FavoritePurchaseV1 } from '../v1/FavoritePurchaseV1';
-import { NewPurchaseV1 } from '../v1/NewPurchaseV1';
-import { OrganizationV1 } from '../v1/OrganizationV1';
-import { ProfileV1 } from '../v1/ProfileV1';
-import { EventItem } from '../v10/EventItem';
-import { FilterAnalytic } from '../v10/FilterAnalytic';
-import { OrderStagesData } from '../v10/OrderStagesData';
-import { PlacingWayData } from '../v10/PlacingWayData';
-import { PriceCurrencyCodeData } from '../v10/PriceCurrencyCodeData';
-import { ProfileRegion } from '../v10/ProfileRegion';
-import { ProfileStatus } from '../v10/ProfileStatus';
-import { PurchaseParticipantHistoryItem } from '../v10/PurchaseParticipantHistoryItem';
-import { RegionsData } from '../v10/RegionsData';
-import { SearchHistoryItem } from '../v10/SearchHistoryItem';
-import { Settings } from '../v10/Settings';
+import { EventItemV2 } from './EventItemV2';
+import { FavoritePurchaseV2 } from './FavoritePurchaseV2';
+import { FilterAnalyticV2 } from './FilterAnalyticV2';
 import { FilterV2 } from './FilterV2';
+import { NewPurchaseV2 } from './NewPurchaseV2';
+import { OrderStagesDataV2 } from './OrderStagesDataV2';
+import { OrganizationV2 } from './OrganizationV2';
+import { PlacingWayDataV2 } from './PlacingWayDataV2';
+import { PriceCurrencyCodeDataV2 } from './PriceCurrencyCodeDataV2';
+import { ProfileRegionV2 } from './ProfileRegionV2';
+import { ProfileStatusV2 } from './ProfileStatusV2';
+import { ProfileV2 } from './ProfileV2';
+import { PurchaseParticipantHistoryItemV2 } from './PurchaseParticipantHistoryItemV2';
+import { RegionsDataV2 } from './RegionsDataV2';
+import { SearchHistoryItemV2 } from './SearchHistoryItemV2';
+import { SettingsV2 } from './SettingsV2';
 
-/** The object types of schema version 2, in registry order. */
+/** The object types of schema version 2, in registry order; each a frozen copy of its own. */
 export const schemaV2 = [
   FilterV2,
-  ProfileV1,
-  ProfileRegion,
-  ProfileStatus,
-  OrderStagesData,
-  PlacingWayData,
-  PriceCurrencyCodeData,
-  RegionsData,
-  FavoritePurchaseV1,
-  SearchHistoryItem,
-  PurchaseParticipantHistoryItem,
-  FilterAnalytic,
-  EventItem,
-  OrganizationV1,
-  NewPurchaseV1,
-  Settings,
+  ProfileV2,
+  ProfileRegionV2,
+  ProfileStatusV2,
+  OrderStagesDataV2,
+  PlacingWayDataV2,
+  PriceCurrencyCodeDataV2,
+  RegionsDataV2,
+  FavoritePurchaseV2,
+  SearchHistoryItemV2,
+  PurchaseParticipantHistoryItemV2,
+  FilterAnalyticV2,
+  EventItemV2,
+  OrganizationV2,
+  NewPurchaseV2,
+  SettingsV2,
 ] as const;

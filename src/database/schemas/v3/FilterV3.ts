@@ -1,7 +1,10 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Filter of version 3: `selectedPlacingWay` becomes a list of placing-way identifiers. */
+/**
+ * Filter as version 3 stores it. `selectedPlacingWay` becomes a list of placing-way identifiers.
+ * Frozen: a change is a new version.
+ */
 export class FilterV3 extends RealmObject {
   static readonly schema = {
     name: 'Filter',

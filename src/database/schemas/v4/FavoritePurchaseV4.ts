@@ -1,7 +1,10 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** FavoritePurchase of versions 4 to 8: with `lastView` in epoch seconds. */
+/**
+ * FavoritePurchase as version 4 stores it. With `lastView` in epoch seconds. Frozen: a change is a
+ * new version.
+ */
 export class FavoritePurchaseV4 extends RealmObject {
   static readonly schema = {
     name: 'FavoritePurchase',

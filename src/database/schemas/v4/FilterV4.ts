@@ -1,7 +1,10 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Filter of versions 4 to 7: `lastView` and `selectedKtruRubric` replace `lastViewDate`. */
+/**
+ * Filter as version 4 stores it. `lastView` and `selectedKtruRubric` replace `lastViewDate`.
+ * Frozen: a change is a new version.
+ */
 export class FilterV4 extends RealmObject {
   static readonly schema = {
     name: 'Filter',

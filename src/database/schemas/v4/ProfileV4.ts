@@ -1,7 +1,7 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Profile of versions 4 and 5: links the push switches. */
+/** Profile as version 4 stores it. Links the push switches. Frozen: a change is a new version. */
 export class ProfileV4 extends RealmObject {
   static readonly schema = {
     name: 'Profile',

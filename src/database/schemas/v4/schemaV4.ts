@@ -1,38 +1,38 @@
-import { NewPurchaseV1 } from '../v1/NewPurchaseV1';
-import { OrganizationV1 } from '../v1/OrganizationV1';
-import { EventItem } from '../v10/EventItem';
-import { FilterAnalytic } from '../v10/FilterAnalytic';
-import { OrderStagesData } from '../v10/OrderStagesData';
-import { PlacingWayData } from '../v10/PlacingWayData';
-import { PriceCurrencyCodeData } from '../v10/PriceCurrencyCodeData';
-import { ProfileNotifications } from '../v10/ProfileNotifications';
-import { ProfileRegion } from '../v10/ProfileRegion';
-import { ProfileStatus } from '../v10/ProfileStatus';
-import { PurchaseParticipantHistoryItem } from '../v10/PurchaseParticipantHistoryItem';
-import { RegionsData } from '../v10/RegionsData';
-import { SearchHistoryItem } from '../v10/SearchHistoryItem';
-import { Settings } from '../v10/Settings';
+import { EventItemV4 } from './EventItemV4';
 import { FavoritePurchaseV4 } from './FavoritePurchaseV4';
+import { FilterAnalyticV4 } from './FilterAnalyticV4';
 import { FilterV4 } from './FilterV4';
+import { NewPurchaseV4 } from './NewPurchaseV4';
+import { OrderStagesDataV4 } from './OrderStagesDataV4';
+import { OrganizationV4 } from './OrganizationV4';
+import { PlacingWayDataV4 } from './PlacingWayDataV4';
+import { PriceCurrencyCodeDataV4 } from './PriceCurrencyCodeDataV4';
+import { ProfileNotificationsV4 } from './ProfileNotificationsV4';
+import { ProfileRegionV4 } from './ProfileRegionV4';
+import { ProfileStatusV4 } from './ProfileStatusV4';
 import { ProfileV4 } from './ProfileV4';
+import { PurchaseParticipantHistoryItemV4 } from './PurchaseParticipantHistoryItemV4';
+import { RegionsDataV4 } from './RegionsDataV4';
+import { SearchHistoryItemV4 } from './SearchHistoryItemV4';
+import { SettingsV4 } from './SettingsV4';
 
-/** The object types of schema version 4, in registry order. */
+/** The object types of schema version 4, in registry order; each a frozen copy of its own. */
 export const schemaV4 = [
   FilterV4,
   ProfileV4,
-  ProfileRegion,
-  ProfileStatus,
-  ProfileNotifications,
-  OrderStagesData,
-  PlacingWayData,
-  PriceCurrencyCodeData,
-  RegionsData,
+  ProfileRegionV4,
+  ProfileStatusV4,
+  ProfileNotificationsV4,
+  OrderStagesDataV4,
+  PlacingWayDataV4,
+  PriceCurrencyCodeDataV4,
+  RegionsDataV4,
   FavoritePurchaseV4,
-  SearchHistoryItem,
-  PurchaseParticipantHistoryItem,
-  FilterAnalytic,
-  EventItem,
-  OrganizationV1,
-  NewPurchaseV1,
-  Settings,
+  SearchHistoryItemV4,
+  PurchaseParticipantHistoryItemV4,
+  FilterAnalyticV4,
+  EventItemV4,
+  OrganizationV4,
+  NewPurchaseV4,
+  SettingsV4,
 ] as const;

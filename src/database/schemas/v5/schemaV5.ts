@@ -1,38 +1,38 @@
-import { OrganizationV1 } from '../v1/OrganizationV1';
-import { EventItem } from '../v10/EventItem';
-import { FilterAnalytic } from '../v10/FilterAnalytic';
-import { NewPurchase } from '../v10/NewPurchase';
-import { OrderStagesData } from '../v10/OrderStagesData';
-import { PlacingWayData } from '../v10/PlacingWayData';
-import { PriceCurrencyCodeData } from '../v10/PriceCurrencyCodeData';
-import { ProfileNotifications } from '../v10/ProfileNotifications';
-import { ProfileRegion } from '../v10/ProfileRegion';
-import { ProfileStatus } from '../v10/ProfileStatus';
-import { PurchaseParticipantHistoryItem } from '../v10/PurchaseParticipantHistoryItem';
-import { RegionsData } from '../v10/RegionsData';
-import { SearchHistoryItem } from '../v10/SearchHistoryItem';
-import { Settings } from '../v10/Settings';
-import { FavoritePurchaseV4 } from '../v4/FavoritePurchaseV4';
-import { FilterV4 } from '../v4/FilterV4';
-import { ProfileV4 } from '../v4/ProfileV4';
+import { EventItemV5 } from './EventItemV5';
+import { FavoritePurchaseV5 } from './FavoritePurchaseV5';
+import { FilterAnalyticV5 } from './FilterAnalyticV5';
+import { FilterV5 } from './FilterV5';
+import { NewPurchaseV5 } from './NewPurchaseV5';
+import { OrderStagesDataV5 } from './OrderStagesDataV5';
+import { OrganizationV5 } from './OrganizationV5';
+import { PlacingWayDataV5 } from './PlacingWayDataV5';
+import { PriceCurrencyCodeDataV5 } from './PriceCurrencyCodeDataV5';
+import { ProfileNotificationsV5 } from './ProfileNotificationsV5';
+import { ProfileRegionV5 } from './ProfileRegionV5';
+import { ProfileStatusV5 } from './ProfileStatusV5';
+import { ProfileV5 } from './ProfileV5';
+import { PurchaseParticipantHistoryItemV5 } from './PurchaseParticipantHistoryItemV5';
+import { RegionsDataV5 } from './RegionsDataV5';
+import { SearchHistoryItemV5 } from './SearchHistoryItemV5';
+import { SettingsV5 } from './SettingsV5';
 
-/** The object types of schema version 5, in registry order. */
+/** The object types of schema version 5, in registry order; each a frozen copy of its own. */
 export const schemaV5 = [
-  FilterV4,
-  ProfileV4,
-  ProfileRegion,
-  ProfileStatus,
-  ProfileNotifications,
-  OrderStagesData,
-  PlacingWayData,
-  PriceCurrencyCodeData,
-  RegionsData,
-  FavoritePurchaseV4,
-  SearchHistoryItem,
-  PurchaseParticipantHistoryItem,
-  FilterAnalytic,
-  EventItem,
-  OrganizationV1,
-  NewPurchase,
-  Settings,
+  FilterV5,
+  ProfileV5,
+  ProfileRegionV5,
+  ProfileStatusV5,
+  ProfileNotificationsV5,
+  OrderStagesDataV5,
+  PlacingWayDataV5,
+  PriceCurrencyCodeDataV5,
+  RegionsDataV5,
+  FavoritePurchaseV5,
+  SearchHistoryItemV5,
+  PurchaseParticipantHistoryItemV5,
+  FilterAnalyticV5,
+  EventItemV5,
+  OrganizationV5,
+  NewPurchaseV5,
+  SettingsV5,
 ] as const;

@@ -1,7 +1,9 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Profile of version 6: `id` becomes the primary key. */
+/**
+ * Profile as version 6 stores it. `id` becomes the primary key. Frozen: a change is a new version.
+ */
 export class ProfileV6 extends RealmObject {
   static readonly schema = {
     name: 'Profile',

@@ -1,38 +1,38 @@
-import { OrganizationV1 } from '../v1/OrganizationV1';
-import { EventItem } from '../v10/EventItem';
-import { FilterAnalytic } from '../v10/FilterAnalytic';
-import { NewPurchase } from '../v10/NewPurchase';
-import { OrderStagesData } from '../v10/OrderStagesData';
-import { PlacingWayData } from '../v10/PlacingWayData';
-import { PriceCurrencyCodeData } from '../v10/PriceCurrencyCodeData';
-import { ProfileNotifications } from '../v10/ProfileNotifications';
-import { ProfileRegion } from '../v10/ProfileRegion';
-import { ProfileStatus } from '../v10/ProfileStatus';
-import { PurchaseParticipantHistoryItem } from '../v10/PurchaseParticipantHistoryItem';
-import { RegionsData } from '../v10/RegionsData';
-import { SearchHistoryItem } from '../v10/SearchHistoryItem';
-import { Settings } from '../v10/Settings';
-import { FavoritePurchaseV4 } from '../v4/FavoritePurchaseV4';
-import { FilterV4 } from '../v4/FilterV4';
+import { EventItemV6 } from './EventItemV6';
+import { FavoritePurchaseV6 } from './FavoritePurchaseV6';
+import { FilterAnalyticV6 } from './FilterAnalyticV6';
+import { FilterV6 } from './FilterV6';
+import { NewPurchaseV6 } from './NewPurchaseV6';
+import { OrderStagesDataV6 } from './OrderStagesDataV6';
+import { OrganizationV6 } from './OrganizationV6';
+import { PlacingWayDataV6 } from './PlacingWayDataV6';
+import { PriceCurrencyCodeDataV6 } from './PriceCurrencyCodeDataV6';
+import { ProfileNotificationsV6 } from './ProfileNotificationsV6';
+import { ProfileRegionV6 } from './ProfileRegionV6';
+import { ProfileStatusV6 } from './ProfileStatusV6';
 import { ProfileV6 } from './ProfileV6';
+import { PurchaseParticipantHistoryItemV6 } from './PurchaseParticipantHistoryItemV6';
+import { RegionsDataV6 } from './RegionsDataV6';
+import { SearchHistoryItemV6 } from './SearchHistoryItemV6';
+import { SettingsV6 } from './SettingsV6';
 
-/** The object types of schema version 6, in registry order. */
+/** The object types of schema version 6, in registry order; each a frozen copy of its own. */
 export const schemaV6 = [
-  FilterV4,
+  FilterV6,
   ProfileV6,
-  ProfileRegion,
-  ProfileStatus,
-  ProfileNotifications,
-  OrderStagesData,
-  PlacingWayData,
-  PriceCurrencyCodeData,
-  RegionsData,
-  FavoritePurchaseV4,
-  SearchHistoryItem,
-  PurchaseParticipantHistoryItem,
-  FilterAnalytic,
-  EventItem,
-  OrganizationV1,
-  NewPurchase,
-  Settings,
+  ProfileRegionV6,
+  ProfileStatusV6,
+  ProfileNotificationsV6,
+  OrderStagesDataV6,
+  PlacingWayDataV6,
+  PriceCurrencyCodeDataV6,
+  RegionsDataV6,
+  FavoritePurchaseV6,
+  SearchHistoryItemV6,
+  PurchaseParticipantHistoryItemV6,
+  FilterAnalyticV6,
+  EventItemV6,
+  OrganizationV6,
+  NewPurchaseV6,
+  SettingsV6,
 ] as const;

@@ -1,7 +1,9 @@
 import type { ObjectSchema } from '../../ObjectSchema';
 import { RealmObject } from '../../RealmObject';
 
-/** Profile of versions 7 to 9: with the rating prompt state. */
+/**
+ * Profile as version 7 stores it. With the rating prompt state. Frozen: a change is a new version.
+ */
 export class ProfileV7 extends RealmObject {
   static readonly schema = {
     name: 'Profile',

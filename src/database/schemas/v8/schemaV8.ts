@@ -1,44 +1,44 @@
-import { EventItem } from '../v10/EventItem';
-import { Filter } from '../v10/Filter';
-import { FilterAnalytic } from '../v10/FilterAnalytic';
-import { FilterAnalytics } from '../v10/FilterAnalytics';
-import { NewPurchase } from '../v10/NewPurchase';
-import { Okpd2 } from '../v10/Okpd2';
-import { OrderStagesData } from '../v10/OrderStagesData';
-import { Organization } from '../v10/Organization';
-import { PlacingWay } from '../v10/PlacingWay';
-import { PlacingWayData } from '../v10/PlacingWayData';
-import { PriceCurrencyCodeData } from '../v10/PriceCurrencyCodeData';
-import { ProfileNotifications } from '../v10/ProfileNotifications';
-import { ProfileRegion } from '../v10/ProfileRegion';
-import { ProfileStatus } from '../v10/ProfileStatus';
-import { PurchaseParticipantHistoryItem } from '../v10/PurchaseParticipantHistoryItem';
-import { RegionsData } from '../v10/RegionsData';
-import { SearchHistoryItem } from '../v10/SearchHistoryItem';
-import { Settings } from '../v10/Settings';
-import { FavoritePurchaseV4 } from '../v4/FavoritePurchaseV4';
-import { ProfileV7 } from '../v7/ProfileV7';
+import { EventItemV8 } from './EventItemV8';
+import { FavoritePurchaseV8 } from './FavoritePurchaseV8';
+import { FilterAnalyticsV8 } from './FilterAnalyticsV8';
+import { FilterAnalyticV8 } from './FilterAnalyticV8';
+import { FilterV8 } from './FilterV8';
+import { NewPurchaseV8 } from './NewPurchaseV8';
+import { Okpd2V8 } from './Okpd2V8';
+import { OrderStagesDataV8 } from './OrderStagesDataV8';
+import { OrganizationV8 } from './OrganizationV8';
+import { PlacingWayDataV8 } from './PlacingWayDataV8';
+import { PlacingWayV8 } from './PlacingWayV8';
+import { PriceCurrencyCodeDataV8 } from './PriceCurrencyCodeDataV8';
+import { ProfileNotificationsV8 } from './ProfileNotificationsV8';
+import { ProfileRegionV8 } from './ProfileRegionV8';
+import { ProfileStatusV8 } from './ProfileStatusV8';
+import { ProfileV8 } from './ProfileV8';
+import { PurchaseParticipantHistoryItemV8 } from './PurchaseParticipantHistoryItemV8';
+import { RegionsDataV8 } from './RegionsDataV8';
+import { SearchHistoryItemV8 } from './SearchHistoryItemV8';
+import { SettingsV8 } from './SettingsV8';
 
-/** The object types of schema version 8, in registry order. */
+/** The object types of schema version 8, in registry order; each a frozen copy of its own. */
 export const schemaV8 = [
-  Filter,
-  ProfileV7,
-  ProfileRegion,
-  ProfileStatus,
-  ProfileNotifications,
-  OrderStagesData,
-  PlacingWayData,
-  PlacingWay,
-  PriceCurrencyCodeData,
-  RegionsData,
-  FavoritePurchaseV4,
-  SearchHistoryItem,
-  PurchaseParticipantHistoryItem,
-  FilterAnalytic,
-  EventItem,
-  Organization,
-  NewPurchase,
-  Settings,
-  FilterAnalytics,
-  Okpd2,
+  FilterV8,
+  ProfileV8,
+  ProfileRegionV8,
+  ProfileStatusV8,
+  ProfileNotificationsV8,
+  OrderStagesDataV8,
+  PlacingWayDataV8,
+  PlacingWayV8,
+  PriceCurrencyCodeDataV8,
+  RegionsDataV8,
+  FavoritePurchaseV8,
+  SearchHistoryItemV8,
+  PurchaseParticipantHistoryItemV8,
+  FilterAnalyticV8,
+  EventItemV8,
+  OrganizationV8,
+  NewPurchaseV8,
+  SettingsV8,
+  FilterAnalyticsV8,
+  Okpd2V8,
 ] as const;

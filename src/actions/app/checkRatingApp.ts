@@ -1,0 +1,27 @@
+import { navigationRef } from '@/navigation/navigationRef';
+import { STACK_NAMES } from '@/navigation/routes';
+import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
+import { dataError } from '@/store/dataError';
+import type { AppThunk } from '@/store/storeTypes';
+import { setLongTimeout } from '@/utils/setLongTimeout';
+
+/** Opens the rating prompt after the stand's delay when it is due. */
+export function checkRatingApp(): AppThunk {
+  return (dispatch, getState) => {
+    try {
+      dispatch({ type: T.CHECK_RATING_APP_START });
+      const { app, profile } = getState();
+      const due =
+        profile.updateRatingAppDate === 0 ? 0 : profile.updateRatingAppDate + app.frequencyAppRating * 1000;
+      if (!app.isRR && app.requestAppRating && profile.enabledRatingApp && due < Date.now()) {
+        setLongTimeout(
+          () => navigationRef.navigate(STACK_NAMES.RATING_APP),
+          app.delayInitialAppRating * 1000,
+        );
+      }
+      dispatch({ type: T.CHECK_RATING_APP_SUCCESS });
+    } catch (error) {
+      dispatch(dataError(T.CHECK_RATING_APP_ERROR, error));
+    }
+  };
+}

@@ -1,0 +1,19 @@
+import { applyMapping, mapping } from '@/actions/parsing/mapping';
+import type { OrderStageEntry } from '@/store/reducers/dictionariesReducer';
+
+const asText = (value: unknown): string => String(value);
+
+const FIELDS = {
+  name: mapping<string>('name', '', asText),
+  title: mapping<string>('title', '', asText),
+};
+
+/** Reduces order-stage entries to the stage code and its display text. */
+export class OrderStagesParser {
+  /** Each entry as {name, title}, "" where the entry lacks one; other members are dropped. */
+  parseOrderStages(list: readonly unknown[]): OrderStageEntry[] {
+    return list.map((entry) => applyMapping(FIELDS, entry));
+  }
+}
+
+export const orderStagesParser = new OrderStagesParser();

@@ -1,0 +1,24 @@
+import { getRRStatus } from '@/actions/app/getRRStatus';
+import { newsActionTypes as T } from '@/store/actionTypes/newsActionTypes';
+import { dataError } from '@/store/dataError';
+import type { NewsEntry } from '@/store/reducers/newsReducer';
+import type { AppThunk } from '@/store/storeTypes';
+
+import { fetchNewsItem } from './newsRemote';
+
+/** One news item by id; a failure keeps the item opened before and shows no toast. */
+export function getNewsItem(id: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.GET_NEWS_START });
+    const { server } = getState().app;
+    let item: NewsEntry;
+    try {
+      item = await fetchNewsItem(server, id);
+    } catch (error) {
+      void dispatch(getRRStatus());
+      dispatch(dataError(T.GET_NEWS_ERROR, error));
+      return;
+    }
+    dispatch({ type: T.GET_NEWS_SUCCESS, payload: { item } });
+  };
+}

@@ -1,0 +1,18 @@
+import { loadCustomerRequirements, loadMoreCustomerRequirements } from './customerRequirements';
+import { getPurchaseDetail } from './getPurchaseDetail';
+import { getPurchaseEventJournal } from './eventJournal';
+import { getPurchaseLotsList, udpatePurchaseLotsList } from './lotsList';
+import { resetPurchaseInfo, setErrorMessage, setTabName } from './slotActions';
+
+/** The detail of one purchase, loaded per law into the slot of the current page. */
+export const purchaseDetailAction = {
+  getPurchaseDetail,
+  getPurchaseEventJournal,
+  udpatePurchaseLotsList,
+  loadMoreCustomerRequirements,
+  getPurchaseLotsList,
+  loadCustomerRequirements,
+  resetPurchaseInfo,
+  setTabName,
+  setErrorMessage,
+};

@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { nodeDriver } from '@/database/drivers/nodeDriver';
+import { openRealm, type AppRealm } from '@/database/openRealm';
+import { apiClient } from '@/services/apiClient/apiClient';
+import { initialState } from '@/store/initialState';
+import type { RootState } from '@/store/RootState';
+import { createAppStore } from '@/store/store';
+import { recordingStore } from '@/store/testing/recordingStore';
+import type { ScriptInput, TestStand } from '../../../stand/testing';
+
+// What the action tests share: a store built like the app's that records every plain action, a
+// database in a temporary file, and the answers every endpoint is tried with.
+
+export interface RecordedAction {
+  type: string;
+  payload?: unknown;
+}
+
+export interface ActionStore {
+  store: ReturnType<typeof createAppStore>;
+  actions: RecordedAction[];
+  types(): string[];
+}
+
+export function makeActionStore(
+  preloaded: Partial<RootState> = {},
+  realm: AppRealm | null = null,
+): ActionStore {
+  const app = { ...initialState.app, ...preloaded.app, database: realm ?? preloaded.app?.database ?? null };
+  return recordingStore({ ...preloaded, app });
+}
+
+/** Temporary database files, one folder per test file; `cleanup` closes and removes them all. */
+export function tempDatabases() {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-actions-'));
+  const open: AppRealm[] = [];
+  let count = 0;
+  return {
+    async open(): Promise<AppRealm> {
+      const realm = await openRealm(nodeDriver, path.join(folder, `db${++count}.sqlite`));
+      open.push(realm);
+      return realm;
+    },
+    async closeAll(): Promise<void> {
+      for (const realm of open.splice(0)) if (!realm.isClosed) await realm.close();
+    },
+    async cleanup(): Promise<void> {
+      await this.closeAll();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  ms = 4000,
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/**
+ * Puts the client's timeout back after each test: `scriptAnswer` shortens it for an answer that is
+ * held, so that only those tests wait for it, and a slow first request of a busy run does not.
+ */
+export function shortClientTimeout(): void {
+  let saved: number | undefined;
+  beforeEach(() => {
+    saved = apiClient.defaults.timeout;
+  });
+  afterEach(() => {
+    apiClient.defaults.timeout = saved;
+  });
+}
+
+/** Scripts the answer; a held one ("timeout") also makes the client give up after `heldMs`. */
+export async function scriptAnswer(stand: TestStand, answer: ScriptInput, heldMs = 400): Promise<void> {
+  if (answer.fault === 'timeout') apiClient.defaults.timeout = heldMs;
+  await stand.script(answer);
+}
+
+export type BadAnswer = Omit<ScriptInput, 'path'>;
+
+/**
+ * The answers every endpoint is tried with. `wrongType` is the endpoint's own: a record whose
+ * main field has the wrong type.
+ */
+export function badAnswers(wrongType: unknown): [string, BadAnswer][] {
+  return [
+    ['HTTP 500', { status: 500, json: { data: null, error: 'Internal Server Error' } }],
+    ['a timeout', { fault: 'timeout' }],
+    ['a dropped connection', { fault: 'drop' }],
+    ['malformed JSON', { fault: 'malformed' }],
+    ['a list', { json: [] }],
+    ['a record without the fields', { json: { data: {}, error: null } }],
+    ['a field of the wrong type', { json: { data: wrongType, error: null } }],
+    ['an envelope with error set', { json: { data: null, error: 'Сервис временно недоступен' } }],
+    ['an empty body', { text: '' }],
+  ];
+}

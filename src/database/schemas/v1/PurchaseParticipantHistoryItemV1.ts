@@ -1,0 +1,17 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/**
+ * PurchaseParticipantHistoryItem as version 1 stores it. A participant search text once used, and
+ * when. Frozen: a change is a new version.
+ */
+export class PurchaseParticipantHistoryItemV1 extends RealmObject {
+  static readonly schema = {
+    name: 'PurchaseParticipantHistoryItem',
+    primaryKey: 'searchString',
+    properties: {
+      searchString: 'string',
+      date: { type: 'date', indexed: true },
+    },
+  } as const satisfies ObjectSchema;
+}

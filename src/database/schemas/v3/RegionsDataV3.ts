@@ -1,0 +1,16 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/**
+ * RegionsData as version 3 stores it. Region dictionary entry. Frozen: a change is a new version.
+ */
+export class RegionsDataV3 extends RealmObject {
+  static readonly schema = {
+    name: 'RegionsData',
+    properties: {
+      id: 'int',
+      name: 'string',
+      code: 'string',
+    },
+  } as const satisfies ObjectSchema;
+}

@@ -1,0 +1,17 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/**
+ * Settings as version 4 stores it. A named text setting: "server", "topic", "lastUpdate". Frozen:
+ * a change is a new version.
+ */
+export class SettingsV4 extends RealmObject {
+  static readonly schema = {
+    name: 'Settings',
+    primaryKey: 'key',
+    properties: {
+      key: 'string',
+      value: 'string',
+    },
+  } as const satisfies ObjectSchema;
+}

@@ -1,0 +1,25 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/**
+ * FilterAnalytic as version 5 stores it. Analytics display settings. Frozen: a change is a new
+ * version.
+ */
+export class FilterAnalyticV5 extends RealmObject {
+  static readonly schema = {
+    name: 'FilterAnalytic',
+    primaryKey: 'id',
+    properties: {
+      id: 'string',
+      selectedAnalyticProviderSort: 'string?',
+      sortAnalyticProviderDirection: 'bool?',
+      selectedAnalyticCustomerSort: 'string?',
+      sortAnalyticCustomerDirection: 'bool?',
+      selectedAnalyticCustomerPurchaseVolume: 'bool?',
+      selectedAnalyticCustomerPaymentDelay: 'bool?',
+      selectedAnalyticCustomerPurchaseFrequency: 'bool?',
+      selectedShowPotentialCompetitors: 'bool?',
+      selectedShowPotentialCustomers: 'bool?',
+    },
+  } as const satisfies ObjectSchema;
+}

@@ -1,0 +1,16 @@
+import type { ObjectSchema } from '../../ObjectSchema';
+import { RealmObject } from '../../RealmObject';
+
+/**
+ * OrderStagesData as version 6 stores it. Purchase stage dictionary entry. Frozen: a change is a
+ * new version.
+ */
+export class OrderStagesDataV6 extends RealmObject {
+  static readonly schema = {
+    name: 'OrderStagesData',
+    properties: {
+      name: 'string',
+      title: 'string',
+    },
+  } as const satisfies ObjectSchema;
+}

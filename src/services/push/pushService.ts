@@ -1,0 +1,21 @@
+import { uuid } from '@/utils/uuid';
+
+import { createFakePushService } from './fakePushService';
+import { pushTopics } from './pushTopics';
+
+export type { FakePushService, FakePushState } from './fakePushService';
+export type {
+  AndroidPermissionResult,
+  OpenedPushMessage,
+  PushPermissionStatus,
+  PushService,
+} from './PushServiceInterface';
+export { isPermittedStatus } from './PushServiceInterface';
+
+/**
+ * Browser build and tests: no push-message service, so a stand-in device. It grants the
+ * permission when asked and has a token of its own for this run (made up here, but held as a
+ * secret like a real one), so the registration path runs against the stand. Tests set its
+ * state with `reset`. Topics share the in-memory topic store that the stand switch uses.
+ */
+export const pushService = createFakePushService({ platform: 'web', token: `web-${uuid()}` }, pushTopics);
