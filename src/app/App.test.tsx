@@ -5,7 +5,7 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 import App from '@/app/App';
 import { InitializedContext } from '@/app/InitializedContext';
 import { shellActions } from '@/app/shellActions';
-import { createTestStore } from '@/app/testing/renderShell';
+import { createTestStore } from '@/testing/renderWithEverything';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 

@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { shellActions } from '@/app/shellActions';
-import { createTestStore, type TestStore } from '@/app/testing/renderShell';
+import { createTestStore, type TestStore } from '@/testing/renderWithEverything';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';

@@ -2,19 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { InitializedContext } from '@/app/InitializedContext';
 import { shellActions } from '@/app/shellActions';
 import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { STACK_NAMES, TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
-import type { AppDispatch } from '@/store/storeTypes';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
+import { useAppDispatch } from '@/store/hooks';
 import {
   easings,
   endless,
@@ -25,6 +23,9 @@ import {
   PULSE_MS,
   RINGS,
 } from '@/screens/launch/launchRings';
+
+const WORDMARK_BOTTOM = 40;
+const WORDMARK_HEIGHT = 40;
 
 const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
 
@@ -48,7 +49,7 @@ type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
  * start-up chain starts once, when the fade-out ends or when the screen goes away first.
  */
 export default function LaunchView({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { setInitialized } = useContext(InitializedContext);
   const [{ opacity, group, rings }] = useState(() => ({
     opacity: new Animated.Value(1),
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     height: 0,
   },
   ring: { position: 'absolute', left: 0, top: 0 },
-  ringOutline: { borderWidth: shellSizes.hairline, borderColor: R.color.new_white, opacity: 0.25 },
+  ringOutline: { borderWidth: 1, borderColor: R.color.new_white, opacity: 0.25 },
   ringFilled: { backgroundColor: R.color.new_white, opacity: 0.06 },
   gerb: {
     position: 'absolute',
@@ -235,9 +236,9 @@ const styles = StyleSheet.create({
   },
   wordmark: {
     position: 'absolute',
-    bottom: shellSizes.launchWordmarkBottom,
-    left: shellSizes.launchWordmarkSide,
-    right: shellSizes.launchWordmarkSide,
-    height: shellSizes.launchWordmarkHeight,
+    bottom: WORDMARK_BOTTOM,
+    left: R.spacing.xl,
+    right: R.spacing.xl,
+    height: WORDMARK_HEIGHT,
   },
 });
