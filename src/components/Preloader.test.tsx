@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { shellActions } from '@/app/shellActions';
+import { purchaseDetailAction } from '@/actions/purchaseDetail';
+import type { DetailPurchase } from '@/actions/purchaseDetail/DetailPurchase';
 import Preloader, { PRELOADER_LIMIT_MS } from '@/components/Preloader';
 import { R } from '@/resources/R';
-import type { Purchase } from '@/store/types/Purchase';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
 setupEverything();
@@ -12,12 +12,12 @@ setupEverything();
 const texts = R.string.messageNotification;
 const timeLimit = `${texts.messageCodeTimeLimitError.text} ${texts.repeatLater}`;
 
-let reloads: Purchase[];
+let reloads: DetailPurchase[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   reloads = [];
-  jest.spyOn(shellActions, 'getPurchaseDetail').mockImplementation((purchase) => () => {
+  jest.spyOn(purchaseDetailAction, 'getPurchaseDetail').mockImplementation((purchase) => () => {
     reloads.push(purchase);
   });
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { shellActions } from '@/app/shellActions';
+import { useActions } from '@/actions/useActions';
 import { selectSelectedPurchase } from '@/components/selectedPurchase';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 /** Above the spinner's cover. */
 const MESSAGE_Z_INDEX = 9;
@@ -28,7 +28,7 @@ export default function Preloader({ simple = false }: Props) {
   const internet = useAppSelector((state) => state.app.internet !== false);
   const selected = useAppSelector(selectSelectedPurchase);
   const store = useAppStore();
-  const dispatch = useAppDispatch();
+  const { purchaseDetailAction } = useActions();
   const [timedOut, setTimedOut] = useState(false);
   const [drawing, setDrawing] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -38,8 +38,8 @@ export default function Preloader({ simple = false }: Props) {
     setTimedOut(false);
     setDrawing((n) => n + 1);
     const purchase = selectSelectedPurchase(store.getState());
-    if (purchase) dispatch(shellActions.getPurchaseDetail(purchase));
-  }, [dispatch, store]);
+    if (purchase) purchaseDetailAction.getPurchaseDetail(purchase);
+  }, [purchaseDetailAction, store]);
 
   // Every drawing of the spinner restarts the time limit.
   const spinner = internet && !(timedOut && !simple);

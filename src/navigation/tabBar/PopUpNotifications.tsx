@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { shellActions } from '@/app/shellActions';
+import { useActions } from '@/actions/useActions';
 import { NOTICE_LINE_HEIGHT } from '@/navigation/tabBar/NetworkAlert';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { MessageState } from '@/store/reducers/messageReducer';
 
 /** How long a toast stays. */
@@ -17,7 +17,7 @@ export const TOAST_MS = 3000;
  */
 export default function PopUpNotifications() {
   const message = useAppSelector((state) => state.message);
-  const dispatch = useAppDispatch();
+  const { messageAction } = useActions();
   const [shown, setShown] = useState<MessageState | null>(null);
   const previous = useRef(message);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -32,9 +32,9 @@ export default function PopUpNotifications() {
     timer.current = setTimeout(() => {
       timer.current = null;
       setShown(null);
-      dispatch(shellActions.clearMessage());
+      messageAction.clearMessage();
     }, TOAST_MS);
-  }, [message, dispatch]);
+  }, [message, messageAction]);
 
   useEffect(
     () => () => {

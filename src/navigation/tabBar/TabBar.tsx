@@ -4,6 +4,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useActions } from '@/actions/useActions';
 import { shellActions } from '@/app/shellActions';
 import { TAB_NAMES } from '@/navigation/routes';
 import { badgeCount, badgeText } from '@/navigation/tabBar/badges';
@@ -108,6 +109,7 @@ export const TabBarItem = memo(function TabBarItem({
 /** The bottom bar of the tab application, with the toast or offline strip above it. */
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
+  const { appAction, purchaseDetailAction } = useActions();
   const insets = useSafeAreaInsets();
   const online = useAppSelector((s) => s.app.internet && !s.app.slowInternetConnection);
   const currentNavigationTab = useAppSelector((s) => s.app.currentNavigationTab);
@@ -118,14 +120,14 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
     (name: string) => {
       if (name === currentNavigationTab) return;
       if (name === TAB_NAMES.CABINET) usageMetrics.reportEvent('KABINET_NEW_METRICA');
-      dispatch(shellActions.setNavigationTab(name));
+      appAction.setNavigationTab(name);
     },
-    [currentNavigationTab, dispatch],
+    [currentNavigationTab, appAction],
   );
   const refreshFavorites = useCallback(() => dispatch(shellActions.refreshFavorites()), [dispatch]);
   const setTabName = useCallback(
-    (name: 'search' | 'other') => dispatch(shellActions.setTabName(name)),
-    [dispatch],
+    (name: 'search' | 'other') => purchaseDetailAction.setTabName(name),
+    [purchaseDetailAction],
   );
 
   return (

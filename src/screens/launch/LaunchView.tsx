@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useActions } from '@/actions/useActions';
 import { InitializedContext } from '@/app/InitializedContext';
-import { shellActions } from '@/app/shellActions';
 import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { STACK_NAMES, TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
@@ -12,7 +12,6 @@ import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
-import { useAppDispatch } from '@/store/hooks';
 import {
   easings,
   endless,
@@ -49,7 +48,7 @@ type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
  * start-up chain starts once, when the fade-out ends or when the screen goes away first.
  */
 export default function LaunchView({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { appAction, purchaseDetailAction } = useActions();
   const { setInitialized } = useContext(InitializedContext);
   const [{ opacity, group, rings }] = useState(() => ({
     opacity: new Animated.Value(1),
@@ -69,7 +68,7 @@ export default function LaunchView({ navigation }: Props) {
     const startChain = () => {
       if (chainStarted.current) return;
       chainStarted.current = true;
-      void dispatch(shellActions.initRealm());
+      void appAction.initRealm();
     };
     const stops = [
       endless(group, 0, PULSE_MS, easings.linear),
@@ -92,17 +91,17 @@ export default function LaunchView({ navigation }: Props) {
       const { navigation: nav, setInitialized: initialize } = latest.current;
       if (path === 'firstRun') {
         writeWelcomeShown(version);
-        dispatch(shellActions.setNavigationTab(TAB_NAMES.SEARCH));
-        dispatch(shellActions.setTabName('search'));
+        appAction.setNavigationTab(TAB_NAMES.SEARCH);
+        purchaseDetailAction.setTabName('search');
         nav.navigate(STACK_NAMES.WELCOME_STACK);
       } else if (path === 'normal') {
         initialize?.(true);
-        dispatch(shellActions.setNavigationTab(TAB_NAMES.CABINET));
+        appAction.setNavigationTab(TAB_NAMES.CABINET);
       } else {
         await removeLegacyMarker();
         writeWelcomeShown(version);
         nav.navigate(STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK);
-        dispatch(shellActions.setNavigationTab(TAB_NAMES.BOOKMARKS));
+        appAction.setNavigationTab(TAB_NAMES.BOOKMARKS);
       }
     };
 
@@ -125,13 +124,13 @@ export default function LaunchView({ navigation }: Props) {
       // Going away cuts the fade-out short: that counts as its end.
       if (fadeEnd || stopFade) startChain();
     };
-  }, [dispatch, group, opacity, rings]);
+  }, [appAction, purchaseDetailAction, group, opacity, rings]);
 
   const onPictureLoaded = () => {
     if (pictureLoaded.current) return;
     pictureLoaded.current = true;
     if (Platform.OS === 'android') SplashScreenModule.hide();
-    dispatch(shellActions.setStage(1));
+    appAction.setStage(1);
   };
 
   const groupScale = group.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale });
