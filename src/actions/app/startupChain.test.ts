@@ -241,6 +241,34 @@ describe('start-up chain', () => {
     expect(store.getState().app.database).not.toBeNull();
   });
 
+  test('in the browser the retry of a refused open loads the page again instead of opening in place', async () => {
+    const reload = jest.fn();
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
+    try {
+      setDatabaseLocation({
+        path: file,
+        driver: {
+          ...nodeDriver,
+          async open(at: string) {
+            const refusal = Object.assign(new Error('Access Handles cannot be created'), {
+              name: 'NoModificationAllowedError',
+            });
+            throw heldElsewhere(refusal, at) ?? refusal;
+          },
+        },
+      });
+      const { store, types } = makeStore();
+      await store.dispatch(initRealm());
+      mockAlerts[0].buttons[1].onPress?.();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(types).toEqual(['INIT_REALM_START', 'INIT_REALM_ERROR']);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'location', saved);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
   test('a file that is not a database: the error alert with a retry, the file left as it was', async () => {
     fs.writeFileSync(file, 'не база данных '.repeat(500));
     const before = fs.readFileSync(file);
