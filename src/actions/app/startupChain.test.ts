@@ -725,7 +725,7 @@ describe('stand switch', () => {
   });
 
   test('after ten switches each connectivity report and each answer is handled once', async () => {
-    const { store, types } = await started();
+    const { store, types, actions } = await started();
     for (let i = 1; i <= 10; i++) {
       const count = types.length;
       await store.dispatch(setServer(R.servers[i % 7]));
@@ -739,7 +739,10 @@ describe('stand switch', () => {
 
     expect(mockListeners.size).toBe(1);
     expect(types.filter((t) => t === 'VALIDATE_INTERNET_SUCCESS')).toHaveLength(1);
-    expect(types.filter((t) => t === 'SET_LAST_REQUEST_URL_SUCCSES')).toHaveLength(1);
+    // This request's answer only: a step of the last chain may still be answered meanwhile.
+    const probe = `${R.servers[3].url}maintenance?pushToken=***&law=***`;
+    const recorded = actions.filter((a) => a.type === 'SET_LAST_REQUEST_URL_SUCCSES' && a.payload === probe);
+    expect(recorded).toHaveLength(1);
     // The address is kept with its query values hidden: it carried the push token.
     expect(store.getState().app).toMatchObject({
       internet: false,
