@@ -148,6 +148,19 @@ export const strings = {
     },
   },
   lots: {},
+  // Accessible names of the purchase card's and the results list's icon buttons.
+  purchaseCard: {
+    openPortal: 'Открыть на портале',
+    star: 'Добавить в избранное',
+    unstar: 'Удалить из избранного',
+    share: 'Поделиться',
+    events: 'События закупки',
+    sort: 'Сортировка',
+    saveBookmark: 'Сохранить в закладки',
+    bookmarkName: 'Наименование закладки',
+    nameNotUniqueTitle: 'Ошибка сохранения закладки.',
+    nameNotUnique: 'Имя закладки не уникально',
+  },
   purchases: {
     fz44: '44-ФЗ',
     fz223: '223-ФЗ',
