@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dateFormat } from '@/actions/dateHelpers';
 import { NAV_SCREENS } from '@/navigation/routes';
@@ -21,7 +13,7 @@ import {
   selectorGetServer,
 } from '@/store/selectors/purchaseSelectors';
 import type { Purchase } from '@/store/types/Purchase';
-import { leadingDebounce } from '@/utils/leadingDebounce';
+import { tapWindow } from '@/utils/leadingDebounce';
 
 import {
   cardTitle,
@@ -88,25 +80,14 @@ function Card({
   const actions = useCardActions();
   const openUrl = useOpenUrl();
 
-  // The handlers read what they act on at the moment of the tap; they are made once per card.
-  const current = useRef({ purchase, isFavorite, isFavoriteLateDelete, server, actions });
-  current.current = { purchase, isFavorite, isFavoriteLateDelete, server, actions };
-  const star = useMemo(
-    () =>
-      leadingDebounce(() => {
-        const now = current.current;
-        now.actions.toggleFavorite(now.purchase, now.isFavorite, now.isFavoriteLateDelete);
-      }, TAP_WINDOW_MS),
-    [],
-  );
-  const share = useMemo(
-    () =>
-      leadingDebounce(() => {
-        const now = current.current;
-        now.actions.share(getUrl(now.purchase, now.server));
-      }, TAP_WINDOW_MS),
-    [],
-  );
+  // The two tap windows are made once per card; the taps read what they act on when they come.
+  const [windows] = useState(() => ({ star: tapWindow(TAP_WINDOW_MS), share: tapWindow(TAP_WINDOW_MS) }));
+  const star = () => {
+    if (windows.star()) actions.toggleFavorite(purchase, isFavorite, isFavoriteLateDelete);
+  };
+  const share = () => {
+    if (windows.share()) actions.share(getUrl(purchase, server));
+  };
 
   const bell = () => {
     actions.prepareEvents(purchase);
@@ -117,7 +98,9 @@ function Card({
   const title = cardTitle(purchase, placingWays);
   const stage = purchase.isLot ? purchase.stage : getStageTitle(purchase.stage, stages);
   const description =
-    purchase.description && purchase.methodType !== 'EZT20' ? cutString(purchase.description, titleLength) : '';
+    purchase.description && purchase.methodType !== 'EZT20'
+      ? cutString(purchase.description, titleLength)
+      : '';
   const marks = [
     purchase.isSuspended && { text: R.string.purchases.suspendedOnComplaint, alert: true },
     purchase.blockedByUnschedInspect && { text: R.string.purchases.blockedControlResults, alert: true },
@@ -175,7 +158,12 @@ function Card({
         ) : null}
       </View>
       {description ? (
-        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail" testID={`${testID}.description`}>
+        <Text
+          style={styles.description}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          testID={`${testID}.description`}
+        >
           {description}
         </Text>
       ) : null}
@@ -265,7 +253,13 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: R.color.new_background },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { ...text, flex: 1, fontSize: R.fontSize.caption, color: R.color.new_light, marginRight: R.spacing.m },
+  title: {
+    ...text,
+    flex: 1,
+    fontSize: R.fontSize.caption,
+    color: R.color.new_light,
+    marginRight: R.spacing.m,
+  },
   date: { ...text, fontSize: R.fontSize.caption, color: R.color.new_light },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: R.spacing.xs },
   number: { ...text, fontSize: R.fontSize.m, fontWeight: '500', marginRight: R.spacing.s },

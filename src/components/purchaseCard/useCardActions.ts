@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Share } from 'react-native';
 
+import type { StarredPurchase } from '@/actions/favorites/addToFavorites';
+import { useActions } from '@/actions/useActions';
 import type { Purchase } from '@/store/types/Purchase';
 
 /** What the card's footer asks of the favourites, events and share layers. */
@@ -11,22 +13,29 @@ export interface CardActions {
   share: (message: string) => void;
 }
 
-/**
- * The card's footer actions. The favourites and events groups are not in the action index yet:
- * until they are, the star and the bell prepare nothing, and sharing goes straight to the
- * platform's sheet. Their groups take these places: favoritesAction.addToFavorites /
- * removeFromFavorites, eventsAction.resetEventPage, favoritesAction.selectPurchase,
- * eventsAction.getPurchaseEvent.
- */
+/** The card's footer actions, bound once per store. */
 export function useCardActions(): CardActions {
+  const { favoritesAction, eventsAction } = useActions();
   return useMemo(
     () => ({
-      toggleFavorite: () => undefined,
-      prepareEvents: () => undefined,
+      toggleFavorite: (purchase, isFavorite, keepList) => {
+        if (isFavorite) void favoritesAction.removeFromFavorites(purchase.number, keepList);
+        else void favoritesAction.addToFavorites(asStarred(purchase), keepList);
+      },
+      prepareEvents: (purchase) => {
+        eventsAction.resetEventPage();
+        favoritesAction.selectPurchase(purchase.id);
+        void eventsAction.getPurchaseEvent(purchase);
+      },
+      // The platform's share sheet; a browser without one refuses quietly.
       share: (message: string) => {
         Share.share({ message }).catch(() => undefined);
       },
     }),
-    [],
+    [favoritesAction, eventsAction],
   );
 }
+
+// A search result carries every field a favourite stores; the stored record types its fields
+// more loosely (nullable), so the result is one as it stands.
+const asStarred = (purchase: Purchase) => purchase as unknown as StarredPurchase;

@@ -1,16 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { titleRule } from '@/navigation/headers/titleRule';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
 import { R } from '@/resources/R';
+import PurchasesView from '@/screens/purchases/PurchasesView';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
 
 const Stack = createStackNavigator<SearchParamList>();
 const S = NAV_SCREENS.SEARCH;
 
 const EditFilterView = scaffoldScreen(S.EDIT_FILTER.route, S.EDIT_FILTER.title);
+const PurchaseDetailsView = scaffoldScreen(S.PURCHASE_DETAIL.route, S.PURCHASE_DETAIL.title);
+const EventsDetailsView = scaffoldScreen(S.EVENTS_DETAIL.route, S.EVENTS_DETAIL.title);
 
 /**
  * The search tab's stack, registered again as the "Search" route of the other tabs: each
@@ -28,6 +32,24 @@ export function SearchStackScreen() {
         component={EditFilterView}
         initialParams={{ isMainFilter: true }}
         options={{ title: S.EDIT_FILTER.title, headerStyle: headerOnBackground }}
+      />
+      <Stack.Screen
+        name={S.PURCHASES.route}
+        component={PurchasesView}
+        options={titleRule(S.PURCHASES.title, {
+          headerLeft: backButtonLeft,
+          headerStyle: headerOnBackground,
+        })}
+      />
+      <Stack.Screen
+        name={S.PURCHASE_DETAIL.route}
+        component={PurchaseDetailsView}
+        options={titleRule(S.PURCHASE_DETAIL.title, { headerLeft: backButtonLeft })}
+      />
+      <Stack.Screen
+        name={S.EVENTS_DETAIL.route}
+        component={EventsDetailsView}
+        options={titleRule(S.EVENTS_DETAIL.title, { headerLeft: backButtonLeft })}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,236 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { numberFormat } from '@/actions/numberHelpers';
+import { useActions } from '@/actions/useActions';
+import Preloader from '@/components/Preloader';
+import NewPurchaseItemView from '@/components/purchaseCard/NewPurchaseItemView';
+import Sort from '@/components/Sort';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/RootState';
+import type { Purchase } from '@/store/types/Purchase';
+import { tapWindow } from '@/utils/leadingDebounce';
+
+import ActiveFilterIndicator from './ActiveFilterIndicator';
+import { checkedSortOption, PURCHASE_SORT_OPTIONS, sortedFilter } from './purchaseSortOptions';
+
+const S = NAV_SCREENS.SEARCH;
+const PULL_WINDOW_MS = 500;
+
+type Route = RouteProp<SearchParamList, typeof S.PURCHASES.route>;
+type Navigation = StackNavigationProp<SearchParamList>;
+
+/** The list a results screen shows, its count, loading flag, page end and filter. */
+function shownList(state: RootState, isMainFilter: boolean) {
+  const p = state.purchases;
+  return isMainFilter
+    ? {
+        data: p.dataBySearch,
+        count: p.countBySearch,
+        loading: p.loadingBySearch,
+        isLastPage: p.isLastPageBySearch,
+        filter: state.filters.mainFilter,
+      }
+    : {
+        data: p.data,
+        count: p.count,
+        loading: p.loading,
+        isLastPage: p.isLastPage,
+        filter: state.filters.activeFilter,
+      };
+}
+
+/** Whether another page is worth asking for: none came back empty and the count is not reached. */
+export function hasMorePages(list: {
+  data: readonly unknown[];
+  count: number;
+  isLastPage?: boolean;
+}): boolean {
+  return list.isLastPage !== true && list.count > 0 && list.data.length < list.count;
+}
+
+/** The purchases found by the main search or by the active filter, page by page. */
+export default function PurchasesView() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const isMainFilter = params?.isMainFilter === true;
+  const isNew = params?.isNew === true;
+  const store = useAppStore();
+  const { purchaseAction, filtersAction } = useActions();
+
+  const data = useAppSelector((state) => shownList(state, isMainFilter).data);
+  const count = useAppSelector((state) => shownList(state, isMainFilter).count);
+  const loading = useAppSelector((state) => shownList(state, isMainFilter).loading);
+  const isLastPage = useAppSelector((state) => shownList(state, isMainFilter).isLastPage);
+  const filter = useAppSelector((state) => shownList(state, isMainFilter).filter);
+  const dictionaries = useAppSelector((state) => state.dictionaries);
+  const lastView = useAppSelector((state) => state.filters.activeFilter.lastView);
+  const showNewPurchases = useAppSelector((state) => Boolean(state.filters.activeFilter.name));
+
+  const [sortOpen, setSortOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pullWindow] = useState(() => tapWindow(PULL_WINDOW_MS));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={R.string.purchaseCard.sort}
+          hitSlop={R.spacing.s}
+          onPress={() => setSortOpen(true)}
+          style={styles.sortButton}
+          testID="purchases.sort"
+        >
+          <Image source={R.image.new_sort_dark} style={styles.sortIcon} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const more = hasMorePages({ data, count, isLastPage });
+
+  const onEndReached = () => {
+    if (more) void purchaseAction.loadMorePurchases(isMainFilter);
+  };
+
+  const onRefresh = () => {
+    if (!pullWindow()) return;
+    setRefreshing(true);
+    void purchaseAction.refreshPurchases().finally(() => setRefreshing(false));
+  };
+
+  const closeSort = (id: string) => {
+    setSortOpen(false);
+    const option = PURCHASE_SORT_OPTIONS.find((o) => o.id === id) ?? PURCHASE_SORT_OPTIONS[0];
+    const state = store.getState();
+    const onSearchPage = state.purchaseDetail.currentPage === 'search';
+    const sorted = sortedFilter(onSearchPage ? state.filters.mainFilter : state.filters.activeFilter, option);
+    if (onSearchPage) void filtersAction.updateMainFilterParameter(sorted);
+    filtersAction.detailFilter(sorted);
+    purchaseAction.resetPurchases();
+    void purchaseAction.loadMorePurchases(isMainFilter, true);
+  };
+
+  // Stable for the life of the screen, so appending a page leaves the shown cards alone; they read
+  // the list at the moment of the tap.
+  const openPurchase = useCallback(
+    (purchase: Purchase) => {
+      const shown = shownList(store.getState(), isMainFilter);
+      const index = shown.data.findIndex((entry) => entry.key === purchase.key);
+      purchaseAction.selectPurchase(purchase.id);
+      void purchaseAction.setViewedPurchase({ id: purchase.id, date: new Date() });
+      const total = shown.count !== 0 ? shown.count : shown.data.length;
+      navigation.push(S.PURCHASE_DETAIL.route, {
+        index,
+        isMainFilter,
+        purchaseId: purchase.id,
+        title: `${index + 1} из ${numberFormat(total)}`,
+      });
+    },
+    [store, isMainFilter, purchaseAction, navigation],
+  );
+  const goToEvent = useCallback((id: string) => navigation.push(S.EVENTS_DETAIL.route, { id }), [navigation]);
+
+  const renderItem: ListRenderItem<Purchase> = useCallback(
+    ({ item, index }) => (
+      <NewPurchaseItemView
+        purchase={item}
+        onPress={openPurchase}
+        goToEvent={goToEvent}
+        isNewPurchase={isNew && (item.timestamp ?? 0) > (lastView ?? 0)}
+        showNewPurchases={showNewPurchases}
+        containerStyle={styles.card}
+        testID={`purchases.item.${index}`}
+      />
+    ),
+    [openPurchase, goToEvent, isNew, lastView, showNewPurchases],
+  );
+
+  let body;
+  if (data.length > 0) {
+    body = (
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={5}
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={55}
+        windowSize={21}
+        removeClippedSubviews={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListFooterComponent={
+          more ? <ActivityIndicator style={styles.footer} color={R.color.new_blue} /> : null
+        }
+        testID="purchases.list"
+      />
+    );
+  } else if (loading) {
+    body = (
+      <View style={styles.fill} testID="purchases.loading">
+        <Preloader />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="purchases.empty"
+      >
+        <Text style={styles.emptyText}>
+          {R.string.messageNotification.messageCodeSearchNotResultMessage.text}
+        </Text>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="purchases">
+      <ActiveFilterIndicator filter={filter} dictionaries={dictionaries} purchasesCount={count} />
+      <Sort data={SORT_ROWS} isOpen={sortOpen} selectedId={checkedSortOption(filter).id} close={closeSort} />
+      {body}
+    </View>
+  );
+}
+
+const SORT_ROWS = [...PURCHASE_SORT_OPTIONS];
+
+const keyOf = (item: Purchase, index: number) => String(item.key ?? index);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.color.new_background },
+  fill: { flex: 1 },
+  listContent: { paddingHorizontal: R.spacing.edge, paddingBottom: R.spacing.xl },
+  card: { marginBottom: R.spacing.m },
+  footer: { paddingVertical: R.spacing.l },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: R.spacing.xl },
+  emptyText: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_light,
+    textAlign: 'center',
+  },
+  sortButton: { paddingHorizontal: R.spacing.edge },
+  sortIcon: { width: 20, height: 20, tintColor: R.color.new_blue },
+});
