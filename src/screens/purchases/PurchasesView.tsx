@@ -180,7 +180,9 @@ export default function PurchasesView() {
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={
-          more ? <ActivityIndicator style={styles.footer} color={R.color.new_blue} /> : null
+          more ? (
+            <ActivityIndicator style={styles.footer} color={R.color.new_blue} testID="purchases.more" />
+          ) : null
         }
         testID="purchases.list"
       />

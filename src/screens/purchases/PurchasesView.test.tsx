@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { defaultMainFilter } from '@/actions/filters/defaultFilters';
+import { purchaseAction } from '@/actions/purchase';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import type { Filter } from '@/store/types/Filter';
+import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { searchPurchases } from '../../../stand/routes/purchaseSearch';
+
+const everything = setupEverything();
+const RESULTS = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
+const only223: Filter = { ...defaultMainFilter(null), fz44: 'off', ppRf615: 'off' };
+const found223 = () => searchPurchases({ fz223: 'on', sortBy: 'PUBLISH_DATE', sortDirection: 'false' });
+
+const searchRequests = async () =>
+  (await everything.stand().requests()).filter((r) => r.path === RESULTS).map((r) => r.query);
+
+/** The search stack on the results of the main search, its first page dispatched as the editor does. */
+async function openResults(state: StateChanges = {}, params: object = { isMainFilter: true }) {
+  const rendered = await renderWithEverything(<SearchStackScreen />, {
+    navigator: true,
+    state: {
+      purchaseDetail: { currentPage: 'search' },
+      filters: { mainFilter: only223 },
+      ...state,
+    },
+  });
+  const { store } = rendered;
+  store.dispatch(purchaseAction.resetPurchases());
+  void store.dispatch(
+    purchaseAction.loadMorePurchases((params as { isMainFilter?: boolean }).isMainFilter, true),
+  );
+  act(() => navigationRef.navigate(...(['PurchasesView', params] as never)));
+  await screen.findByTestId('purchases.item.0');
+  return rendered;
+}
+
+const list = () => screen.getByTestId('purchases.list');
+
+test('pages to the end with the count kept; past the end scrolling asks for nothing', async () => {
+  const expected = found223();
+  expect(expected.length).toBeGreaterThan(20);
+  const { store } = await openResults();
+  const slice = () => store.getState().purchases;
+  expect(screen.getByTestId('purchases.more')).toBeTruthy();
+  expect(screen.getByTestId('activeFilter.count')).toHaveTextContent(`Найдено закупок ${expected.length}`);
+
+  while (slice().dataBySearch.length < expected.length) {
+    const before = slice().dataBySearch.length;
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(slice().dataBySearch.length).toBeGreaterThan(before));
+  }
+  expect(slice().countBySearch).toBe(expected.length);
+  expect(slice().dataBySearch.map((p) => p.id)).toEqual(expected.map((p) => p.purchaseNumber));
+  expect(screen.queryByTestId('purchases.more')).toBeNull();
+
+  const asked = (await searchRequests()).length;
+  fireEvent(list(), 'onEndReached');
+  fireEvent(list(), 'onEndReached');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(await searchRequests()).toHaveLength(asked);
+  expect(asked).toBe(Math.ceil(expected.length / 10));
+});
+
+test('a page that comes back empty ends the paging; the count stays and nothing more is asked', async () => {
+  const total = found223().length;
+  const { store } = await openResults();
+  await everything.stand().script({ path: RESULTS, json: { data: { list: [] } }, times: 1 });
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(store.getState().purchases.isLastPageBySearch).toBe(true));
+  expect(store.getState().purchases).toMatchObject({ countBySearch: total });
+  expect(store.getState().purchases.dataBySearch).toHaveLength(10);
+  expect(screen.queryByTestId('purchases.more')).toBeNull();
+
+  fireEvent(list(), 'onEndReached');
+  fireEvent(list(), 'onEndReached');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect((await searchRequests()).map((q) => q.pageNumber)).toEqual(['1', '2']);
+});
+
+test('closing the sort sheet applies the checked row: the filter sorted, the list from page 1 again', async () => {
+  const { store } = await openResults({
+    filters: { mainFilter: { ...only223, selectedPriceFrom: '0' } },
+  });
+  fireEvent.press(screen.getByTestId('purchases.sort'));
+  // Rows: price down, price up, date down, date up; the filter's own order (date down) is checked.
+  const rows = await screen.findAllByRole('radio');
+  expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([false, false, true, false]);
+  fireEvent.press(rows[3]);
+  fireEvent.press(screen.getByTestId('sort.close'));
+
+  await waitFor(async () => expect((await searchRequests()).length).toBe(2));
+  expect(store.getState().filters.mainFilter).toMatchObject({
+    selectedSort: 'PUBLISH_DATE',
+    sortDirection: true,
+    selectedPriceFrom: null,
+  });
+  expect(store.getState().filters.activeFilter).toMatchObject({
+    selectedSort: 'PUBLISH_DATE',
+    sortDirection: true,
+  });
+  const [, sorted] = await searchRequests();
+  expect(sorted).toMatchObject({ pageNumber: '1', sortBy: 'PUBLISH_DATE', sortDirection: 'true' });
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(10));
+});
+
+test('a pull reloads page 1 and the spinner ends with the load', async () => {
+  const { store } = await openResults();
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(20));
+  await act(async () => {
+    list().props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(10));
+  const last = (await searchRequests()).at(-1);
+  expect(last).toMatchObject({ pageNumber: '1' });
+  expect(list().props.refreshControl.props.refreshing).toBe(false);
+});
+
+test('a tap selects the purchase, marks it viewed and pushes the pager with "n из m"', async () => {
+  const expected = found223();
+  const { store } = await openResults();
+  fireEvent.press(screen.getByTestId('purchases.item.2'));
+  const id = expected[2].purchaseNumber;
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PurchaseDetailsView'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    index: 2,
+    isMainFilter: true,
+    purchaseId: id,
+    title: `3 из ${expected.length}`,
+  });
+  expect(store.getState().purchases.selectedPurchaseIdBySearch).toBe(id);
+  await waitFor(() => expect(store.getState().purchases.viewedPurchases.map((v) => v.id)).toEqual([id]));
+  // The way back finds the card marked as viewed.
+  act(() => navigationRef.goBack());
+  expect(await screen.findByTestId('purchases.item.2.viewed')).toHaveTextContent('Просмотрено');
+});
+
+test('an empty result shows its text, and pulling it down searches again', async () => {
+  await everything.stand().script({ path: RESULTS, json: { data: { list: [] } }, times: 1 });
+  const { store } = await renderWithEverything(<SearchStackScreen />, {
+    navigator: true,
+    state: { purchaseDetail: { currentPage: 'search' }, filters: { mainFilter: only223 } },
+  });
+  store.dispatch(purchaseAction.resetPurchases());
+  void store.dispatch(purchaseAction.loadMorePurchases(true, true));
+  act(() => navigationRef.navigate(...(['PurchasesView', { isMainFilter: true }] as never)));
+  expect(await screen.findByText('По заданным параметрам поиска не найдено записей')).toBeTruthy();
+  await act(async () => {
+    screen.getByTestId('purchases.empty').props.refreshControl.props.onRefresh();
+  });
+  await screen.findByTestId('purchases.item.0');
+});
+
+describe('saving as a bookmark', () => {
+  const stored: Filter = { ...only223, id: 'b1', name: 'Кровля', interested: true, lastView: 5 };
+
+  test('the main search saves as a new bookmark; a name another bookmark has is refused', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store, realm } = await openResults({ filters: { mainFilter: only223, list: [stored] } });
+    fireEvent.press(screen.getByTestId('activeFilter.save'));
+    const name = await screen.findByTestId('activeFilter.name');
+    expect(name.props.maxLength).toBe(50);
+    fireEvent.changeText(name, 'Кровля');
+    fireEvent.press(screen.getByTestId('activeFilter.confirm'));
+    expect(alert).toHaveBeenCalledWith('Ошибка сохранения закладки.', 'Имя закладки не уникально', [
+      { text: 'Ок' },
+    ]);
+    expect(store.getState().filters.list).toHaveLength(1);
+    expect(screen.getByTestId('activeFilter.name')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('activeFilter.name'), 'Кровля ');
+    fireEvent.press(screen.getByRole('switch', { name: 'Cообщать о новых закупках' }));
+    fireEvent.press(screen.getByTestId('activeFilter.confirm'));
+    await waitFor(() => expect(store.getState().filters.list).toHaveLength(2));
+    const saved = store.getState().filters.list[1];
+    expect(saved).toMatchObject({ name: 'Кровля ', interested: false, fz223: 'on' });
+    expect(saved.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(store.getState().filters.mainFilter.id).toBe('00001');
+    expect((await realm!.objects('Filter').all()).map((f) => f.name)).toContain('Кровля ');
+    alert.mockRestore();
+  });
+
+  test('a changed bookmark asks to re-save as it shows; "Да" stores it over its copy and the button goes', async () => {
+    const changed: Filter = { ...stored, fz44: 'on' };
+    const { store } = await openResults(
+      { purchaseDetail: { currentPage: 'other' }, filters: { activeFilter: changed, list: [stored] } },
+      { isMainFilter: false },
+    );
+    const dialog = await screen.findByText('В закладку были внесены изменения');
+    expect(dialog).toBeTruthy();
+    expect(screen.getByText('Сохранить изменения?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activeFilter.yes'));
+    await waitFor(() => expect(store.getState().filters.list[0]).toMatchObject({ id: 'b1', fz44: 'on' }));
+    expect(store.getState().filters.currentEditingFilter).toMatchObject({ id: 'b1', fz44: 'on' });
+    await waitFor(() => expect(screen.queryByTestId('activeFilter.save')).toBeNull());
+  });
+
+  test('"Нет" keeps the change shown without storing it; the button opens the question again', async () => {
+    const changed: Filter = { ...stored, fz44: 'on' };
+    const { store } = await openResults(
+      { purchaseDetail: { currentPage: 'other' }, filters: { activeFilter: changed, list: [stored] } },
+      { isMainFilter: false },
+    );
+    fireEvent.press(await screen.findByTestId('activeFilter.no'));
+    expect(store.getState().filters.list[0].fz44).toBe('off');
+    expect(store.getState().filters.activeFilter.fz44).toBe('on');
+    expect(within(screen.getByTestId('activeFilter')).getByTestId('activeFilter.save')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activeFilter.save'));
+    expect(await screen.findByText('Сохранить изменения?')).toBeTruthy();
+  });
+});
