@@ -148,7 +148,7 @@ function Card({
       ) : null}
       <View style={styles.stageRow}>
         <Image source={R.image.new_alarm_violet} style={styles.stageIcon} />
-        <Text style={styles.stage} numberOfLines={2}>
+        <Text style={styles.stage} numberOfLines={2} testID={`${testID}.stage`}>
           {stage}
         </Text>
         {purchase.lotName ? (
