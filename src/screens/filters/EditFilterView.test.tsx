@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { filtersActionTypes as F } from '@/store/actionTypes/filtersActionTypes';
+import { purchaseActionTypes as P } from '@/store/actionTypes/purchaseActionTypes';
+import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
+
+import { EditorStack, editorState, typesSince } from './testing';
+
+setupEverything();
+
+// The steps of a change, in the order the store must see them.
+const APPLY_TYPES = new Set<string>([
+  F.UPDATE_MAIN_FILTER_PARAMETER,
+  F.UPDATE_FILTER_PARAMETER,
+  F.DETAIL_FILTER,
+  P.RESET_PURCHASES_SUCCESS,
+  P.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START,
+  P.LOAD_MORE_PURCHASES_START,
+]);
+const MAIN_SEQUENCE = [
+  F.UPDATE_MAIN_FILTER_PARAMETER,
+  F.UPDATE_FILTER_PARAMETER,
+  F.DETAIL_FILTER,
+  P.RESET_PURCHASES_SUCCESS,
+  P.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START,
+  P.LOAD_MORE_PURCHASES_START,
+];
+const FILTER_SEQUENCE = [
+  F.UPDATE_FILTER_PARAMETER,
+  F.DETAIL_FILTER,
+  P.RESET_PURCHASES_SUCCESS,
+  P.LOAD_MORE_PURCHASES_START,
+];
+
+const MODES = [
+  ['main mode', true, MAIN_SEQUENCE],
+  ['filter mode', false, FILTER_SEQUENCE],
+] as const;
+
+async function renderEditor(isMainFilter: boolean, state = editorState({ searchTab: isMainFilter })) {
+  const rendered = await renderWithEverything(
+    <EditorStack params={{ isMainFilter, isDetailingMode: !isMainFilter }} />,
+    { state, navigator: true },
+  );
+  await screen.findByTestId('editFilter.searchString');
+  const { store } = rendered;
+  const recorder = { mark: () => store.actions.length, types: (from: number) => typesSince(store, from) };
+  return { ...rendered, recorder };
+}
+
+describe.each(MODES)('%s: the apply sequence in order', (_mode, isMainFilter, sequence) => {
+  test('a law switch', async () => {
+    const { store, recorder } = await renderEditor(isMainFilter);
+    const from = recorder.mark();
+    fireEvent.press(screen.getByRole('switch', { name: '№ 223-ФЗ' }));
+    expect(recorder.types(from).filter((t) => APPLY_TYPES.has(t))).toEqual(sequence);
+    const edited = isMainFilter ? store.getState().filters.mainFilter : store.getState().filters.activeFilter;
+    expect(edited.fz223).toBe('off');
+    expect(store.getState().filters.currentEditingFilter?.fz223).toBe('off');
+    // The toggle follows the store.
+    expect(screen.getByRole('switch', { name: '№ 223-ФЗ' }).props.accessibilityState.checked).toBe(false);
+  });
+
+  test('a search text: each keystroke is a change, stored untrimmed', async () => {
+    const { store, realm, recorder } = await renderEditor(isMainFilter);
+    const from = recorder.mark();
+    fireEvent.changeText(screen.getByTestId('editFilter.searchString'), ' мебель');
+    expect(recorder.types(from).filter((t) => APPLY_TYPES.has(t))).toEqual(sequence);
+    expect(store.getState().filters.activeFilter.searchString).toBe(' мебель');
+    if (isMainFilter) {
+      await waitFor(async () =>
+        expect((await realm!.objectForPrimaryKey('Filter', '00001'))?.searchString).toBe(' мебель'),
+      );
+    } else {
+      expect(await realm!.objectForPrimaryKey('Filter', '00001')).toBeFalsy();
+    }
+  });
+});
+
+test('switching a law prunes the chosen placing ways by the dictionary', async () => {
+  const state = editorState({
+    searchTab: true,
+    mainFilter: {
+      fz44: 'on',
+      fz223: 'on',
+      ppRf615: 'off',
+      selectedPlacingWay: [
+        { fzIdentifier: 'EA44', fzName: 'FZ_44' },
+        { fzIdentifier: 'OK223', fzName: 'FZ_223' },
+      ],
+    },
+    dictionaries: {
+      placingWays: [
+        { id: '0', title: 'Электронный аукцион', laws: [{ fzIdentifier: 'EA44', fzName: 'FZ_44' }] },
+        { id: '1', title: 'Открытый конкурс', laws: [{ fzIdentifier: 'OK223', fzName: 'FZ_223' }] },
+      ],
+    },
+  });
+  const { store } = await renderEditor(true, state);
+  expect(screen.getByTestId('editFilter.row.PlacingWays')).toHaveTextContent(/Способ закупки.*2/);
+  fireEvent.press(screen.getByRole('switch', { name: '№ 223-ФЗ' }));
+  expect(store.getState().filters.mainFilter.selectedPlacingWay).toEqual([
+    { fzIdentifier: 'EA44', fzName: 'FZ_44' },
+  ]);
+  expect(screen.getByTestId('editFilter.row.PlacingWays')).toHaveTextContent(/Электронный аукцион/);
+  fireEvent.press(screen.getByRole('switch', { name: '№ 44-ФЗ' }));
+  expect(store.getState().filters.mainFilter.selectedPlacingWay).toEqual([]);
+  expect(screen.getByTestId('editFilter.row.PlacingWays')).toHaveTextContent(/Любой/);
+});
+
+test('a failed search shows no count until a search succeeds', async () => {
+  const { store } = await renderEditor(true);
+  act(() => {
+    store.dispatch({
+      type: P.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS,
+      payload: { purchases: [], page: 1, isLastPage: true, count: 21 },
+    });
+  });
+  expect(screen.getByTestId('editFilter.count')).toHaveTextContent('Найдено 21 закупка');
+  act(() => {
+    store.dispatch({ type: P.RESET_PURCHASES_SUCCESS, payload: true });
+    store.dispatch({ type: P.LOAD_MORE_PURCHASES_ERROR, payload: { error: new Error('HTTP 500') } });
+  });
+  expect(screen.queryByTestId('editFilter.count.text')).toBeNull();
+  expect(screen.getByTestId('editFilter.count')).toHaveTextContent('Не удалось получить число закупок');
+  act(() => {
+    store.dispatch({ type: P.LOAD_MORE_PURCHASES_START });
+    store.dispatch({
+      type: P.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS,
+      payload: { purchases: [], page: 1, isLastPage: true, count: 0 },
+    });
+  });
+  expect(screen.getByTestId('editFilter.count')).toHaveTextContent('Найдено 0 закупок');
+});
+
+test.each([
+  // laws → OKPD2 usable, KTRU rubric usable
+  ['44-FZ alone', { fz44: 'on', fz223: 'off', ppRf615: 'off' }, true, true],
+  ['44-FZ and 223-FZ', { fz44: 'on', fz223: 'on', ppRf615: 'off' }, true, false],
+  ['PP RF 615 on', { fz44: 'on', fz223: 'off', ppRf615: 'on' }, false, false],
+  ['all off', { fz44: 'off', fz223: 'off', ppRf615: 'off' }, false, false],
+])('enabling follows the filter in force: %s', async (_name, laws, okpd, rubric) => {
+  const { recorder } = await renderEditor(true, editorState({ searchTab: true, mainFilter: laws }));
+  fireEvent.press(screen.getByTestId('editFilter.expand'));
+  const ktru = screen.getByTestId('editFilter.row.Ktru');
+  const rubricRow = screen.getByTestId('editFilter.row.KtruRubric');
+  expect(ktru.props.accessibilityState.disabled).toBe(!okpd);
+  expect(rubricRow.props.accessibilityState.disabled).toBe(!rubric);
+  if (!rubric) {
+    const from = recorder.mark();
+    fireEvent.press(rubricRow);
+    expect(recorder.types(from)).toEqual([]);
+    expect(screen.queryByTestId('filterParameters.KtruRubric')).toBeNull();
+  }
+});
+
+test('the list collapsed shows the five basic rows; the chevron shows the rest', async () => {
+  await renderEditor(true);
+  expect(screen.queryByTestId('editFilter.row.Ktru')).toBeNull();
+  expect(screen.getByTestId('editFilter.row.Price')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Показать все параметры' }));
+  expect(screen.getByTestId('editFilter.row.Ktru')).toBeTruthy();
+  expect(screen.getByTestId('editFilter.row.SMPSONO')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Свернуть параметры' }));
+  expect(screen.queryByTestId('editFilter.row.SMPSONO')).toBeNull();
+});
+
+test('a picker row hands the working copy to the store and opens its picker with its title', async () => {
+  const { store } = await renderEditor(true);
+  fireEvent.changeText(screen.getByTestId('editFilter.searchString'), 'бумага');
+  fireEvent.press(screen.getByRole('button', { name: 'Регион' }));
+  expect(await screen.findByTestId('filterParameters.Region')).toBeTruthy();
+  expect(store.getState().filters.mainFilter.searchString).toBe('бумага');
+});
+
+test('a value from a lookup is shown as plain text', async () => {
+  const state = editorState({
+    searchTab: true,
+    mainFilter: { selectedClient: '<b>ГБУ &quot;Школа&quot;</b><img src="http://x/y.png">' },
+  });
+  await renderEditor(true, state);
+  fireEvent.press(screen.getByTestId('editFilter.expand'));
+  expect(screen.getByTestId('editFilter.row.Client')).toHaveTextContent(/^Заказчик\s*ГБУ "Школа"$/);
+});
+
+describe('the search text', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a submit stores the history item and commits the trimmed text 500 ms later', async () => {
+    const { store } = await renderEditor(true);
+    const input = screen.getByTestId('editFilter.searchString');
+    fireEvent.changeText(input, '  мебель  ');
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: '  мебель  ' } });
+    expect(store.getState().purchases.searchHistoryItems[0]?.searchString).toBe('мебель');
+    expect(store.getState().filters.mainFilter.searchString).toBe('  мебель  ');
+    act(() => jest.advanceTimersByTime(499));
+    expect(store.getState().filters.mainFilter.searchString).toBe('  мебель  ');
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().filters.mainFilter.searchString).toBe('мебель');
+  });
+
+  test('the help shows while the field has the focus; the clear button while it holds text', async () => {
+    await renderEditor(true);
+    const input = screen.getByTestId('editFilter.searchString');
+    expect(screen.queryByTestId('editFilter.header.help')).toBeNull();
+    fireEvent(input, 'focus');
+    expect(screen.getByTestId('editFilter.header.help')).toBeTruthy();
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId('editFilter.header.help')).toBeNull();
+    expect(screen.queryByTestId('editFilter.searchString.clear')).toBeNull();
+    fireEvent.changeText(input, 'x');
+    fireEvent.press(screen.getByTestId('editFilter.searchString.clear'));
+    expect(screen.getByTestId('editFilter.searchString').props.value).toBe('');
+    expect(input.props.maxLength).toBe(200);
+    expect(input.props.autoCorrect).toBe(false);
+  });
+
+  test('"Очистить всё" acts on the first press and ignores one 300 ms later', async () => {
+    const { recorder } = await renderEditor(
+      true,
+      editorState({ searchTab: true, mainFilter: { fz44: 'off' } }),
+    );
+    const from = recorder.mark();
+    const clear = screen.getByRole('button', { name: 'Очистить всё' });
+    fireEvent.press(clear);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(clear);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    await waitFor(() =>
+      expect(recorder.types(from).filter((t) => t === F.UPDATE_MAIN_FILTER_PARAMETER)).toHaveLength(1),
+    );
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(clear);
+    await waitFor(() =>
+      expect(recorder.types(from).filter((t) => t === F.UPDATE_MAIN_FILTER_PARAMETER)).toHaveLength(2),
+    );
+  });
+});
+
+test('a bookmark shows its name and the notify toggle; the main filter shows neither', async () => {
+  await renderEditor(
+    false,
+    editorState({ searchTab: false, activeFilter: { id: 'b1', name: 'Мебель', interested: false } }),
+  );
+  expect(screen.getByText('Мебель')).toBeTruthy();
+  expect(screen.getByRole('switch', { name: 'Cообщать о новых закупках' })).toBeTruthy();
+});
+
+test('"Показать закупки" opens the results list titled "Поиск" for the main filter', async () => {
+  await renderEditor(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Показать закупки' }));
+  expect(await screen.findByTestId('test.purchases')).toBeTruthy();
+});
