@@ -170,7 +170,7 @@ export function valueText(type: T, working: Filter, dictionaries: Dictionaries):
 
 const styles = StyleSheet.create({
   inline: {
-    paddingHorizontal: R.spacing.l,
+    paddingHorizontal: R.spacing.m,
     paddingVertical: R.spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: R.color.new_line_base,

@@ -185,7 +185,11 @@ export function EditFilterView() {
   }, [navigation, showBackButton]);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="editFilter.root"
+    >
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}

@@ -36,5 +36,5 @@ export function LawFilterDetailsView({ onValueChanged, ...values }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  toggle: { marginRight: R.spacing.s, marginBottom: R.spacing.xs },
+  toggle: { marginRight: R.spacing.xs, marginBottom: R.spacing.xs },
 });
