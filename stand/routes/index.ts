@@ -4,6 +4,7 @@ import { knowledgeBaseRoutes } from './knowledgeBase';
 import { newsRoutes } from './news';
 import { pushRoutes } from './push';
 import { purchaseDetailRoutes } from './purchaseDetail';
+import { purchaseSearchRoutes } from './purchaseSearch';
 import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
@@ -15,4 +16,5 @@ export const routeModules: RouteModule[] = [
   knowledgeBaseRoutes,
   pushRoutes,
   purchaseDetailRoutes,
+  purchaseSearchRoutes,
 ];

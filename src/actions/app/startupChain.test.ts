@@ -122,11 +122,21 @@ const chainSettled =
   (types: string[], from = 0) =>
   async () => {
     const seen = types.slice(from);
+    // The subscription that follows a registered token has its own answer.
+    const count = (type: string) => seen.filter((t) => t === type).length;
+    const subscribing =
+      count('SUBSCRIBE_PUSH_NOTIFICATION_START') >
+      count('SUBSCRIBE_PUSH_NOTIFICATION_SUCCESS') + count('SUBSCRIBE_PUSH_NOTIFICATION_ERROR');
+    if (subscribing) return false;
     return [
       'GET_RR_STATUS_',
       'CHECK_VERSION_',
       'CHECK_RATING_APP_',
       'INIT_DICTIONARIES_SUCCESS',
+      'INIT_FILTER_',
+      'INIT_VIEWED_PURCHASE_',
+      'INIT_SEARCH_HISTORY_',
+      'LOAD_MORE_PURCHASES_',
       'KNOWLEDGE_BASE_BANNER_TEXT_GET_',
       'INIT_KNOWLEDGE_BASE_FAVORITE_',
       'LOAD_MORE_NEWS_',
@@ -143,7 +153,7 @@ describe('start-up chain', () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
-    expect(types.slice(0, 16)).toEqual([
+    expect(types.slice(0, 20)).toEqual([
       'INIT_REALM_START',
       'INIT_REALM_SUCCESS',
       'INIT_SERVER_START',
@@ -152,15 +162,22 @@ describe('start-up chain', () => {
       'GET_RR_STATUS_START',
       'SET_STAGE_SUCCESS',
       'INIT_DICTIONARIES_START',
+      'INIT_FILTER_START',
       'INIT_PROFILE_START',
       'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
       'INIT_KNOWLEDGE_BASE_FAVORITE_START',
       'GET_RATING_APP_START',
       'CHECK_VERSION_START',
+      'INIT_VIEWED_PURCHASE_START',
+      'INIT_SEARCH_HISTORY_ITEMS',
       'INIT_PURCHASE_PARTICIPANT_ITEMS',
+      'RESET_CUR_PAGE_PURCHASES_SUCCESS',
       'INIT_SEARCH_FILTER_START',
       'LOAD_MORE_NEWS_START',
     ]);
+    // The bookmark check waits for the bookmark list.
+    await until(() => types.includes('UPDATE_FILTERS_START'), 'the bookmark check');
+    expect(types.indexOf('UPDATE_FILTERS_START')).toBeGreaterThan(types.indexOf('INIT_FILTER_SUCCESS'));
     await until(chainSettled(types), 'the answers');
 
     const app = store.getState().app;
