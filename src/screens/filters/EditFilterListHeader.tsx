@@ -9,7 +9,6 @@ import type { Filter } from '@/store/types/Filter';
 
 import type { OnValueChanged } from './editorTypes';
 import { SearchString } from './SearchString';
-import { useSearchActions } from './searchActions';
 
 interface Props {
   filter: Filter;
@@ -30,15 +29,14 @@ function EditFilterListHeader({
 }: Props) {
   const route = useRoute();
   const isMainFilter = (route.params as { isMainFilter?: boolean } | undefined)?.isMainFilter ?? true;
-  const { filtersAction, pushNotificationAction } = useActions();
-  const search = useSearchActions();
+  const { filtersAction, purchaseAction, pushNotificationAction } = useActions();
 
   // The one control here that stores a bookmark itself; the edits made so far go with it.
   const toggleInterested = async () => {
     const next: Filter = { ...filter, interested: !filter.interested };
     if (isMainFilter) void filtersAction.updateMainFilterParameter(next);
     filtersAction.detailFilter(next);
-    await search.updateFilter(next);
+    await filtersAction.updateFilter(next);
     void pushNotificationAction.subscribePushNotification();
   };
 
@@ -62,7 +60,9 @@ function EditFilterListHeader({
         onValueChanged={onValueChanged}
         onFocus={onFocusSearchString}
         onSearchStringSelected={onSearchStringSelected}
-        onSubmit={(text) => void search.saveSearchHistoryItem({ searchString: text, date: new Date() })}
+        onSubmit={(text) =>
+          void purchaseAction.saveSearchHistoryItem({ searchString: text, date: new Date() })
+        }
         isFilterMode
       />
       {focus ? (

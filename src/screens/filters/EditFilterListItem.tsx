@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getFilterDescription } from '@/actions/filterDescriptionHelpers';
 import { useActions } from '@/actions/useActions';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
@@ -16,7 +17,6 @@ import type { OnChangeState, OnValueChanged } from './editorTypes';
 import { isRowDisabled, placingWaysText, regionsText } from './filterRules';
 import { LawFilterDetailsView } from './LawFilterDetailsView';
 import { type PurchaseFilter, PurchaseFilterType as T } from './PurchaseFilter';
-import { getFilterDescription } from './searchActions';
 import { SMPSONOFilterDetailsView } from './SMPSONOFilterDetailsView';
 
 interface Props {

@@ -28,7 +28,6 @@ import type { OnChangeState, OnValueChanged, PriceReport } from './editorTypes';
 import { prunePlacingWays } from './filterRules';
 import FoundCount from './FoundCount';
 import { PurchaseFilter } from './PurchaseFilter';
-import { useSearchActions } from './searchActions';
 
 // Built once, when this module is first loaded.
 const FILTER_LIST = PurchaseFilter.getFilterList();
@@ -51,8 +50,7 @@ export function EditFilterView() {
   const navigation = useNavigation<StackNavigationProp<SearchParamList>>();
   const params = route.params ?? {};
   const isMainFilter = params.isMainFilter ?? true;
-  const { filtersAction } = useActions();
-  const search = useSearchActions();
+  const { filtersAction, purchaseAction } = useActions();
 
   const storeFilter = useAppSelector((s) => (isMainFilter ? s.filters.mainFilter : s.filters.activeFilter));
   const mainFilter = useAppSelector((s) => s.filters.mainFilter);
@@ -99,10 +97,10 @@ export function EditFilterView() {
       if (isMainFilter) void filtersAction.updateMainFilterParameter(filter);
       filtersAction.updateFilterParameter(filter);
       filtersAction.detailFilter(filter);
-      search.resetPurchases();
-      void search.loadMorePurchases(isMainFilter, true);
+      purchaseAction.resetPurchases();
+      void purchaseAction.loadMorePurchases(isMainFilter, true);
     },
-    [isMainFilter, filtersAction, search],
+    [isMainFilter, filtersAction, purchaseAction],
   );
 
   const onValueChanged = useCallback<OnValueChanged>(
@@ -151,13 +149,13 @@ export function EditFilterView() {
         void (async () => {
           // The reset filter must be in the store before the search reads it.
           if (isMainFilter) await filtersAction.resetMainFilter();
-          search.resetPurchases();
+          purchaseAction.resetPurchases();
           filtersAction.resetActiveFilter();
-          void search.loadMorePurchases(isMainFilter, true);
+          void purchaseAction.loadMorePurchases(isMainFilter, true);
           setButtonVisible(false);
         })();
       }, CLEAR_DEBOUNCE_MS),
-    [isMainFilter, filtersAction, search],
+    [isMainFilter, filtersAction, purchaseAction],
   );
   useEffect(() => () => clearAll.cancel(), [clearAll]);
 
@@ -176,8 +174,8 @@ export function EditFilterView() {
   useEffect(() => {
     if (firstLoad.current) return;
     firstLoad.current = true;
-    void search.loadMorePurchases(true);
-  }, [search]);
+    void purchaseAction.loadMorePurchases(true);
+  }, [purchaseAction]);
 
   const showBackButton = params.showBackButton === true;
   useLayoutEffect(() => {

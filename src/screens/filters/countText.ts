@@ -1,7 +1,8 @@
 import { R } from '@/resources/R';
 
+import { numberFormat } from '@/actions/numberHelpers';
+
 import { purchasesNoun } from './filterRules';
-import { numberFormat } from './searchActions';
 
 /** "Найдено 1 234 закупки": the count in Russian grouping and the noun in its form. */
 export function foundText(count: number): string {

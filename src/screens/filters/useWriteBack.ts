@@ -5,7 +5,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 
 import type { PurchaseFilterType } from './PurchaseFilter';
-import { useSearchActions } from './searchActions';
 import { type PickerValue, writeBackFields } from './writeBack';
 
 /** The filter a picker edits: the main filter in main mode, the store's editing copy otherwise. */
@@ -22,8 +21,7 @@ export function pickerTarget(
  */
 export function useWriteBack(type: PurchaseFilterType, isMainFilter: boolean) {
   const target = useAppSelector((s) => pickerTarget(s.filters, isMainFilter));
-  const { filtersAction } = useActions();
-  const search = useSearchActions();
+  const { filtersAction, purchaseAction } = useActions();
   return useCallback(
     (value: PickerValue) => {
       const next: Filter = { ...target, ...writeBackFields(type, value) };
@@ -32,9 +30,9 @@ export function useWriteBack(type: PurchaseFilterType, isMainFilter: boolean) {
         filtersAction.updateFilterParameter(next);
         filtersAction.detailFilter(next);
       }
-      search.resetPurchases();
-      void search.loadMorePurchases(isMainFilter, true);
+      purchaseAction.resetPurchases();
+      void purchaseAction.loadMorePurchases(isMainFilter, true);
     },
-    [target, type, isMainFilter, filtersAction, search],
+    [target, type, isMainFilter, filtersAction, purchaseAction],
   );
 }
