@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { filtersActionTypes as F } from '@/store/actionTypes/filtersActionTypes';
 import { purchaseActionTypes as P } from '@/store/actionTypes/purchaseActionTypes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { initialState } from '@/store/initialState';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
+import { foundText } from './countText';
 import { EditorStack, editorState, typesSince } from './testing';
 
-setupEverything();
+const everything = setupEverything();
 
 // The steps of a change, in the order the store must see them.
 const APPLY_TYPES = new Set<string>([
@@ -108,29 +111,29 @@ test('switching a law prunes the chosen placing ways by the dictionary', async (
   expect(screen.getByTestId('editFilter.row.PlacingWays')).toHaveTextContent(/Любой/);
 });
 
-test('a failed search shows no count until a search succeeds', async () => {
+const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
+const countText = () => screen.getByTestId('editFilter.count.text').props.children as string;
+
+test("the count is the stand's total for the filter; after a failed search none is shown until one succeeds", async () => {
+  const stand = everything.stand();
   const { store } = await renderEditor(true);
-  act(() => {
-    store.dispatch({
-      type: P.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS,
-      payload: { purchases: [], page: 1, isLastPage: true, count: 21 },
-    });
-  });
-  expect(screen.getByTestId('editFilter.count')).toHaveTextContent('Найдено 21 закупка');
-  act(() => {
-    store.dispatch({ type: P.RESET_PURCHASES_SUCCESS, payload: true });
-    store.dispatch({ type: P.LOAD_MORE_PURCHASES_ERROR, payload: { error: new Error('HTTP 500') } });
-  });
+  fireEvent.press(screen.getByRole('switch', { name: '№ 223-ФЗ' }));
+  await screen.findByTestId('editFilter.count.text');
+  const total = store.getState().purchases.countBySearch;
+  expect(countText()).toBe(foundText(total));
+  const sent = (await stand.requests()).filter((r) => r.path === SEARCH_PATH).at(-1);
+  expect(sent?.query).not.toHaveProperty('fz223');
+
+  await stand.script({ path: SEARCH_PATH, status: 500, times: 1 });
+  fireEvent.press(screen.getByRole('switch', { name: '№ 44-ФЗ' }));
+  await screen.findByTestId('editFilter.count.failed');
   expect(screen.queryByTestId('editFilter.count.text')).toBeNull();
-  expect(screen.getByTestId('editFilter.count')).toHaveTextContent('Не удалось получить число закупок');
-  act(() => {
-    store.dispatch({ type: P.LOAD_MORE_PURCHASES_START });
-    store.dispatch({
-      type: P.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS,
-      payload: { purchases: [], page: 1, isLastPage: true, count: 0 },
-    });
-  });
-  expect(screen.getByTestId('editFilter.count')).toHaveTextContent('Найдено 0 закупок');
+  // The slice still holds the earlier count; it is not shown as this filter's.
+  expect(store.getState().purchases.countBySearch).toBe(total);
+
+  fireEvent.press(screen.getByRole('switch', { name: '№ 44-ФЗ' }));
+  await screen.findByTestId('editFilter.count.text');
+  expect(countText()).toBe(foundText(store.getState().purchases.countBySearch));
 });
 
 test.each([
@@ -253,4 +256,22 @@ test('"Показать закупки" opens the results list titled "Поис�
   await renderEditor(true);
   fireEvent.press(screen.getByRole('button', { name: 'Показать закупки' }));
   expect(await screen.findByTestId('test.purchases')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    isNew: false,
+    title: 'Поиск',
+    isMainFilter: true,
+  });
+});
+
+test('the notify toggle stores the bookmark with the flag flipped and leaves the main filter alone', async () => {
+  const bookmark = { ...initialState.filters.activeFilter, id: 'b1', name: 'Мебель', interested: false };
+  const state = editorState({ searchTab: false, activeFilter: bookmark });
+  const { store } = await renderEditor(false, { ...state, filters: { ...state.filters!, list: [bookmark] } });
+  fireEvent.press(screen.getByRole('switch', { name: 'Cообщать о новых закупках' }));
+  await waitFor(() => expect(store.getState().filters.list[0]?.interested).toBe(true));
+  expect(store.getState().filters.activeFilter.interested).toBe(true);
+  expect(store.getState().filters.mainFilter).toEqual(initialState.filters.mainFilter);
+  expect(
+    screen.getByRole('switch', { name: 'Cообщать о новых закупках' }).props.accessibilityState.checked,
+  ).toBe(true);
 });
