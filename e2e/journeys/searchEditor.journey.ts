@@ -60,11 +60,18 @@ const journey: Journey = {
     if (expected.query.searchString !== 'поставка')
       throw new Error(`the text was not sent: ${JSON.stringify(expected.query)}`);
     await page.getByTestId('editFilter.count').getByText(label(expected.total)).waitFor({ timeout: 15000 });
+    await page.getByTestId('editFilter.header.help').waitFor();
+    await screenshot('text-typed-help');
+    // Leaving the field hides the help first, so the chevron does not move under the pointer.
+    await page.getByTestId('editFilter.searchString').blur();
+    await page.getByTestId('editFilter.header.help').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Показать все параметры' }).click();
-    await screenshot('text-typed-expanded');
+    await page.getByTestId('editFilter.row.SMPSONO').waitFor();
+    await screenshot('expanded');
 
     await page.getByRole('button', { name: 'Показать закупки' }).click();
     await page.getByTestId('scaffold.PurchasesView').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
     await screenshot('results-opened');
   },
 };
