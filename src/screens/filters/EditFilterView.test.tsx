@@ -275,3 +275,37 @@ test('the notify toggle stores the bookmark with the flag flipped and leaves the
     screen.getByRole('switch', { name: 'Cообщать о новых закупках' }).props.accessibilityState.checked,
   ).toBe(true);
 });
+
+test.each([
+  ['the search tab opened: one search for page 1 of the main filter', false, 1],
+  ['opened by a caller that searched itself: none', true, 0],
+])('first appearance, %s', async (_name, isDetailingMode, searches) => {
+  const stand = everything.stand();
+  await renderWithEverything(<EditorStack params={{ isMainFilter: true, isDetailingMode }} />, {
+    state: editorState({ searchTab: true }),
+    navigator: true,
+  });
+  await screen.findByTestId('editFilter.root');
+  if (searches) await screen.findByTestId('editFilter.count.text');
+  const sent = (await stand.requests()).filter((r) => r.path === SEARCH_PATH);
+  expect(sent.map((r) => r.query.pageNumber)).toEqual(searches ? ['1'] : []);
+});
+
+test('"Очистить всё" searches with the reset main filter, not the one it replaced', async () => {
+  const stand = everything.stand();
+  const { store } = await renderEditor(
+    true,
+    editorState({ searchTab: true, mainFilter: { fz44: 'off', searchString: 'мебель' } }),
+  );
+  await screen.findByTestId('editFilter.count.text');
+  const since = (await stand.requests()).at(-1)?.seq ?? 0;
+  fireEvent.press(screen.getByRole('button', { name: 'Очистить всё' }));
+  await waitFor(async () => {
+    const sent = (await stand.requests(since)).filter((r) => r.path === SEARCH_PATH);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.at(-1)?.query).toMatchObject({ fz44: 'on', fz223: 'on', ppRf615: 'on' });
+    expect(sent.at(-1)?.query).not.toHaveProperty('searchString', 'мебель');
+  });
+  expect(store.getState().filters.mainFilter.searchString).toBe('');
+  expect(screen.getByTestId('editFilter.searchString').props.value).toBe('');
+});
