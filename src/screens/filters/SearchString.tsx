@@ -112,7 +112,5 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
-    // The field's own rounded box marks it; the browser's focus ring would be drawn inside it.
-    outlineWidth: 0,
   },
 });
