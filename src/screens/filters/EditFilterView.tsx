@@ -2,16 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
@@ -183,11 +174,9 @@ export function EditFilterView() {
   }, [navigation, showBackButton]);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="editFilter.root"
-    >
+    // The page scrolls as one; on iOS its insets follow the keyboard, on Android the window is
+    // resized, so a focused field can always be brought above the keyboard.
+    <View style={styles.screen} testID="editFilter.root">
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
@@ -265,7 +254,7 @@ export function EditFilterView() {
           <Text style={styles.clearAllText}>{R.string.filter.clearAll}</Text>
         </Pressable>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
