@@ -7,12 +7,15 @@ import type { Filter } from '@/store/types/Filter';
 import type { PurchaseFilterType } from './PurchaseFilter';
 import { type PickerValue, writeBackFields } from './writeBack';
 
-/** The filter a picker edits: the main filter in main mode, the store's editing copy otherwise. */
+/**
+ * The filter a picker edits: the main filter in main mode, the store's editing copy otherwise
+ * (the active filter when no row has handed one over, so a write-back never starts from nothing).
+ */
 export function pickerTarget(
-  filters: { mainFilter: Filter; currentEditingFilter?: Filter | null },
+  filters: { mainFilter: Filter; activeFilter: Filter; currentEditingFilter?: Filter | null },
   isMainFilter: boolean,
 ): Filter {
-  return (isMainFilter ? filters.mainFilter : filters.currentEditingFilter) ?? { id: '' };
+  return isMainFilter ? filters.mainFilter : (filters.currentEditingFilter ?? filters.activeFilter);
 }
 
 /**
