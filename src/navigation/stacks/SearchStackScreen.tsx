@@ -6,13 +6,14 @@ import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
 import { R } from '@/resources/R';
+import { EditFilterView } from '@/screens/filters/EditFilterView';
+import { FilterParametersView } from '@/screens/filters/FilterParametersView';
 import PurchasesView from '@/screens/purchases/PurchasesView';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
 
 const Stack = createStackNavigator<SearchParamList>();
 const S = NAV_SCREENS.SEARCH;
 
-const EditFilterView = scaffoldScreen(S.EDIT_FILTER.route, S.EDIT_FILTER.title);
 const PurchaseDetailsView = scaffoldScreen(S.PURCHASE_DETAIL.route, S.PURCHASE_DETAIL.title);
 const EventsDetailsView = scaffoldScreen(S.EVENTS_DETAIL.route, S.EVENTS_DETAIL.title);
 
@@ -32,6 +33,15 @@ export function SearchStackScreen() {
         component={EditFilterView}
         initialParams={{ isMainFilter: true }}
         options={{ title: S.EDIT_FILTER.title, headerStyle: headerOnBackground }}
+      />
+      <Stack.Screen
+        name={S.FILTER_PARAMETERS.route}
+        component={FilterParametersView}
+        options={{
+          title: S.FILTER_PARAMETERS.title,
+          headerStyle: headerOnBackground,
+          headerLeft: backButtonLeft,
+        }}
       />
       <Stack.Screen
         name={S.PURCHASES.route}
