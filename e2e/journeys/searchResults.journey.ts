@@ -38,6 +38,7 @@ const journey: Journey = {
     since = (await stand.requests()).at(-1)?.seq ?? 0;
     await page.getByTestId('purchases.sort').click();
     await page.getByRole('radio', { name: 'Цена закупки' }).first().click();
+    await page.waitForTimeout(500);
     await screenshot('sort-sheet');
     await page.getByTestId('sort.close').click();
     await page.waitForFunction(
@@ -61,9 +62,11 @@ const journey: Journey = {
     // The search saved as a bookmark.
     await page.getByTestId('activeFilter.save').click();
     await page.getByTestId('activeFilter.name').fill('Мои закупки');
+    await page.waitForTimeout(500);
     await screenshot('save-dialog');
     await page.getByTestId('activeFilter.confirm').click();
     await page.getByText('Закладка успешно сохранена').waitFor({ timeout: 10000 });
+    await page.getByTestId('activeFilter.confirm').waitFor({ state: 'detached', timeout: 5000 });
     await screenshot('saved');
   },
 };
