@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
 import type { Filter } from '@/store/types/Filter';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { purchaseFixture } from '@/components/purchaseCard/purchaseFixture';
 import { searchPurchases } from '../../../stand/routes/purchaseSearch';
 
 const everything = setupEverything();
@@ -211,4 +212,59 @@ describe('saving as a bookmark', () => {
     fireEvent.press(screen.getByTestId('activeFilter.save'));
     expect(await screen.findByText('Сохранить изменения?')).toBeTruthy();
   });
+});
+
+test('closing the sheet without touching a row applies the current order again from page 1', async () => {
+  const { store } = await openResults();
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(20));
+  fireEvent.press(screen.getByTestId('purchases.sort'));
+  fireEvent.press(await screen.findByTestId('sort.close'));
+  await waitFor(async () => expect((await searchRequests()).length).toBe(3));
+  expect((await searchRequests())[2]).toMatchObject({
+    pageNumber: '1',
+    sortBy: 'PUBLISH_DATE',
+    sortDirection: 'false',
+  });
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(10));
+});
+
+test.each([
+  ['the 3rd of 1,250,000 found', 1_250_000, 3, 2, '3 из 1 млн.'],
+  ['a count of 0: the loaded length', 0, 7, 0, '1 из 7'],
+])('the pager title: %s', async (_name, count, loaded, tapped, title) => {
+  const data = Array.from({ length: loaded }, (_, i) => purchaseFixture(i));
+  await renderWithEverything(<SearchStackScreen />, {
+    navigator: true,
+    state: {
+      purchaseDetail: { currentPage: 'search' },
+      filters: { mainFilter: only223 },
+      purchases: { dataBySearch: data, countBySearch: count, currentPageBySearch: 1 },
+    },
+  });
+  act(() => navigationRef.navigate(...(['PurchasesView', { isMainFilter: true }] as never)));
+  fireEvent.press(await screen.findByTestId(`purchases.item.${tapped}`));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PurchaseDetailsView'));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ index: tapped, title });
+});
+
+test.each([
+  [
+    'a named bookmark: entries published after its last view are new',
+    'Кровля',
+    [false, false, false, true, true],
+  ],
+  ['an active filter without a name: none is new', '', [false, false, false, false, false]],
+])('%s', async (_name, name, marked) => {
+  const data = Array.from({ length: 5 }, (_, i) => purchaseFixture(i));
+  await renderWithEverything(<SearchStackScreen />, {
+    navigator: true,
+    state: {
+      filters: { activeFilter: { ...only223, id: 'b1', name, lastView: 1002 }, list: [] },
+      purchases: { data, count: 5, currentPage: 1, isLastPage: true },
+    },
+  });
+  act(() => navigationRef.navigate(...(['PurchasesView', { isMainFilter: false, isNew: true }] as never)));
+  await screen.findByTestId('purchases.item.4');
+  expect(data.map((_, i) => screen.queryByTestId(`purchases.item.${i}.new`) !== null)).toEqual(marked);
 });
