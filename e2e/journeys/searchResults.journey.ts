@@ -19,6 +19,7 @@ const journey: Journey = {
     await page.getByRole('button', { name: 'Показать закупки' }).click();
     await page.getByTestId('purchases.item.0').waitFor({ timeout: 15000 });
     await page.getByTestId('activeFilter.count').waitFor();
+    await page.waitForTimeout(700); // the push animation
     await screenshot('list');
 
     // Scrolling to the end asks for page 2 and appends it.
@@ -57,6 +58,8 @@ const journey: Journey = {
       sorted.query.pageNumber !== '1'
     )
       throw new Error(`the sorted search was not page 1 by price: ${JSON.stringify(sorted?.query)}`);
+    await page.getByTestId('sort.close').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.waitForTimeout(500);
     await screenshot('sorted-by-price');
 
     // The search saved as a bookmark.
