@@ -378,6 +378,8 @@ export const strings = {
     accept: 'Применить',
     find: 'Найти',
     ok: 'Ок',
+    // The button that closes a picker sheet with its choice.
+    done: 'Готово',
     warning: 'Внимание',
     yes: 'Да',
     no: 'Нет',
