@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { R } from '@/resources/R';
@@ -31,11 +31,14 @@ export function AppDatePicker({ value, placeholder, onChangeDate, accessibilityL
   const [temporaryDate, setTemporaryDate] = useState(pickerDate);
   const [shown, setShown] = useState(false);
 
-  useEffect(() => {
+  // A new value moves both dates to it (adjusted while drawing, before the field is shown).
+  const [seenValue, setSeenValue] = useState(value);
+  if (seenValue !== value) {
     const date = startDate(value);
+    setSeenValue(value);
     setPickerDate(date);
     setTemporaryDate(date);
-  }, [value]);
+  }
 
   const empty = value === undefined || value === null || value === '';
   const pick = (date: Date) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
@@ -29,31 +29,31 @@ export function DateFilterDetailView({ dateFrom, dateTo, isClose, onValueChanged
     dateTo: orEmpty(dateTo),
   }));
   const [opened, setOpened] = useState(() => orEmpty(dateFrom) !== '' || orEmpty(dateTo) !== '');
-  const current = useRef(range);
 
   // Only a close request takes the inputs; otherwise the editor keeps showing its own dates.
-  useEffect(() => {
-    if (!isClose) return;
-    const next = { dateFrom: orEmpty(dateFrom), dateTo: orEmpty(dateTo) };
-    current.current = next;
-    setRange(next);
-    setOpened(false);
-  }, [isClose, dateFrom, dateTo]);
+  const inputs = `${isClose ? 1 : 0}|${orEmpty(dateFrom)}|${orEmpty(dateTo)}`;
+  const [seenInputs, setSeenInputs] = useState(inputs);
+  if (seenInputs !== inputs) {
+    setSeenInputs(inputs);
+    if (isClose) {
+      setRange({ dateFrom: orEmpty(dateFrom), dateTo: orEmpty(dateTo) });
+      setOpened(false);
+    }
+  }
 
   const choose = (field: DateField, text: string) => {
-    const check = validationDate(current.current, field, text);
+    const check = validationDate(range, field, text);
     if (!check.accepted) {
       // The range is kept as it was, so the field goes back to the date the filter holds.
       onError(check.toast);
       return;
     }
-    current.current = check.range;
     setRange(check.range);
     onValueChanged(field, text);
   };
 
   const toggle = () => {
-    if (current.current.dateFrom !== '' || current.current.dateTo !== '') return;
+    if (range.dateFrom !== '' || range.dateTo !== '') return;
     setOpened(!opened);
     onOpen(!opened);
   };
