@@ -141,7 +141,15 @@ const styles = StyleSheet.create({
   any: { color: R.color.new_light },
   chevron: { width: ICON / 2, height: ICON / 2 },
   modal: { flex: 1, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: R.color.new_base_dark, opacity: 0.5 },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: R.color.new_base_dark,
+    opacity: 0.5,
+  },
   sheet: { backgroundColor: R.color.new_white },
   bar: {
     height: BAR_HEIGHT,
