@@ -266,6 +266,8 @@ export const strings = {
     priceItem: 'Цена',
     currencyItem: 'Валюта',
     dateItem: 'Дата',
+    sortAscending: 'По возрастанию',
+    sortHeader: 'СОРТИРОВКА',
     SMPSONO: 'Только закупки у СМП и СОНО',
     interestingPurchases:
       'Для получения уведомлений об интересных закупках, настройте параметры поиска и сохраните их в закладки',
