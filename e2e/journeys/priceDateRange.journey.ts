@@ -81,6 +81,7 @@ const journey: Journey = {
     if (!dated.query.publishDateFrom || !dated.query.publishDateTo)
       throw new Error(`the date range was not sent: ${JSON.stringify(dated.query)}`);
     if (dated.total === priced.total) throw new Error(`the date range left the count at ${priced.total}`);
+    await page.getByTestId('editFilter.count').scrollIntoViewIfNeeded();
     await screenshot('date-range');
 
     // A reversed date is refused with the toast, and the field keeps the date in force.
@@ -90,6 +91,20 @@ const journey: Journey = {
     await page.getByText('Указан некорректный диапазон даты').waitFor({ timeout: 5000 });
     await page.getByTestId('editFilter.date.to').getByText('15.11.2026').waitFor();
     await screenshot('date-refused');
+
+    // The currency wheel turns in the browser too: an entry tapped and "Готово".
+    since = (await stand.requests()).at(-1)?.seq ?? 0;
+    await page.getByTestId('editFilter.currency.row').click();
+    const entry = page.locator('[data-testid^="editFilter.currency.wheel.item."]').nth(2);
+    const name = (await entry.innerText()).trim();
+    await entry.click();
+    await page.waitForTimeout(300);
+    await screenshot('currency-wheel');
+    await page.getByTestId('editFilter.currency.done').click();
+    await page.getByTestId('editFilter.currency.value').getByText(name).waitFor();
+    const priced2 = await countSettles(page, stand, origin, since);
+    if (!priced2.query.currencyIdGeneral)
+      throw new Error(`the currency was not sent: ${JSON.stringify(priced2.query)}`);
   },
 };
 
