@@ -4,7 +4,7 @@ const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html
 
 const journey: Journey = {
   name: 'the search tab: regions and stages picked and applied are sent and shown in their rows',
-  async run({ page, stand, screenshot }) {
+  async run({ page, origin, stand, screenshot }) {
     await page.addInitScript(() => {
       localStorage.setItem(
         'userToken',
