@@ -105,6 +105,13 @@ const journey: Journey = {
     const priced2 = await countSettles(page, stand, origin, since);
     if (!priced2.query.currencyIdGeneral)
       throw new Error(`the currency was not sent: ${JSON.stringify(priced2.query)}`);
+
+    // A touch on the dimmed layer closes the wheel with its selection, as "Готово" does.
+    await page.getByTestId('editFilter.currency.row').click();
+    await page.locator('[data-testid="editFilter.currency.wheel.item.any"]').click();
+    await page.getByTestId('editFilter.currency.dim').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('editFilter.currency.modal').waitFor({ state: 'detached' });
+    await page.getByTestId('editFilter.currency.value').getByText('Любая').waitFor();
   },
 };
 
