@@ -13,3 +13,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// No push service in tests: the permission and token come from the in-memory fake.
+jest.mock('@/services/push/pushPermission', () => {
+  const { createMemoryPushPermission } = require('@/services/push/memoryPushPermission');
+  return { pushPermission: createMemoryPushPermission() };
+});

@@ -32,6 +32,14 @@ export const strings = {
     settings: 'Настройки',
     organization: 'Организация',
   },
+  /** Names of controls that show only a picture, for screen readers. */
+  controls: {
+    back: 'Назад',
+    clear: 'Очистить',
+    close: 'Закрыть',
+    sortBy: 'Сортировать по',
+    tabBar: 'Вкладки',
+  },
   welcomeScreen: {
     search: {
       title: 'Новый поиск закупок.\nНаходите закупки еще быстрее',

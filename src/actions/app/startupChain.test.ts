@@ -36,10 +36,9 @@ jest.mock('@/services/connectivity/connectivity', () => ({
   },
 }));
 const mockAlerts: { title: string; text: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
-jest.mock('react-native', () => ({
-  Alert: {
-    alert: (title: string, text: string, buttons: never[]) => mockAlerts.push({ title, text, buttons }),
-  },
+jest.mock('@/services/alert/showAlert', () => ({
+  showAlert: ({ title, message, buttons }: { title: string; message: string; buttons: never[] }) =>
+    mockAlerts.push({ title, text: message, buttons }),
 }));
 
 let stand: TestStand;

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { R } from '@/resources/R';
+import { shellSizes } from '@/resources/shellSizes';
+
+interface Props {
+  /** When given it alone decides what the press does. */
+  onPress?: () => void;
+  tintColor?: string;
+}
+
+/** The header's back chevron: goes back one screen when the navigator can. */
+export function BackButton({ onPress, tintColor }: Props) {
+  const navigation = useNavigation();
+  const press = () => {
+    if (onPress) onPress();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={R.string.controls.back}
+      hitSlop={shellSizes.headerIconPadding}
+      onPress={press}
+      style={styles.button}
+      testID="header.back"
+    >
+      <Image
+        source={R.image.new_chevronLeft_blue}
+        style={[styles.icon, { tintColor: tintColor ?? R.color.new_blue }]}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: shellSizes.headerIconPadding },
+  icon: { width: shellSizes.headerIcon, height: shellSizes.headerIcon },
+});
