@@ -17,16 +17,14 @@ import Preloader from '@/components/Preloader';
 import { R } from '@/resources/R';
 import { plainText } from '@/utils/plainText';
 
-/** One organisation of a lookup's answer, as the callers hand it over; other fields pass through. */
-export interface OrganizationHitView {
-  key?: number | string;
-  id?: unknown;
-  name?: unknown;
-  inn?: unknown;
-  kpp?: unknown;
-  blocked?: unknown;
-  [field: string]: unknown;
-}
+/**
+ * One organisation of a lookup's answer, as the callers hand it over: `key`, the display name
+ * (`name` or the `keyName` field), `inn`, `kpp` and `blocked` are read; other fields pass through.
+ */
+export type OrganizationHitView = object;
+
+/** A hit's fields by name. */
+const field = (hit: object, name: string): unknown => (hit as Record<string, unknown>)[name];
 
 export interface NewAutocompleteProps<Hit extends OrganizationHitView> {
   data: readonly Hit[];
@@ -34,8 +32,8 @@ export interface NewAutocompleteProps<Hit extends OrganizationHitView> {
   /** The page being loaded or loaded last; 1 is the first. */
   paging: number;
   totalOrganization: number;
-  /** Only `internet` is read. */
-  app: { internet: boolean };
+  /** Only `internet` is read: the device counts as online unless it is false. */
+  app: { internet: boolean | null };
   onChangeText: (text: string) => void;
   onEndReached: (text: string) => void;
   onSelect: (hit: Hit) => void;
@@ -77,7 +75,7 @@ const MIN_SEARCH_LENGTH = 3;
 
 /** The shown name of a hit: its `keyName` field (or `name`) as plain text. */
 function displayName(hit: OrganizationHitView, keyName: string): string {
-  const value = plainText(hit[keyName]);
+  const value = plainText(field(hit, keyName));
   return typeof value === 'string' ? value : '';
 }
 
@@ -120,7 +118,7 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
 
   const select = useCallback(
     (hit: Hit) => {
-      const name = String(hit[keyName] ?? '').replace(/,/g, ' ');
+      const name = String(field(hit, keyName) ?? '').replace(/,/g, ' ');
       onSelect({ ...hit, name });
     },
     [keyName, onSelect],
@@ -128,8 +126,9 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
 
   const more = totalOrganization > data.length;
   const longEnough = text.length >= MIN_SEARCH_LENGTH;
-  const showEmpty = !loading && longEnough && data.length === 0 && app.internet;
-  const showLoadingBox = loading && app.internet && longEnough && paging === 1;
+  const online = app.internet !== false;
+  const showEmpty = !loading && longEnough && data.length === 0 && online;
+  const showLoadingBox = loading && online && longEnough && paging === 1;
 
   const renderItem: ListRenderItem<Hit> = ({ item, index }) => (
     <Pressable
@@ -138,10 +137,12 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
       style={styles.row}
       testID={`${testID}.item.${index}`}
     >
-      {item.blocked === true ? <Text style={styles.blocked}>{R.string.filter.organizationIsBlocked}</Text> : null}
+      {field(item, 'blocked') === true ? (
+        <Text style={styles.blocked}>{R.string.filter.organizationIsBlocked}</Text>
+      ) : null}
       <Text style={styles.name}>{displayName(item, keyName)}</Text>
       <Text numberOfLines={1} style={styles.codes}>
-        {innKppLine(item.inn, item.kpp, true)}
+        {innKppLine(field(item, 'inn'), field(item, 'kpp'), true)}
       </Text>
     </Pressable>
   );
@@ -197,14 +198,16 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
       ) : data.length > 0 && text !== '' ? (
         <FlatList
           data={data}
-          keyExtractor={(item, index) => String(item.key ?? index)}
+          keyExtractor={(item, index) => String(field(item, 'key') ?? index)}
           renderItem={renderItem}
           onEndReached={() => {
             if (more) onEndReached(text);
           }}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            more ? <ActivityIndicator color={R.color.new_blue} style={styles.footer} testID={`${testID}.more`} /> : null
+            more ? (
+              <ActivityIndicator color={R.color.new_blue} style={styles.footer} testID={`${testID}.more`} />
+            ) : null
           }
           initialNumToRender={sizes.initialRows}
           maxToRenderPerBatch={sizes.rowsPerBatch}
