@@ -6,7 +6,7 @@ const journey: Journey = {
   async run({ page, origin, stand, screenshot }) {
     await page.goto(origin);
     await page.getByTestId('launch.root').waitFor({ timeout: 20000 });
-    await page.getByTestId('scaffold.WelcomeView').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome').waitFor({ timeout: 20000 });
     const token = await page.evaluate(() => localStorage.getItem('userToken'));
     if (token !== '{"WelcomeShownVersion":"1.0.0","CurrentVersion":"1.0.0"}') {
       throw new Error(`unexpected launch token: ${token}`);
