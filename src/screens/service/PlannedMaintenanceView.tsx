@@ -33,8 +33,8 @@ const sizes = Object.freeze({
   gestureArea: 50,
   /** The picture keeps the aspect of its drawing. */
   pictureAspect: 812 / 375,
-  /** The time block stands this far down the picture, by the window's width. */
-  timeBlockTop: 0.95,
+  /** The title, and the time block under it, stand this far down the picture, by the window's width. */
+  timeBlockTop: 0.9,
   timeText: 32,
   timeLineHeight: 40,
   barWidth: 24,
@@ -87,6 +87,9 @@ export default function PlannedMaintenanceView() {
         testID="plannedMaintenance.scroll"
       >
         <Image source={R.image.plannedMaintenanceBackground} style={styles.picture} resizeMode="cover" />
+        <Text accessibilityRole="header" style={styles.title}>
+          {texts.plannedMaintenance}
+        </Text>
         <View style={styles.timeBlock} testID="plannedMaintenance.times">
           <Text style={styles.time}>{getTime(RRStartDate)}</Text>
           <Text style={styles.date}>{dateFormat(RRStartDate)}</Text>
@@ -95,9 +98,6 @@ export default function PlannedMaintenanceView() {
           <Text style={styles.date}>{dateFormat(RREndDate)}</Text>
           <Text style={styles.zone}>{texts.timeZone}</Text>
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.plannedMaintenance}
-        </Text>
         <Text style={styles.description}>{texts.description}</Text>
         <Pressable
           accessibilityRole="button"
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, height: H, backgroundColor: R.color.new_background },
   content: { paddingBottom: sizes.buttonMargin },
   picture: { position: 'absolute', top: 0, left: 0, width: W, height: pictureHeight },
-  timeBlock: { marginTop: W * sizes.timeBlockTop, alignItems: 'center' },
+  timeBlock: { marginTop: sizes.titleMargin, alignItems: 'center' },
   time: { ...font, fontSize: sizes.timeText, lineHeight: sizes.timeLineHeight, color: R.color.new_base_dark },
   date: { ...font, fontSize: R.fontSize.body, color: R.color.new_light },
   bar: {
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...font,
-    marginTop: sizes.titleMargin,
+    marginTop: W * sizes.timeBlockTop,
     textAlign: 'center',
     fontSize: R.fontSize.heading,
     fontWeight: '600',
