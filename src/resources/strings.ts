@@ -526,6 +526,7 @@ export const strings = {
       remove: 'Закупка удалена из избранного',
       errorAdd: 'Ошибка добавления в избранное \nПовторите попытку позже',
       errorRemove: 'Ошибка удаления из избранного \nПовторите попытку позже',
+      limit: 'Превышено допустимое количество избранных закупок',
     },
     knowledgeBaseFavorite: {
       add: 'Статья добавлена в избранное',
@@ -536,6 +537,7 @@ export const strings = {
     newPurchase: {
       deleteSuccess: 'Закупки успешно удалены',
       deleteError: 'Ошибка удаления новых закупок',
+      markViewedError: 'Не удалось отметить закупку как просмотренную',
       topNewPurchases: 'Топ новых закупок',
     },
     bookmark: {

@@ -83,8 +83,14 @@ type ReadActions =
   | KnowledgeBaseAction
   | KnowledgeBaseFavoritesAction;
 
+/**
+ * Outcome codes that also serve as the error types of operations that have no type of their own
+ * (deleting a bookmark, opening a document, sending the support mail).
+ */
+type OutcomeErrorType = 'DELETE_FILTER_ERROR' | 'OPEN_DOCUMENT_ERROR' | 'SEND_MESSAGE_ERROR';
+
 /** Types no reducer reads (most STARTs and ERRORs): reported to usage metrics, payload free. */
-type UnreadType = Exclude<ActionType, ReadActions['type']>;
+type UnreadType = Exclude<ActionType | OutcomeErrorType, ReadActions['type']>;
 
 /**
  * Every plain action the store takes. Dispatching a known type with a payload of the wrong shape,

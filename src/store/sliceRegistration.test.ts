@@ -33,6 +33,7 @@ import { purchasesInitialState } from '@/store/reducers/purchasesReducer';
 import { pushNotificationInitialState } from '@/store/reducers/pushNotificationReducer';
 import { RESET_APP, rootReducer } from '@/store/rootReducer';
 import type { RootAction } from '@/store/RootAction';
+import type { Purchase } from '@/store/types/Purchase';
 
 test('the state has the 18 slices in their fixed order, each at its own default', () => {
   expect(Object.keys(initialState)).toEqual([
@@ -80,7 +81,7 @@ const fillEverySlice: RootAction[] = [
   { type: profileActionTypes.INIT_PROFILE_START },
   {
     type: purchaseActionTypes.LOAD_MORE_PURCHASES_SUCCESS,
-    payload: { purchases: [{ id: 'p' }], page: 1, isLastPage: true, count: 1 },
+    payload: { purchases: [{ id: 'p' } as Purchase], page: 1, isLastPage: true, count: 1 },
   },
   { type: purchaseDetailActionTypes.SET_TAB_NAME, payload: 'search' },
   { type: favoritesActionTypes.SELECT_FAVORITE_PURCHASE, payload: 'f' },

@@ -90,6 +90,20 @@ export interface StandPurchase {
   publishDate: string;
   endDate: string;
   okpd2: string;
+  /** Code of the order stage, as the search sends it ("AF"...). */
+  stageCode: string;
+  /** Letter code of the currency, and its sign as the portal writes it (a character reference). */
+  currencyCode: string;
+  currencySymbol: string;
+  /** Last change, ISO text. */
+  updateDate: string;
+  /** Only small and medium businesses and socially oriented non-profits may take part. */
+  smp: boolean;
+  /** Number of lots the search lists, and whether the first is suspended. */
+  lotCount: number;
+  suspended: boolean;
+  cooperative: boolean;
+  centralized: boolean;
 }
 
 const SUBJECTS = [
@@ -118,6 +132,20 @@ const PLACING_WAYS: [string, string, Law][] = [
 ];
 
 const STAGES = ['Подача заявок', 'Работа комиссии', 'Закупка завершена', 'Закупка отменена'];
+const STAGE_CODES: Record<string, string> = {
+  'Подача заявок': 'AF',
+  'Работа комиссии': 'CA',
+  'Закупка завершена': 'PC',
+  'Закупка отменена': 'PA',
+};
+
+/** Most purchases are in roubles; a few in dollars, euros and yuan (the last has no sign). */
+function currencyOf(i: number): [string, string, string] {
+  if (i % 10 === 3) return ['Доллар США', 'USD', '&#36;'];
+  if (i % 10 === 7) return ['Евро', 'EUR', '&euro;'];
+  if (i % 15 === 11) return ['Китайский юань', 'CNY', ''];
+  return ['Российский рубль', 'RUB', '&#8381;'];
+}
 
 const OKPD2 = [
   '21.20.10.190',
@@ -144,21 +172,32 @@ function makePurchases(): StandPurchase[] {
     const customer = ORGANIZATIONS[i % ORGANIZATIONS.length];
     const region = REGIONS.find((r) => r.code === customer.regionCode) ?? REGIONS[0];
     const published = start + i * 5 * 3600 * 1000;
+    const [currency, currencyCode, currencySymbol] = currencyOf(i);
+    const stage = STAGES[i % 5 === 4 ? 2 : i % 7 === 6 ? 1 : i % 17 === 9 ? 3 : 0];
     return {
       id: String(9000000 + i * 31),
       purchaseNumber: purchaseNumber(law, i, customer),
       law,
       title: SUBJECTS[i % SUBJECTS.length],
       price: Math.round(f.number.float({ min: 25000, max: 45000000 }) * 100) / 100,
-      currency: 'Российский рубль',
+      currency,
+      currencyCode,
+      currencySymbol,
       customer,
       region,
       placingWayCode: code,
       placingWayName: name,
-      stage: STAGES[i % 5 === 4 ? 2 : i % 7 === 6 ? 1 : 0],
+      stage,
+      stageCode: STAGE_CODES[stage],
       publishDate: new Date(published).toISOString(),
       endDate: new Date(published + 10 * 24 * 3600 * 1000).toISOString(),
       okpd2: OKPD2[i % OKPD2.length],
+      updateDate: new Date(published + (i % 4) * 24 * 3600 * 1000).toISOString(),
+      smp: i % 3 === 1,
+      lotCount: code === 'AE223' || code === 'ZP223' ? 1 + (i % 3) : 1,
+      suspended: i % 13 === 5,
+      cooperative: i % 11 === 2,
+      centralized: i % 9 === 4,
     };
   });
 }

@@ -1,9 +1,11 @@
 import type { RouteModule } from '../types';
+import { favoriteRoutes } from './favorites';
 import { filterDataRoutes } from './filterData';
 import { knowledgeBaseRoutes } from './knowledgeBase';
 import { newsRoutes } from './news';
 import { pushRoutes } from './push';
 import { purchaseDetailRoutes } from './purchaseDetail';
+import { purchaseSearchRoutes } from './purchaseSearch';
 import { serviceRoutes, storeLookupRoutes } from './service';
 
 /** Every area's routes; an issue that adds a request adds its module here. */
@@ -15,4 +17,6 @@ export const routeModules: RouteModule[] = [
   knowledgeBaseRoutes,
   pushRoutes,
   purchaseDetailRoutes,
+  favoriteRoutes,
+  purchaseSearchRoutes,
 ];

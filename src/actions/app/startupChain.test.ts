@@ -11,6 +11,11 @@ import { getRRStatus } from '@/actions/app/getRRStatus';
 import { hideRRnotification } from '@/actions/app/hideRRnotification';
 import { initRealm } from '@/actions/app/initRealm';
 import { setServer } from '@/actions/app/setServer';
+import { writeFavorites } from '@/actions/favorites/favoritesLocal';
+import { defaultMainFilter } from '@/actions/filters/defaultFilters';
+import { writeFilter } from '@/actions/filters/filtersLocal';
+import { writeNewPurchase } from '@/actions/newPurchases/newPurchasesLocal';
+import { writeProfile } from '@/actions/profile/profileLocal';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { heldElsewhere } from '@/database/drivers/heldElsewhere';
@@ -25,6 +30,7 @@ import { pushTopics } from '@/services/push/pushTopics';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import { createAppStore } from '@/store/store';
+import { PURCHASES } from '../../../stand/data/catalog';
 import { startStand, type TestStand } from '../../../stand/testing';
 
 // The connectivity monitor, counted: every stand switch must leave exactly one listener.
@@ -121,15 +127,28 @@ const chainSettled =
   (types: string[], from = 0) =>
   async () => {
     const seen = types.slice(from);
+    // The subscription that follows a registered token has its own answer.
+    const count = (type: string) => seen.filter((t) => t === type).length;
+    const subscribing =
+      count('SUBSCRIBE_PUSH_NOTIFICATION_START') >
+      count('SUBSCRIBE_PUSH_NOTIFICATION_SUCCESS') + count('SUBSCRIBE_PUSH_NOTIFICATION_ERROR');
+    if (subscribing) return false;
     return [
       'GET_RR_STATUS_',
       'CHECK_VERSION_',
       'CHECK_RATING_APP_',
       'INIT_DICTIONARIES_SUCCESS',
+      'INIT_FILTER_',
+      'INIT_VIEWED_PURCHASE_',
+      'INIT_SEARCH_HISTORY_',
+      'LOAD_MORE_PURCHASES_',
       'KNOWLEDGE_BASE_BANNER_TEXT_GET_',
       'INIT_KNOWLEDGE_BASE_FAVORITE_',
       'LOAD_MORE_NEWS_',
       'SEND_PUSH_NOTIFICATION_TOKEN_',
+      // No favourites or bookmarks are stored in these runs: their refreshes end at once.
+      'UPDATE_FAVORITES_SUCCESS',
+      'UPDATE_NEW_PURCHASES_',
     ].every((prefix) => seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')));
   };
 
@@ -142,7 +161,7 @@ describe('start-up chain', () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
-    expect(types.slice(0, 16)).toEqual([
+    expect(types.slice(0, 21)).toEqual([
       'INIT_REALM_START',
       'INIT_REALM_SUCCESS',
       'INIT_SERVER_START',
@@ -151,15 +170,23 @@ describe('start-up chain', () => {
       'GET_RR_STATUS_START',
       'SET_STAGE_SUCCESS',
       'INIT_DICTIONARIES_START',
+      'INIT_FILTER_START',
       'INIT_PROFILE_START',
+      'INIT_FAVORITES_START',
       'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
       'INIT_KNOWLEDGE_BASE_FAVORITE_START',
       'GET_RATING_APP_START',
       'CHECK_VERSION_START',
+      'INIT_VIEWED_PURCHASE_START',
+      'INIT_SEARCH_HISTORY_ITEMS',
       'INIT_PURCHASE_PARTICIPANT_ITEMS',
+      'RESET_CUR_PAGE_PURCHASES_SUCCESS',
       'INIT_SEARCH_FILTER_START',
       'LOAD_MORE_NEWS_START',
     ]);
+    // The bookmark check waits for the bookmark list.
+    await until(() => types.includes('UPDATE_FILTERS_START'), 'the bookmark check');
+    expect(types.indexOf('UPDATE_FILTERS_START')).toBeGreaterThan(types.indexOf('INIT_FILTER_SUCCESS'));
     await until(chainSettled(types), 'the answers');
 
     const app = store.getState().app;
@@ -208,6 +235,119 @@ describe('start-up chain', () => {
     expect(rows.map((r) => r.value)).toEqual(storedAfter);
     const maintenance = (await stand.requests()).find((r) => r.path === 'maintenance');
     expect(`${stand.origin}/stand${maintenance?.stand}/`).toBe(expected.url);
+  });
+
+  test('the whole chain on a database with a watched bookmark, a favourite and a new purchase: every step in order, every request made', async () => {
+    const [favorite, topped] = [PURCHASES[0], PURCHASES[5]];
+    const seeded = await openRealm(nodeDriver, file);
+    await writeFilter(seeded, {
+      ...defaultMainFilter(null),
+      id: 'b1',
+      name: 'Закладка',
+      interested: true,
+      lastView: 0,
+    });
+    await writeFavorites(seeded, [
+      {
+        id: favorite.purchaseNumber,
+        purchaseNumber: favorite.purchaseNumber,
+        number: favorite.purchaseNumber,
+        provider: 'FZ44',
+        stage: 'AF',
+      },
+    ]);
+    await writeNewPurchase(seeded, {
+      id: topped.purchaseNumber,
+      purchaseNumber: topped.purchaseNumber,
+      number: topped.purchaseNumber,
+      stage: 'AF',
+      filterId: 'b1',
+    });
+    await writeProfile(seeded, { ...initialState.profile, updateEventDate: '0' });
+    await seeded.close();
+
+    const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
+    await store.dispatch(initRealm());
+    const ended = [
+      'UPDATE_FILTERS_SUCCESS',
+      'GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS',
+      'INIT_NEW_PURCHASES_SUCCESS',
+      'UPDATE_NEW_PURCHASES_SUCCESS',
+    ];
+    await until(
+      async () => (await chainSettled(types)()) && ended.every((t) => types.includes(t)),
+      'the whole chain',
+      10000,
+    );
+
+    // The steps dispatched one after another, in the table's order, before any answer.
+    const starts = types.filter((t) => t.endsWith('_START') || t.startsWith('INIT_'));
+    expect(starts.slice(0, 17)).toEqual([
+      'INIT_REALM_START',
+      'INIT_REALM_SUCCESS',
+      'INIT_SERVER_START',
+      'INIT_SERVER_SUCCESS',
+      'SET_STAGE_START',
+      'GET_RR_STATUS_START',
+      'INIT_DICTIONARIES_START',
+      'INIT_FILTER_START',
+      'INIT_PROFILE_START',
+      'INIT_FAVORITES_START',
+      'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
+      'INIT_KNOWLEDGE_BASE_FAVORITE_START',
+      'GET_RATING_APP_START',
+      'CHECK_VERSION_START',
+      'INIT_VIEWED_PURCHASE_START',
+      'INIT_SEARCH_HISTORY_ITEMS',
+      'INIT_PURCHASE_PARTICIPANT_ITEMS',
+    ]);
+    const at = (type: string, from = 0) => types.indexOf(type, from);
+    expect(at('RESET_CUR_PAGE_PURCHASES_SUCCESS')).toBeLessThan(at('INIT_SEARCH_FILTER_START'));
+    expect(at('INIT_SEARCH_FILTER_START')).toBeLessThan(at('LOAD_MORE_NEWS_START'));
+    // The bookmark check and the count of new events wait for their lists.
+    expect(at('UPDATE_FILTERS_START')).toBeGreaterThan(at('INIT_FILTER_SUCCESS'));
+    expect(at('GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_START')).toBeGreaterThan(at('INIT_FAVORITES_SUCCESS'));
+    // The four follow-ups of the dictionaries, in their order, after the dictionaries.
+    const dictionaries = at('INIT_DICTIONARIES_SUCCESS');
+    const followUps = [
+      at('RESET_CUR_PAGE_PURCHASES_SUCCESS', dictionaries),
+      at('INIT_NEW_PURCHASES_START', dictionaries),
+      at('LOAD_MORE_PURCHASES_START', dictionaries),
+      at('INIT_PUSH_NOTIFICATION_TOKEN', dictionaries),
+    ];
+    expect(followUps.every((i) => i > dictionaries)).toBe(true);
+    expect([...followUps].sort((a, b) => a - b)).toEqual(followUps);
+
+    const requests = await stand.requests();
+    const paths = new Set(await pathsOf());
+    for (const wanted of [
+      '1:maintenance',
+      '1:api/mobile/proxy/917/qorv/nsi/filterData/regionsData.json',
+      '1:api/mobile/proxy/917/qorv/nsi/filterData/priceCurrencyCodeData.json',
+      '1:api/mobile/proxy/917/qorv/nsi/filterData/orderStagesData.json',
+      '1:api/mobile/orders/placingWaySynonyms/917/fields/all',
+      '1:api/mobile/qa/banner/text',
+      '1:api/mobile/orders/1010/app-rating',
+      '0:store/lookup',
+      '1:api/mobile/orders/917/favorite-purchases',
+      '1:api/mobile/news/917/list/',
+      '1:api/mobile/proxy/917/qorv/order/extendedsearch/results.html',
+      '1:api/mobile/push/user/create',
+      '1:api/mobile/push/user/subscribe',
+    ]) {
+      expect(paths).toContain(wanted);
+    }
+    // The bookmark check sorts by publication, the new purchases by price.
+    const tops = requests
+      .filter((r) => r.path.endsWith('getTopOrdersForFilterList.html'))
+      .map((r) => JSON.parse(String(r.query.jsonBody)).b1.sortBy)
+      .sort();
+    expect(tops).toEqual(['PRICE', 'PUBLISH_DATE']);
+    // The stage checks of the favourite and of the stored new purchase ask by number.
+    const byNumber = requests.map((r) => r.query.searchString).filter(Boolean);
+    expect(byNumber).toEqual(expect.arrayContaining([favorite.purchaseNumber, topped.purchaseNumber]));
+    expect(store.getState().favorites.loading).toBe(false);
+    expect(store.getState().newPurchases.loading).toBe(false);
   });
 
   test('a database held by another window: its own kind and text, and the retry opens it once freed', async () => {

@@ -4,12 +4,18 @@ import { setLastRequestUrl } from '@/actions/app/setLastRequestUrl';
 import { setStage } from '@/actions/app/setStage';
 import { validateInternet } from '@/actions/app/validateInternet';
 import { initDictionaries } from '@/actions/dictionaries/initDictionaries';
+import { updateNewEventsAfterLoad } from '@/actions/events/updateNewEvents';
+import { initFavorites } from '@/actions/favorites/initFavorites';
+import { initFilters, updateFiltersAfterLoad } from '@/actions/filters/initFilters';
 import { initSearchFilter } from '@/actions/filters/mainFilter';
 import { initPurchaseParticipantHistoryItems } from '@/actions/filters/participantHistory';
 import { getBannerKnowledgeBaseText } from '@/actions/knowledgeBase/getBannerKnowledgeBaseText';
 import { initKnowledgeBaseFavorites } from '@/actions/knowledgeBaseFavorite/initKnowledgeBaseFavorites';
 import { loadMoreNews } from '@/actions/news/loadNews';
 import { initProfile } from '@/actions/profile/initProfile';
+import { resetPurchases } from '@/actions/purchase/resetPurchases';
+import { initSearchHistoryItems } from '@/actions/purchase/searchHistory';
+import { initViewedPurchase } from '@/actions/purchase/viewedPurchases';
 import { getBadge } from '@/actions/pushNotification/getBadge';
 import type { AppThunk } from '@/store/storeTypes';
 
@@ -24,13 +30,22 @@ export const startupSteps: readonly (() => AppThunk<unknown>)[] = [
   validateInternet,
   setLastRequestUrl,
   initDictionaries,
+  initFilters,
+  // Checks the bookmarks once their list is loaded.
+  updateFiltersAfterLoad,
   initProfile,
+  initFavorites,
   getBannerKnowledgeBaseText,
   initKnowledgeBaseFavorites,
   getRatingAppInfo,
   checkVersion,
+  // Counts once the favourites' list is loaded.
+  updateNewEventsAfterLoad,
   getBadge,
+  initViewedPurchase,
+  initSearchHistoryItems,
   initPurchaseParticipantHistoryItems,
+  resetPurchases,
   initSearchFilter,
   loadMoreNews,
 ];

@@ -24,8 +24,19 @@ beforeAll(async () => {
 afterAll(() => stand.stop());
 beforeEach(() => stand.reset());
 
+// The follow-ups' search is not the dictionaries' own request.
+const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const dictionaryRequests = async () =>
-  (await stand.requests()).filter((r) => r.path !== 'maintenance').map((r) => [r.path, r.query]);
+  (await stand.requests())
+    .filter((r) => r.path !== 'maintenance' && r.path !== SEARCH)
+    .map((r) => [r.path, r.query]);
+const FOLLOW_UP_TYPES = new Set([
+  'RESET_CUR_PAGE_PURCHASES_SUCCESS',
+  'INIT_NEW_PURCHASES_START',
+  'INIT_NEW_PURCHASES_ERROR',
+  'LOAD_MORE_PURCHASES_START',
+]);
+const ownTypes = (types: string[]) => types.filter((t) => !FOLLOW_UP_TYPES.has(t));
 const toastsOf = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((a) => a.type === 'SET_MESSAGE');
 const dictionaryToast = {
@@ -38,7 +49,16 @@ test('all five lists, one request after another; stages reduced to code and titl
   const { store, types } = makeActionStore();
   await store.dispatch(initDictionaries());
 
-  expect(types()).toEqual(['INIT_DICTIONARIES_START', 'INIT_DICTIONARIES_SUCCESS']);
+  // The new purchases and the first search follow once every list has arrived (this store has
+  // no database, so the new purchases end in their error).
+  expect(types()).toEqual([
+    'INIT_DICTIONARIES_START',
+    'INIT_DICTIONARIES_SUCCESS',
+    'RESET_CUR_PAGE_PURCHASES_SUCCESS',
+    'INIT_NEW_PURCHASES_START',
+    'INIT_NEW_PURCHASES_ERROR',
+    'LOAD_MORE_PURCHASES_START',
+  ]);
   expect(await dictionaryRequests()).toEqual([
     [REGIONS, {}],
     [CURRENCIES, {}],
@@ -109,7 +129,7 @@ test.each(cases)('%s, %s', async (endpoint, name, path, field, answer) => {
     expect(requests).toBe(endpoint === 'stages' ? 3 : 4);
   } else {
     expect(errors).toBe(failed ? 1 : 0);
-    expect(types().at(-1)).toBe('INIT_DICTIONARIES_SUCCESS');
+    expect(ownTypes(types()).at(-1)).toBe('INIT_DICTIONARIES_SUCCESS');
     expect(d[field as keyof typeof d]).toBeUndefined();
     for (const other of ['regionsData', 'priceCurrencyCodeData', 'orderStagesData', 'placingWays'] as const) {
       if (other !== field) expect(Array.isArray(d[other]) && d[other].length > 0).toBe(true);

@@ -1,9 +1,17 @@
+import { initNewPurchases } from '@/actions/newPurchases/initNewPurchases';
+import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
+import { resetPurchases } from '@/actions/purchase/resetPurchases';
 import { initPushNotification } from '@/actions/pushNotification/initPushNotification';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
  * What the dictionaries start once their requests have ended, in order: `resetPurchases`,
- * `initNewPurchases`, `loadMorePurchases()` and `initPushNotification(true)`. Each joins here
- * when its group exists; the first search waits for the dictionaries because it reads them.
+ * `initNewPurchases`, `loadMorePurchases()` and `initPushNotification(true)`. The first search
+ * and the new purchases wait for the dictionaries because their parser reads them.
  */
-export const dictionaryFollowUps: readonly (() => AppThunk<unknown>)[] = [() => initPushNotification(true)];
+export const dictionaryFollowUps: readonly (() => AppThunk<unknown>)[] = [
+  resetPurchases,
+  initNewPurchases,
+  () => loadMorePurchases(),
+  () => initPushNotification(true),
+];

@@ -148,13 +148,20 @@ describe('active filter', () => {
   test('resetActiveFilter twice: the second time nothing is dispatched', () => {
     const { store, types } = makeActionStore(withProfile(false, [77]));
     store.dispatch(resetActiveFilter());
-    expect(types()).toEqual(['RESET_EDITING_FILTER', 'DETAIL_FILTER', 'RESET_ACTIVE_FILTER']);
+    // The results reload between the new filter and its reset notice.
+    expect(types()).toEqual([
+      'RESET_EDITING_FILTER',
+      'DETAIL_FILTER',
+      'RESET_CUR_PAGE_PURCHASES_SUCCESS',
+      'LOAD_MORE_PURCHASES_START',
+      'RESET_ACTIVE_FILTER',
+    ]);
     expect(store.getState().filters.activeFilter).toMatchObject({
       selectedRegions: '77',
       selectedSort: 'PUBLISH_DATE',
     });
     store.dispatch(resetActiveFilter());
-    expect(types()).toHaveLength(3);
+    expect(types()).toHaveLength(5);
   });
 
   test('upgradeFilterParameter lays the fields over the default filter', () => {

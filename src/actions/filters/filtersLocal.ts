@@ -10,7 +10,7 @@ import type { HistoryItem } from '@/store/types/HistoryItem';
  * A filter as the `Filter` type stores it: its declared fields only (store-only flags such as
  * `priceIsClose` and `hasNewPurchases` are not written), placing ways as texts.
  */
-function storedFilter(filter: Filter): { id: string } & Record<string, unknown> {
+export function storedFilterRecord(filter: Filter): { id: string } & Record<string, unknown> {
   if (typeof filter.id !== 'string' || filter.id === '')
     throw new Error('A filter without an id cannot be stored');
   const record = storedFields('Filter', filter);
@@ -25,7 +25,7 @@ function storedFilter(filter: Filter): { id: string } & Record<string, unknown> 
 
 /** Creates or updates the stored filter with the record's id. */
 export async function writeFilter(realm: AppRealm, filter: Filter): Promise<void> {
-  const record = storedFilter(filter);
+  const record = storedFilterRecord(filter);
   await realm.write((tx) => tx.create('Filter', record, UpdateMode.Modified));
 }
 

@@ -1,9 +1,11 @@
+import { addAutobookmarks } from '@/actions/filters/addAutobookmarks';
 import type { ProfileRecord } from '@/store/reducers/profileReducer';
 import type { AppThunk } from '@/store/storeTypes';
 
 /**
- * What follows a fresh look-up of the user's organisation, in order, with the resulting profile.
- * The bookmarks group joins here with the renewal of the automatic bookmark that keeps the old
- * one (`(profile) => addAutobookmarks(profile, true)`).
+ * What follows a fresh look-up of the user's organisation, in order, with the resulting profile:
+ * the automatic bookmark of the organisation, keeping the old one.
  */
-export const organizationFollowUps: readonly ((profile: ProfileRecord) => AppThunk<unknown>)[] = [];
+export const organizationFollowUps: readonly ((profile: ProfileRecord) => AppThunk<unknown>)[] = [
+  (profile) => addAutobookmarks(profile, true),
+];

@@ -328,11 +328,17 @@ describe('updateOrganizationAfterUpdate', () => {
   test('the same organisation (by id) renews the stored one; the search is by name and INN', async () => {
     const renewed = { ...bidder, name: 'Новое &quot;наименование&quot;', laws: ['fz223'] };
     const { store, types, row } = await run(answerWith([renewed]));
-    expect(types().slice(-4)).toEqual([
+    // The renewed organisation gets its automatic bookmark, the old one kept.
+    expect(types().slice(-6)).toEqual([
       'UPDATE_ORGANIZATION_AFTER_UPDATE_START',
       'SAVE_PROFILE_START',
       'SAVE_PROFILE_SUCCESS',
+      'SAVE_FILTER_START',
+      'SAVE_FILTER_SUCCESS',
       'UPDATE_ORGANIZATION_AFTER_UPDATE_SUCCESS',
+    ]);
+    expect(store.getState().filters.list.map((f) => [f.id, f.name])).toEqual([
+      [String(bidder.id), `Автозакладка ${renewed.shortName || renewed.name}`],
     ]);
     expect(row.organization).toMatchObject({ id: bidder.id, name: 'Новое "наименование"', laws: ['fz223'] });
     expect(store.getState().profile).toMatchObject({ loadingUpdateOrganization: false });

@@ -5,9 +5,13 @@ import {
   type PurchasesState,
 } from '@/store/reducers/purchasesReducer';
 import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
+import type { Purchase } from '@/store/types/Purchase';
 
 const page = (from: number, count = 20) =>
-  Array.from({ length: count }, (_, i) => ({ id: `p${from + i}`, purchaseNumber: `p${from + i}` }));
+  Array.from(
+    { length: count },
+    (_, i) => ({ id: `p${from + i}`, purchaseNumber: `p${from + i}` }) as Purchase,
+  );
 const keyed = (from: number, count = 20, keyFrom = from) =>
   page(from, count).map((p, i) => ({ ...p, key: keyFrom + i }));
 const success = (type: string, from: number, pageNumber: number, count = 100) => ({

@@ -1,10 +1,7 @@
-import type { StoredRecord } from '@/store/types/StoredRecord';
+import type { Loose, StoredRecord } from '@/store/types/StoredRecord';
 
 /** A chosen placing way of a filter. */
 export type PlacingWay = Partial<StoredRecord<'PlacingWay'>>;
-
-/** Every field of `T` may be absent or null. */
-type Loose<T> = { [K in keyof T]?: T[K] | null };
 
 /**
  * One search filter: the main filter, the active filter, a bookmark or the editing copy: the

@@ -1,8 +1,8 @@
-import type { StoredRecord } from '@/store/types/StoredRecord';
+import type { Loose, StoredRecord } from '@/store/types/StoredRecord';
 
 /**
  * An entry of the top of new purchases of the bookmarks: the stored record, of which the top
  * needs only `id` (the registry number); `filterId` is the one bookmark that found it, or "".
  */
 export type NewPurchase = Pick<StoredRecord<'NewPurchase'>, 'id'> &
-  Partial<Omit<StoredRecord<'NewPurchase'>, 'id'>>;
+  Loose<Omit<StoredRecord<'NewPurchase'>, 'id'>>;

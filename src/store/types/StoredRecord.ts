@@ -14,3 +14,6 @@ export type StoredTypeName = keyof CurrentRegistry & string;
  * record types are derived from it, so a property is declared once, in its object type.
  */
 export type StoredRecord<N extends StoredTypeName> = RecordOf<CurrentRegistry[N], CurrentRegistry>;
+
+/** Every field of `T` may be absent or null: records built from answers leave fields out or null. */
+export type Loose<T> = { [K in keyof T]?: T[K] | null };

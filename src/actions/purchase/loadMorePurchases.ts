@@ -1,0 +1,92 @@
+import { getRRStatus } from '@/actions/app/getRRStatus';
+import { isApiFailure } from '@/services/apiClient/ApiFailure';
+import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
+import { dataError } from '@/store/dataError';
+import type { PurchasesPage } from '@/store/reducers/purchasesReducer';
+import type { AppThunk } from '@/store/storeTypes';
+
+import { getRequestParameters } from './getRequestParameters';
+import { fetchSearchPage, SearchCancellation } from './purchaseRemote';
+import { contextList, isSearchContext } from './searchContext';
+import { searchPage } from './searchPage';
+
+// The paging load and the reload each cancel only their own previous request.
+const pagingLoad = new SearchCancellation();
+const reload = new SearchCancellation();
+
+const isCancelled = (error: unknown) => isApiFailure(error) && error.kind === 'cancelled';
+const isAnswerError = (error: unknown) => isApiFailure(error) && error.kind === 'answerError';
+
+/**
+ * The next page of the current context's search (page 1 with `firstPage`), appended to its list.
+ * `forceSearch` searches the main filter into the search list from any screen.
+ */
+export function loadMorePurchases(forceSearch = false, firstPage = false): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const search = isSearchContext(getState()) || forceSearch;
+    if (search) dispatch({ type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START });
+    dispatch({ type: T.LOAD_MORE_PURCHASES_START });
+    const state = getState();
+    const held = contextList(state, search);
+    const page = firstPage ? 1 : held.currentPage + 1;
+    let result: PurchasesPage;
+    try {
+      const params = {
+        morphology: 'on',
+        pageNumber: page,
+        sortBy: 'PRICE',
+        sortDirection: false,
+        ...getRequestParameters(held.filter, state.dictionaries),
+      };
+      const data = await fetchSearchPage(state.app.server, 'purchases', params, pagingLoad.next());
+      result = searchPage(data, page, page === 1 ? { length: 0, count: 0 } : held, state.dictionaries);
+    } catch (error) {
+      if (isCancelled(error)) return;
+      if (isAnswerError(error)) {
+        dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error));
+        void dispatch(getRRStatus());
+        return;
+      }
+      void dispatch(getRRStatus());
+      dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error));
+      return;
+    }
+    dispatch({
+      type: search ? T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS : T.LOAD_MORE_PURCHASES_SUCCESS,
+      payload: result,
+    });
+  };
+}
+
+/** Page 1 of the current context again, replacing its list; an SMP/SONO filter has a page of its own. */
+export function refreshPurchases(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const search = isSearchContext(getState());
+    if (search) dispatch({ type: T.REFRESH_PURCHASES_BY_TAB_SEARCH_START });
+    dispatch({ type: T.REFRESH_PURCHASES_START });
+    const state = getState();
+    const { filter } = contextList(state, search);
+    let result: PurchasesPage;
+    try {
+      const params = {
+        morphology: 'on',
+        pageNumber: 1,
+        sortBy: 'PRICE',
+        sortDirection: true,
+        ...getRequestParameters(filter, state.dictionaries),
+      };
+      const path = filter.SMPSONO === true ? 'purchasesSmp' : 'purchases';
+      const data = await fetchSearchPage(state.app.server, path, params, reload.next());
+      result = searchPage(data, 1, { length: 0, count: 0 }, state.dictionaries);
+    } catch (error) {
+      if (isCancelled(error)) return;
+      void dispatch(getRRStatus());
+      dispatch(dataError(T.REFRESH_PURCHASES_ERROR, error));
+      return;
+    }
+    dispatch({
+      type: search ? T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS : T.REFRESH_PURCHASES_SUCCESS,
+      payload: result,
+    });
+  };
+}
