@@ -7,6 +7,9 @@ import Preloader, { PRELOADER_LIMIT_MS } from '@/components/Preloader';
 import { R } from '@/resources/R';
 import type { Purchase } from '@/store/types/Purchase';
 
+/** Slices holding purchases of which only the ids matter here. */
+const slices = (changes: object) => changes as Parameters<typeof createTestStore>[0];
+
 const texts = R.string.messageNotification;
 const timeLimit = `${texts.messageCodeTimeLimitError.text} ${texts.repeatLater}`;
 
@@ -52,7 +55,7 @@ test('the spinner gives way to the time-limit message after 20,000 ms, and a ret
 
 test('a change of the store inputs redraws the spinner and postpones the limit', () => {
   const { store } = show(
-    createTestStore({ purchases: { data: [{ id: 'p1' }, { id: 'p2' }], selectedPurchaseId: 'p1' } }),
+    createTestStore(slices({ purchases: { data: [{ id: 'p1' }, { id: 'p2' }], selectedPurchaseId: 'p1' } })),
   );
   later(15000);
   act(() => {
@@ -71,9 +74,7 @@ test('with simple the spinner stays', () => {
 });
 
 test('offline shows the offline message at once; back online it retries by itself', () => {
-  const store = createTestStore({
-    purchases: { data: [{ id: 'p1' }], selectedPurchaseId: 'p1' },
-  });
+  const store = createTestStore(slices({ purchases: { data: [{ id: 'p1' }], selectedPurchaseId: 'p1' } }));
   show(store);
   act(() => {
     store.dispatch({ type: 'VALIDATE_INTERNET_SUCCESS', payload: false });
@@ -119,7 +120,7 @@ test.each([
     { id: 'f1', purchaseNumber: 'f1' },
   ],
 ])('%s', (_name, currentPage, purchases, favorites, expected) => {
-  show(createTestStore({ purchaseDetail: { currentPage }, purchases, favorites }));
+  show(createTestStore(slices({ purchaseDetail: { currentPage }, purchases, favorites })));
   later(PRELOADER_LIMIT_MS);
   fireEvent.press(screen.getByRole('link', { name: texts.repeatConfirm }));
   expect(reloads).toEqual([expected]);

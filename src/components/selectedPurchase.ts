@@ -13,5 +13,9 @@ export function selectSelectedPurchase(state: RootState): Purchase | undefined {
   }
   const id = purchases.selectedPurchaseId || favorites.selectedPurchaseId;
   if (!id) return undefined;
-  return purchases.data.find((p) => p.id === id) ?? favorites.data.find((p) => p.id === id);
+  // A favourite is a stored purchase: the detail loader reads the fields the two share.
+  return (
+    purchases.data.find((p) => p.id === id) ??
+    (favorites.data.find((p) => p.id === id) as Purchase | undefined)
+  );
 }
