@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -45,12 +45,22 @@ async function openMaintenance() {
   return store;
 }
 
-const check = async () => {
-  fireEvent.press(screen.getByTestId('plannedMaintenance.check'));
-  await waitFor(() =>
-    expect(screen.getByTestId('plannedMaintenance.scroll').props.refreshControl.props.refreshing).toBe(false),
-  );
-};
+/** Presses the check and lets the probe's answer land inside act, until `done` holds. */
+async function pressCheck(done: () => boolean) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('plannedMaintenance.check'));
+    const deadline = Date.now() + 3000;
+    while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+const refreshing = () =>
+  screen.getByTestId('plannedMaintenance.scroll').props.refreshControl.props.refreshing;
+
+async function check(store: { getState(): { app: { RRLoading: boolean } } }) {
+  await pressCheck(() => store.getState().app.RRLoading === false);
+  expect(refreshing()).toBe(false);
+}
 
 beforeEach(() => {
   mockAlerts.length = 0;
@@ -67,8 +77,8 @@ test.each(['RR_FINISHED', 'RR_CANCELED', 'RR_PLANED'])(
   async (type) => {
     const store = await openMaintenance();
     await everything.stand().script(window(type));
-    fireEvent.press(screen.getByTestId('plannedMaintenance.check'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await pressCheck(() => String(navigationRef.getCurrentRoute()?.name) === 'Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(store.getState().app).toMatchObject({ isRR: false, RRLoading: false });
   },
 );
@@ -76,16 +86,16 @@ test.each(['RR_FINISHED', 'RR_CANCELED', 'RR_PLANED'])(
 test('a check answered RR_EXTENDED shows the new end and stops the indicator; the screen stays', async () => {
   const store = await openMaintenance();
   await everything.stand().script(window('RR_EXTENDED', '2026-12-31T21:00:00Z', '2027-01-01T09:30:00Z'));
-  await check();
+  await check(store);
   expect(screen.getByTestId('plannedMaintenance.times')).toHaveTextContent(/12:30/);
   expect(navigationRef.getCurrentRoute()?.name).toBe('PlannedMaintenance');
   expect(store.getState().app.isRR).toBe(true);
 });
 
 test('a failed check leaves the screen and its times as they were', async () => {
-  await openMaintenance();
+  const store = await openMaintenance();
   await everything.stand().script({ path: 'maintenance', fault: 'drop' });
-  await check();
+  await check(store);
   expect(navigationRef.getCurrentRoute()?.name).toBe('PlannedMaintenance');
   expect(screen.getByTestId('plannedMaintenance.times')).toHaveTextContent(/00:00/);
 });
