@@ -17,8 +17,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// No push service in tests: the permission and token come from the in-memory fake.
-jest.mock('@/services/push/pushPermission', () => {
-  const { createMemoryPushPermission } = require('@/services/push/memoryPushPermission');
-  return { pushPermission: createMemoryPushPermission() };
+// No push-message service in component tests: the push layer's fake device stands in for it
+// (its permission, token and badge set by tests through `reset`).
+jest.mock('@/services/push/pushService', () => {
+  const { createFakePushService } = require('@/services/push/fakePushService');
+  const { isPermittedStatus } = require('@/services/push/PushServiceInterface');
+  return { pushService: createFakePushService(), isPermittedStatus };
 });

@@ -2,12 +2,12 @@ import type { Journey } from '../Journey';
 import { waitForRequests } from '../standLog';
 import type { TestStand } from '../../stand/testing';
 
-async function realmStarts(stand: TestStand): Promise<number> {
-  return (await stand.metrics()).filter((m) => m.kind === 'event' && m.name === 'INIT_REALM_START').length;
+async function realmOpens(stand: TestStand): Promise<number> {
+  return (await stand.metrics()).filter((m) => m.kind === 'event' && m.name === 'INIT_REALM_SUCCESS').length;
 }
 
 const journey: Journey = {
-  name: 'a second window cannot open the database: the error alert shows in the browser and its buttons work',
+  name: 'a second window cannot open the database: the alert shows in the browser, and once the first window is closed its retry opens it',
   async run({ page, origin, stand }) {
     await page.addInitScript(() => {
       localStorage.setItem(
@@ -24,23 +24,24 @@ const journey: Journey = {
     await second.goto(origin);
     const alert = second.getByRole('alert');
     await alert.getByText('Ошибка', { exact: true }).waitFor({ timeout: 20000 });
-    await alert.getByText('Ошибка загрузки данных.', { exact: false }).waitFor();
+    await alert.getByText('Данные приложения открыты в другом окне.', { exact: false }).waitFor();
     await second.screenshot({ path: 'e2e/screenshots/database-held.alert.png' });
     await page.close();
 
-    // "Продолжить" closes the alert and runs its callback: the chain is tried again.
-    const before = await realmStarts(stand);
+    // With the first window gone, "Продолжить" opens the database in this one.
+    const opensBefore = await realmOpens(stand);
     await second.getByRole('button', { name: 'Продолжить' }).click();
+    await second.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
     const deadline = Date.now() + 10000;
-    while (Date.now() < deadline && (await realmStarts(stand)) === before) await second.waitForTimeout(100);
-    if ((await realmStarts(stand)) === before) throw new Error('"Продолжить" did not try the chain again');
-
-    // Whatever that try gives, an alert that is answered with "Отмена" goes away for good.
-    await second.waitForTimeout(1500);
-    if (await alert.count()) {
-      await second.getByRole('button', { name: 'Отмена' }).click();
-      await alert.waitFor({ state: 'detached', timeout: 5000 });
+    while (Date.now() < deadline && (await realmOpens(stand)) === opensBefore)
+      await second.waitForTimeout(100);
+    if ((await realmOpens(stand)) === opensBefore) {
+      const errors = (await stand.metrics())
+        .filter((m) => m.name === 'INIT_REALM_ERROR')
+        .map((m) => JSON.stringify(m.params));
+      throw new Error(`"Продолжить" did not open the database: ${errors.join('; ')}`);
     }
+    if (await alert.count()) throw new Error('an alert is still shown after the database opened');
     await second.screenshot({ path: 'e2e/screenshots/database-held.after-answer.png' });
   },
 };

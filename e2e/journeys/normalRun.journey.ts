@@ -22,6 +22,9 @@ const journey: Journey = {
     await page.getByTestId('scaffold.CabinetView').waitFor();
     // The chain opens the database in the browser's private file system, then its requests go out.
     await waitForRequests(stand, ['1:maintenance', '1:api/mobile/orders/1010/app-rating', '0:store/lookup']);
+    const metrics = await stand.metrics();
+    if (!metrics.some((m) => m.name === 'INIT_REALM_SUCCESS')) throw new Error('the database did not open');
+    if (metrics.some((m) => m.name === 'INIT_REALM_ERROR')) throw new Error('opening the database failed');
     if (await page.getByTestId('launch.root').count()) throw new Error('the launch screen is still mounted');
     await screenshot('tab-bar');
 

@@ -1,12 +1,15 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 
+import { appAction } from '@/actions/app';
+import { pushNotificationAction } from '@/actions/pushNotification';
 import App from '@/app/App';
 import { InitializedContext } from '@/app/InitializedContext';
-import { shellActions } from '@/app/shellActions';
-import { createTestStore } from '@/app/testing/renderShell';
+import { createTestStore } from '@/testing/renderWithEverything';
+import { tempDatabases } from '@/actions/testing/actionHarness';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { pushService, type FakePushService } from '@/services/push/pushService';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 
 const restore: (() => void)[] = [];
@@ -16,7 +19,7 @@ afterEach(() => {
 });
 
 /** Renders the app and hands back the foreground listener it subscribed. */
-function renderApp(initial: AppStateStatus) {
+function renderApp(initial: AppStateStatus, store = createTestStore(), stubPushRead = true) {
   // The preset's AppState is a mock whose current state is not a text: set it for this render.
   const mocked = AppState as unknown as { currentState: unknown };
   const saved = mocked.currentState;
@@ -25,11 +28,10 @@ function renderApp(initial: AppStateStatus) {
     mocked.currentState = saved;
   });
   const addListener = jest.spyOn(AppState, 'addEventListener');
-  const pushReads = jest
-    .spyOn(shellActions, 'initPushNotification')
-    .mockImplementation(() => async () => undefined);
+  const pushReads = jest.spyOn(pushNotificationAction, 'refreshPushNotificationOnForeground');
+  if (stubPushRead) pushReads.mockImplementation(() => async () => undefined);
   const hide = jest.spyOn(SplashScreenModule, 'hide');
-  render(<App store={createTestStore()} />);
+  render(<App store={store} />);
   const [, listener] = addListener.mock.calls.filter(([type]) => type === 'change').at(-1)!;
   const report = (state: AppStateStatus) => act(() => listener(state));
   return { report, pushReads, hide };
@@ -61,9 +63,28 @@ test('on iOS a return to the foreground hides nothing', () => {
   expect(hide).not.toHaveBeenCalled();
 });
 
+test('a return to the foreground reads the permission and token from the push layer, without asking', async () => {
+  const databases = tempDatabases();
+  try {
+    const realm = await databases.open();
+    const fake = pushService as FakePushService;
+    fake.reset({ status: 'denied', token: 'token-of-this-device' });
+    const store = createTestStore({ app: { database: realm } });
+    const { report } = renderApp('background', store, false);
+    report('active');
+    await waitFor(() =>
+      expect(store.actions.filter((a) => a.type === 'INIT_PUSH_NOTIFICATION_TOKEN')).toHaveLength(1),
+    );
+    expect(store.getState().pushNotification.isPushNotification).toBe(false);
+    expect(fake.dialogs).toEqual([]);
+  } finally {
+    await databases.cleanup();
+  }
+});
+
 test('the push read does nothing while the database is not open', async () => {
   const store = createTestStore();
-  await store.dispatch(shellActions.initPushNotification());
+  await store.dispatch(pushNotificationAction.refreshPushNotificationOnForeground());
   expect(store.actions.map((a) => a.type)).toEqual([]);
 });
 
@@ -98,7 +119,7 @@ test('Android back on the first onboarding page leaves the application instead o
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  jest.spyOn(shellActions, 'initRealm').mockImplementation(() => async () => undefined);
+  jest.spyOn(appAction, 'initRealm').mockImplementation(() => async () => undefined);
   try {
     render(<App store={createTestStore()} />);
     await act(async () => {

@@ -5,8 +5,8 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { pushNotificationAction } from '@/actions/pushNotification';
 import { InitializedProvider } from '@/app/InitializedContext';
-import { shellActions } from '@/app/shellActions';
 import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppStack } from '@/navigation/stacks/AppStack';
@@ -26,7 +26,7 @@ function useForegroundRefresh(store: AppStore): void {
       const before = previous.current;
       previous.current = next;
       if ((before === 'inactive' || before === 'background') && next === 'active') {
-        void store.dispatch(shellActions.initPushNotification());
+        void store.dispatch(pushNotificationAction.refreshPushNotificationOnForeground());
         if (Platform.OS === 'android') SplashScreenModule.hide();
       }
     });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 import type { AlertButtonSpec, AlertRequest } from '@/services/alert/AlertRequest';
 import { alertQueue } from '@/services/alert/alertQueue';
 
@@ -58,24 +57,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: R.color.pickerBkColor,
-    padding: shellSizes.overlayMessageSide,
+    padding: R.spacing.wide,
   },
   card: {
     alignSelf: 'stretch',
     backgroundColor: R.color.new_white,
-    borderRadius: shellSizes.cardRadius,
-    padding: shellSizes.rowPaddingHorizontal,
+    borderRadius: R.radius.sheet,
+    padding: R.spacing.edge,
   },
   title: {
-    fontSize: shellSizes.titleText,
+    fontSize: R.fontSize.subtitle,
     fontWeight: '600',
     color: R.color.new_base_dark,
     textAlign: 'center',
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
   message: {
-    marginTop: shellSizes.gap,
-    fontSize: shellSizes.text,
+    marginTop: R.spacing.s,
+    fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
     textAlign: 'center',
     fontFamily: R.font.fontFamilyIBMPlexSans,
@@ -84,11 +83,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    marginTop: shellSizes.rowPaddingVertical,
+    marginTop: R.spacing.row,
   },
-  button: { paddingVertical: shellSizes.gap, paddingHorizontal: shellSizes.rowPaddingHorizontal },
+  button: { paddingVertical: R.spacing.s, paddingHorizontal: R.spacing.edge },
   buttonText: {
-    fontSize: shellSizes.text,
+    fontSize: R.fontSize.body,
     color: R.color.new_blue,
     fontWeight: '600',
     fontFamily: R.font.fontFamilyIBMPlexSans,

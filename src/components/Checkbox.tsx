@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+
+/** The round mark a checked row shows, and the tick inside it; the sort panel and pills share them. */
+export const CHECK_MARK_SIZE = 24;
+export const CHECK_ICON_SIZE = 12;
 
 interface Props {
   label: string;
@@ -34,23 +37,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: shellSizes.rowPaddingVertical,
-    paddingHorizontal: shellSizes.rowPaddingHorizontal,
-    borderBottomWidth: shellSizes.hairline,
+    paddingVertical: R.spacing.row,
+    paddingHorizontal: R.spacing.edge,
+    borderBottomWidth: 1,
     borderBottomColor: R.color.new_line_base,
   },
   label: {
     flex: 1,
-    fontSize: shellSizes.text,
+    fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
   mark: {
-    width: shellSizes.checkMark,
-    height: shellSizes.checkMark,
-    borderRadius: shellSizes.checkMark / 2,
+    width: CHECK_MARK_SIZE,
+    height: CHECK_MARK_SIZE,
+    borderRadius: CHECK_MARK_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: shellSizes.checkIcon, height: shellSizes.checkIcon },
+  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
 });

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 
 interface Props {
   visible: boolean;
@@ -50,14 +49,14 @@ export default function ModalDialog({ visible, onCancel, putOnTop = false, child
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: shellSizes.rowPaddingHorizontal },
-  top: { justifyContent: 'flex-start', paddingTop: shellSizes.overlayMessageSide },
+  column: { flex: 1, paddingHorizontal: R.spacing.edge },
+  top: { justifyContent: 'flex-start', paddingTop: R.spacing.wide },
   bottom: { justifyContent: 'flex-end' },
   backdrop: { backgroundColor: R.color.modalBackdrop },
   card: {
     backgroundColor: R.color.new_white,
-    borderRadius: shellSizes.cardRadius,
-    padding: shellSizes.rowPaddingHorizontal,
-    marginBottom: shellSizes.overlayMessageGap,
+    borderRadius: R.radius.sheet,
+    padding: R.spacing.edge,
+    marginBottom: R.spacing.xl,
   },
 });

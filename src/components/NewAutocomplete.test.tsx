@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/app/testing/renderShell';
+import { createTestStore } from '@/testing/renderWithEverything';
 import { innKppLine } from '@/components/innKppLine';
 import { NewAutocomplete, type OrganizationHitView } from '@/components/NewAutocomplete';
 import { OrganizationRow } from '@/components/OrganizationRow';

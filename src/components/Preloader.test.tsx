@@ -1,24 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { shellActions } from '@/app/shellActions';
-import { createTestStore, type TestStore } from '@/app/testing/renderShell';
+import { purchaseDetailAction } from '@/actions/purchaseDetail';
+import type { DetailPurchase } from '@/actions/purchaseDetail/DetailPurchase';
 import Preloader, { PRELOADER_LIMIT_MS } from '@/components/Preloader';
 import { R } from '@/resources/R';
 import type { Purchase } from '@/store/types/Purchase';
+import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
-/** Slices holding purchases of which only the ids matter here. */
-const slices = (changes: object) => changes as Parameters<typeof createTestStore>[0];
+setupEverything();
 
 const texts = R.string.messageNotification;
 const timeLimit = `${texts.messageCodeTimeLimitError.text} ${texts.repeatLater}`;
 
-let reloads: Purchase[];
+let reloads: DetailPurchase[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   reloads = [];
-  jest.spyOn(shellActions, 'getPurchaseDetail').mockImplementation((purchase) => () => {
+  jest.spyOn(purchaseDetailAction, 'getPurchaseDetail').mockImplementation((purchase) => () => {
     reloads.push(purchase);
   });
 });
@@ -28,19 +28,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function show(store: TestStore = createTestStore(), simple = false) {
-  const view = render(
-    <Provider store={store}>
-      <Preloader simple={simple} />
-    </Provider>,
-  );
-  return { store, view };
+async function show(state: StateChanges = {}, simple = false) {
+  const view = await renderWithEverything(<Preloader simple={simple} />, { state });
+  return { store: view.store, view };
 }
+
+/** A found purchase; the overlay reads only its id. */
+const found = (id: string) => ({ id }) as Purchase;
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-test('the spinner gives way to the time-limit message after 20,000 ms, and a retry brings it back', () => {
-  show();
+test('the spinner gives way to the time-limit message after 20,000 ms, and a retry brings it back', async () => {
+  await show();
   expect(screen.getByTestId('preloader')).toBeTruthy();
   later(PRELOADER_LIMIT_MS - 1);
   expect(screen.queryByText(timeLimit)).toBeNull();
@@ -53,10 +52,10 @@ test('the spinner gives way to the time-limit message after 20,000 ms, and a ret
   expect(screen.getByText(timeLimit)).toBeTruthy();
 });
 
-test('a change of the store inputs redraws the spinner and postpones the limit', () => {
-  const { store } = show(
-    createTestStore(slices({ purchases: { data: [{ id: 'p1' }, { id: 'p2' }], selectedPurchaseId: 'p1' } })),
-  );
+test('a change of the store inputs redraws the spinner and postpones the limit', async () => {
+  const { store } = await show({
+    purchases: { data: [found('p1'), found('p2')], selectedPurchaseId: 'p1' },
+  });
   later(15000);
   act(() => {
     store.dispatch({ type: 'SELECT_PURCHASE', payload: 'p2' });
@@ -66,16 +65,15 @@ test('a change of the store inputs redraws the spinner and postpones the limit',
   expect(screen.queryByText(timeLimit)).toBeNull();
 });
 
-test('with simple the spinner stays', () => {
-  show(createTestStore(), true);
+test('with simple the spinner stays', async () => {
+  await show({}, true);
   later(3 * PRELOADER_LIMIT_MS);
   expect(screen.getByTestId('preloader')).toBeTruthy();
   expect(screen.queryByText(timeLimit)).toBeNull();
 });
 
-test('offline shows the offline message at once; back online it retries by itself', () => {
-  const store = createTestStore(slices({ purchases: { data: [{ id: 'p1' }], selectedPurchaseId: 'p1' } }));
-  show(store);
+test('offline shows the offline message at once; back online it retries by itself', async () => {
+  const { store } = await show({ purchases: { data: [found('p1')], selectedPurchaseId: 'p1' } });
   act(() => {
     store.dispatch({ type: 'VALIDATE_INTERNET_SUCCESS', payload: false });
   });
@@ -92,9 +90,9 @@ test.each([
     'the search tab retries its own selection in its own list',
     'search',
     {
-      dataBySearch: [{ id: 's1' }, { id: 's2' }],
+      dataBySearch: [found('s1'), found('s2')],
       selectedPurchaseIdBySearch: 's2',
-      data: [{ id: 's2x' }],
+      data: [found('s2x')],
       selectedPurchaseId: 's2x',
     },
     {},
@@ -104,9 +102,9 @@ test.each([
     'another tab retries the other list’s selection',
     'other',
     {
-      data: [{ id: 'o1' }],
+      data: [found('o1')],
       selectedPurchaseId: 'o1',
-      dataBySearch: [{ id: 'o1s' }],
+      dataBySearch: [found('o1s')],
       selectedPurchaseIdBySearch: 'o1s',
     },
     {},
@@ -119,15 +117,25 @@ test.each([
     { data: [{ id: 'f1', purchaseNumber: 'f1' }], selectedPurchaseId: 'f1' },
     { id: 'f1', purchaseNumber: 'f1' },
   ],
-])('%s', (_name, currentPage, purchases, favorites, expected) => {
-  show(createTestStore(slices({ purchaseDetail: { currentPage }, purchases, favorites })));
+])('%s', async (_name, currentPage, purchases, favorites, expected) => {
+  await show({ purchaseDetail: { currentPage }, purchases, favorites });
   later(PRELOADER_LIMIT_MS);
   fireEvent.press(screen.getByRole('link', { name: texts.repeatConfirm }));
   expect(reloads).toEqual([expected]);
 });
 
-test('going away before the limit leaves no timer behind', () => {
-  const { view } = show();
-  view.unmount();
-  expect(jest.getTimerCount()).toBe(0);
+test('going away before the limit leaves no timer behind', async () => {
+  // The screen around it stays, as when a detail page's load ends before the limit.
+  let hide: () => void = () => undefined;
+  function Loading() {
+    const [shown, setShown] = useState(true);
+    hide = () => setShown(false);
+    return shown ? <Preloader /> : null;
+  }
+  await renderWithEverything(<Loading />);
+  const withPreloader = jest.getTimerCount();
+  act(() => hide());
+  expect(jest.getTimerCount()).toBe(withPreloader - 1);
+  later(3 * PRELOADER_LIMIT_MS);
+  expect(screen.queryByText(timeLimit)).toBeNull();
 });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { shellActions } from '@/app/shellActions';
+import { useActions } from '@/actions/useActions';
 import { selectSelectedPurchase } from '@/components/selectedPurchase';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
-import type { RootState } from '@/store/RootState';
-import type { AppDispatch } from '@/store/storeTypes';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+
+/** Above the spinner's cover. */
+const MESSAGE_Z_INDEX = 9;
 
 /** A spinner that has not been drawn anew for this long gives way to the time-limit message. */
 export const PRELOADER_LIMIT_MS = 20000;
@@ -25,10 +25,10 @@ interface Props {
  * asks again for the details of the purchase the current tab shows.
  */
 export default function Preloader({ simple = false }: Props) {
-  const internet = useSelector((state: RootState) => state.app.internet !== false);
-  const selected = useSelector(selectSelectedPurchase);
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const internet = useAppSelector((state) => state.app.internet !== false);
+  const selected = useAppSelector(selectSelectedPurchase);
+  const store = useAppStore();
+  const { purchaseDetailAction } = useActions();
   const [timedOut, setTimedOut] = useState(false);
   const [drawing, setDrawing] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -38,8 +38,8 @@ export default function Preloader({ simple = false }: Props) {
     setTimedOut(false);
     setDrawing((n) => n + 1);
     const purchase = selectSelectedPurchase(store.getState());
-    if (purchase) dispatch(shellActions.getPurchaseDetail(purchase));
-  }, [dispatch, store]);
+    if (purchase) purchaseDetailAction.getPurchaseDetail(purchase);
+  }, [purchaseDetailAction, store]);
 
   // Every drawing of the spinner restarts the time limit.
   const spinner = internet && !(timedOut && !simple);
@@ -91,12 +91,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: R.color.transpanent,
   },
-  messageLayer: { zIndex: shellSizes.overlayMessageZIndex, paddingHorizontal: shellSizes.overlayMessageSide },
+  messageLayer: { zIndex: MESSAGE_Z_INDEX, paddingHorizontal: R.spacing.wide },
   text: {
     textAlign: 'center',
-    fontSize: shellSizes.text,
+    fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
-  link: { marginTop: shellSizes.overlayMessageGap, color: R.color.blue },
+  link: { marginTop: R.spacing.xl, color: R.color.blue },
 });

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+
+const FIELD_HEIGHT = 50;
+const ICON_SIZE = 16;
 
 export interface SearchSubmit {
   searchString: string;
@@ -70,15 +72,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: R.color.new_white,
-    borderRadius: shellSizes.searchFieldRadius,
-    paddingHorizontal: shellSizes.rowPaddingHorizontal,
+    borderRadius: R.radius.l,
+    paddingHorizontal: R.spacing.edge,
   },
-  icon: { width: shellSizes.searchIcon, height: shellSizes.searchIcon },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   input: {
     flex: 1,
-    height: shellSizes.searchFieldHeight,
-    marginHorizontal: shellSizes.gap,
-    fontSize: shellSizes.text,
+    height: FIELD_HEIGHT,
+    marginHorizontal: R.spacing.s,
+    fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },

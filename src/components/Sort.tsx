@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+import { CHECK_ICON_SIZE, CHECK_MARK_SIZE } from '@/components/Checkbox';
+import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
+
+const ROW_HEIGHT = 52;
+/** Rows shown at once; the rest scroll. */
+const VISIBLE_ROWS = 5;
+const ARROW_SIZE = 16;
 
 export interface SortOption {
   id: string;
@@ -99,44 +105,44 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: R.color.new_white,
-    borderTopLeftRadius: shellSizes.cardRadius,
-    borderTopRightRadius: shellSizes.cardRadius,
+    borderTopLeftRadius: R.radius.sheet,
+    borderTopRightRadius: R.radius.sheet,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: shellSizes.rowPaddingHorizontal,
-    paddingVertical: shellSizes.rowPaddingVertical,
+    paddingHorizontal: R.spacing.edge,
+    paddingVertical: R.spacing.row,
   },
   headerText: {
-    fontSize: shellSizes.titleText,
+    fontSize: R.fontSize.subtitle,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
-  icon: { width: shellSizes.headerIcon, height: shellSizes.headerIcon },
-  rows: { height: shellSizes.sortRowHeight * shellSizes.sortVisibleRows },
+  icon: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE },
+  rows: { height: ROW_HEIGHT * VISIBLE_ROWS },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: shellSizes.sortRowHeight,
-    paddingHorizontal: shellSizes.rowPaddingHorizontal,
-    borderTopWidth: shellSizes.hairline,
+    height: ROW_HEIGHT,
+    paddingHorizontal: R.spacing.edge,
+    borderTopWidth: 1,
     borderTopColor: R.color.new_line_base,
   },
-  arrow: { width: shellSizes.sortArrow, height: shellSizes.sortArrow, marginRight: shellSizes.gap },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginRight: R.spacing.s },
   title: {
     flex: 1,
-    fontSize: shellSizes.text,
+    fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
   mark: {
-    width: shellSizes.checkMark,
-    height: shellSizes.checkMark,
-    borderRadius: shellSizes.checkMark / 2,
+    width: CHECK_MARK_SIZE,
+    height: CHECK_MARK_SIZE,
+    borderRadius: CHECK_MARK_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { width: shellSizes.checkIcon, height: shellSizes.checkIcon },
+  check: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
 });

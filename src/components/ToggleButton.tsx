@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+import { CHECK_ICON_SIZE } from '@/components/Checkbox';
 
 interface Props {
   checked: boolean;
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    borderRadius: shellSizes.pillRadius,
-    paddingVertical: shellSizes.pillPaddingVertical,
-    paddingHorizontal: shellSizes.pillPaddingHorizontal,
+    borderRadius: R.radius.pill,
+    paddingVertical: R.spacing.s,
+    paddingHorizontal: R.spacing.row,
   },
-  icon: { width: shellSizes.checkIcon, height: shellSizes.checkIcon, marginRight: shellSizes.gap },
-  label: { fontSize: shellSizes.text, fontFamily: R.font.fontFamilyIBMPlexSans },
+  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE, marginRight: R.spacing.s },
+  label: { fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
 });

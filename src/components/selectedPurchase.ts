@@ -1,11 +1,11 @@
 import type { RootState } from '@/store/RootState';
-import type { Purchase } from '@/store/types/Purchase';
+import type { DetailPurchase } from '@/actions/purchaseDetail/DetailPurchase';
 
 /**
  * The purchase whose details the current tab shows: in the search tab its own selection in its
  * own list, elsewhere the other list's selection, then the favourites'.
  */
-export function selectSelectedPurchase(state: RootState): Purchase | undefined {
+export function selectSelectedPurchase(state: RootState): DetailPurchase | undefined {
   const { purchases, favorites, purchaseDetail } = state;
   if (purchaseDetail.currentPage === 'search') {
     const id = purchases.selectedPurchaseIdBySearch;
@@ -13,9 +13,5 @@ export function selectSelectedPurchase(state: RootState): Purchase | undefined {
   }
   const id = purchases.selectedPurchaseId || favorites.selectedPurchaseId;
   if (!id) return undefined;
-  // A favourite is a stored purchase: the detail loader reads the fields the two share.
-  return (
-    purchases.data.find((p) => p.id === id) ??
-    (favorites.data.find((p) => p.id === id) as Purchase | undefined)
-  );
+  return purchases.data.find((p) => p.id === id) ?? favorites.data.find((p) => p.id === id);
 }

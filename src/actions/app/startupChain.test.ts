@@ -381,6 +381,34 @@ describe('start-up chain', () => {
     expect(store.getState().app.database).not.toBeNull();
   });
 
+  test('in the browser the retry of a refused open loads the page again instead of opening in place', async () => {
+    const reload = jest.fn();
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
+    try {
+      setDatabaseLocation({
+        path: file,
+        driver: {
+          ...nodeDriver,
+          async open(at: string) {
+            const refusal = Object.assign(new Error('Access Handles cannot be created'), {
+              name: 'NoModificationAllowedError',
+            });
+            throw heldElsewhere(refusal, at) ?? refusal;
+          },
+        },
+      });
+      const { store, types } = makeStore();
+      await store.dispatch(initRealm());
+      mockAlerts[0].buttons[1].onPress?.();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(types).toEqual(['INIT_REALM_START', 'INIT_REALM_ERROR']);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'location', saved);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
   test('a file that is not a database: the error alert with a retry, the file left as it was', async () => {
     fs.writeFileSync(file, 'не база данных '.repeat(500));
     const before = fs.readFileSync(file);
@@ -837,7 +865,7 @@ describe('stand switch', () => {
   });
 
   test('after ten switches each connectivity report and each answer is handled once', async () => {
-    const { store, types } = await started();
+    const { store, types, actions } = await started();
     for (let i = 1; i <= 10; i++) {
       const count = types.length;
       await store.dispatch(setServer(R.servers[i % 7]));
@@ -851,7 +879,10 @@ describe('stand switch', () => {
 
     expect(mockListeners.size).toBe(1);
     expect(types.filter((t) => t === 'VALIDATE_INTERNET_SUCCESS')).toHaveLength(1);
-    expect(types.filter((t) => t === 'SET_LAST_REQUEST_URL_SUCCSES')).toHaveLength(1);
+    // This request's answer only: a step of the last chain may still be answered meanwhile.
+    const probe = `${R.servers[3].url}maintenance?pushToken=***&law=***`;
+    const recorded = actions.filter((a) => a.type === 'SET_LAST_REQUEST_URL_SUCCSES' && a.payload === probe);
+    expect(recorded).toHaveLength(1);
     // The address is kept with its query values hidden: it carried the push token.
     expect(store.getState().app).toMatchObject({
       internet: false,

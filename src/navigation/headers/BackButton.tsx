@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+
+/** Icons of the headers' buttons. */
+export const HEADER_ICON_SIZE = 20;
 
 interface Props {
   /** When given it alone decides what the press does. */
@@ -21,7 +23,7 @@ export function BackButton({ onPress, tintColor }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={R.string.controls.back}
-      hitSlop={shellSizes.headerIconPadding}
+      hitSlop={R.spacing.s}
       onPress={press}
       style={styles.button}
       testID="header.back"
@@ -36,6 +38,6 @@ export function BackButton({ onPress, tintColor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: shellSizes.headerIconPadding },
-  icon: { width: shellSizes.headerIcon, height: shellSizes.headerIcon },
+  button: { padding: R.spacing.s },
+  icon: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/navigation/headers/BackButton';
 import { HeaderTitle } from '@/navigation/headers/HeaderTitle';
-import { shellSizes } from '@/resources/shellSizes';
+import { R } from '@/resources/R';
 
 interface Props {
   multiLine: boolean;
@@ -18,7 +18,7 @@ interface Props {
 /** A whole header for pages whose titles run over several lines. */
 export function CustomHeader({ multiLine, options }: Props) {
   const insets = useSafeAreaInsets();
-  const top = insets.top !== 0 ? insets.top : shellSizes.headerVerticalPadding;
+  const top = insets.top !== 0 ? insets.top : R.spacing.s;
   return (
     <View
       style={[styles.row, options.headerStyle as StyleProp<ViewStyle>, { paddingTop: top }]}
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingBottom: shellSizes.headerVerticalPadding,
-    paddingHorizontal: shellSizes.headerSidePadding,
+    paddingBottom: R.spacing.s,
+    paddingHorizontal: R.spacing.edge,
   },
-  spacer: { width: shellSizes.headerEndSpacer },
+  spacer: { width: R.spacing.m },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+
+const TITLE_LINE_HEIGHT = 30;
 
 /** The header tint of every stack; a title drawn with it is shown in the dark text colour. */
 export const defaultHeaderTintColor = R.color.new_blue;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontWeight: '500',
-    lineHeight: shellSizes.headerTitleLineHeight,
+    lineHeight: TITLE_LINE_HEIGHT,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
 });

@@ -1,10 +1,9 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet } from 'react-native';
 
-import { BackButton } from '@/navigation/headers/BackButton';
+import { BackButton, HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
 import { defaultHeaderTintColor, HeaderTitle } from '@/navigation/headers/HeaderTitle';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 
 /** The header settings every stack starts from; a route may override any of them. */
 export const commonScreenOptions: StackNavigationOptions = {
@@ -31,5 +30,5 @@ export const backButtonLeft: StackNavigationOptions['headerLeft'] = ({ tintColor
 );
 
 const styles = StyleSheet.create({
-  backImage: { width: shellSizes.headerIcon, height: shellSizes.headerIcon },
+  backImage: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE },
 });

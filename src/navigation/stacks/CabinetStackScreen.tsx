@@ -8,8 +8,8 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
 import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
 
 const Stack = createStackNavigator<CabinetParamList>();
 const C = NAV_SCREENS.CABINET;
@@ -72,6 +72,6 @@ export function CabinetStackScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { padding: shellSizes.headerIconPadding, marginRight: shellSizes.gap },
-  headerIcon: { width: shellSizes.headerIcon, height: shellSizes.headerIcon, tintColor: R.color.new_blue },
+  headerButton: { padding: R.spacing.s, marginRight: R.spacing.s },
+  headerIcon: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE, tintColor: R.color.new_blue },
 });

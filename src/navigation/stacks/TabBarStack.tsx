@@ -9,9 +9,8 @@ import { BookmarkStackScreen } from '@/navigation/stacks/BookmarkStackScreen';
 import { CabinetStackScreen } from '@/navigation/stacks/CabinetStackScreen';
 import { FavoritesStackScreen } from '@/navigation/stacks/FavoritesStackScreen';
 import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
-import TabBar from '@/navigation/tabBar/TabBar';
+import TabBar, { TAB_ICON_SIZE } from '@/navigation/tabBar/TabBar';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -80,5 +79,5 @@ export function TabBarStack() {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: shellSizes.tabIcon, height: shellSizes.tabIcon },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
 });

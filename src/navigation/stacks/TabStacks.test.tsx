@@ -1,11 +1,14 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderShell } from '@/app/testing/renderShell';
 import { titleFromParams } from '@/navigation/headers/titleRule';
+import { navigationRef } from '@/navigation/navigationRef';
 import { TAB_NAMES } from '@/navigation/routes';
 import { TabBarStack } from '@/navigation/stacks/TabBarStack';
+import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
+
+setupEverything();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,9 +24,9 @@ test.each([
   expect(titleFromParams(params, 'База знаний')).toBe(shown);
 });
 
-function renderTabs() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderShell(<TabBarStack />, undefined, navigation);
+async function renderTabs() {
+  const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  await renderWithEverything(<TabBarStack />, { navigator: true });
   const routeNames = () => {
     const tabs = navigation.getRootState();
     const focused = tabs?.routes[tabs.index].state;
@@ -33,7 +36,7 @@ function renderTabs() {
 }
 
 test('a nested "Search" starts with its target alone, the target’s initial parameters under the passed ones', async () => {
-  const { navigation, routeNames } = renderTabs();
+  const { navigation, routeNames } = await renderTabs();
   // The bookmarks list is shown first, as its tab's root.
   await act(async () => navigation.navigate(TAB_NAMES.BOOKMARKS));
   await act(async () => {
@@ -58,7 +61,7 @@ test('a nested "Search" starts with its target alone, the target’s initial par
 });
 
 test('navigating to a route the stack holds goes back to it', async () => {
-  const { navigation, routeNames } = renderTabs();
+  const { navigation, routeNames } = await renderTabs();
   await act(async () => {
     navigation.navigate(TAB_NAMES.CABINET, { screen: 'Search', params: { screen: 'EditFilterView' } });
   });
@@ -76,7 +79,7 @@ test('Android back on the cabinet home leaves the application; above it the home
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   // The platform asks the newest handler first; the container's own one is older.
   const pressBack = () => act(() => void [...handlers].reverse().some((h) => h()));
-  const { navigation } = renderTabs();
+  const { navigation } = await renderTabs();
   expect(await screen.findByTestId('scaffold.CabinetView')).toBeTruthy();
   pressBack();
   expect(exit).toHaveBeenCalledTimes(1);

@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+
+/** The strips above the tab bar (the offline notice, the toasts) share their line. */
+export const NOTICE_LINE_HEIGHT = 20;
+/** Over the screens and their headers. */
+const NOTICE_Z_INDEX = 100;
 
 interface Props {
   isConnected?: boolean;
@@ -31,16 +35,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    zIndex: shellSizes.noticeZIndex,
-    elevation: shellSizes.noticeZIndex,
+    zIndex: NOTICE_Z_INDEX,
+    elevation: NOTICE_Z_INDEX,
     backgroundColor: R.color.new_extra_light,
-    paddingVertical: shellSizes.gap,
+    paddingVertical: R.spacing.s,
   },
   text: {
     color: R.color.new_white,
     textAlign: 'center',
-    fontSize: shellSizes.noticeText,
-    lineHeight: shellSizes.noticeLineHeight,
+    fontSize: R.fontSize.caption,
+    lineHeight: NOTICE_LINE_HEIGHT,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
 });

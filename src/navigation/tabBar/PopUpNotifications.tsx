@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { shellActions } from '@/app/shellActions';
+import { useActions } from '@/actions/useActions';
+import { NOTICE_LINE_HEIGHT } from '@/navigation/tabBar/NetworkAlert';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
+import { useAppSelector } from '@/store/hooks';
 import type { MessageState } from '@/store/reducers/messageReducer';
-import type { RootState } from '@/store/RootState';
-import type { AppDispatch } from '@/store/storeTypes';
 
 /** How long a toast stays. */
 export const TOAST_MS = 3000;
@@ -18,8 +16,8 @@ export const TOAST_MS = 3000;
  * slice when the host is created is not shown.
  */
 export default function PopUpNotifications() {
-  const message = useSelector((state: RootState) => state.message);
-  const dispatch = useDispatch<AppDispatch>();
+  const message = useAppSelector((state) => state.message);
+  const { messageAction } = useActions();
   const [shown, setShown] = useState<MessageState | null>(null);
   const previous = useRef(message);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -34,9 +32,9 @@ export default function PopUpNotifications() {
     timer.current = setTimeout(() => {
       timer.current = null;
       setShown(null);
-      dispatch(shellActions.clearMessage());
+      messageAction.clearMessage();
     }, TOAST_MS);
-  }, [message, dispatch]);
+  }, [message, messageAction]);
 
   useEffect(
     () => () => {
@@ -59,14 +57,14 @@ export default function PopUpNotifications() {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: shellSizes.gap },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: R.spacing.s },
   error: { backgroundColor: R.color.new_red },
   plain: { backgroundColor: R.color.new_extra_light },
   text: {
     color: R.color.new_white,
     textAlign: 'center',
-    fontSize: shellSizes.noticeText,
-    lineHeight: shellSizes.noticeLineHeight,
+    fontSize: R.fontSize.caption,
+    lineHeight: NOTICE_LINE_HEIGHT,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
 });

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createTestStore, renderShell } from '@/app/testing/renderShell';
+import { navigationRef } from '@/navigation/navigationRef';
 import { TAB_NAMES } from '@/navigation/routes';
 import { TabBarStack } from '@/navigation/stacks/TabBarStack';
 import { badgeText } from '@/navigation/tabBar/badges';
@@ -9,6 +9,12 @@ import { R } from '@/resources/R';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import type { Filter } from '@/store/types/Filter';
+import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+
+setupEverything();
+
+const renderTabBar = (state?: StateChanges) =>
+  renderWithEverything(<TabBarStack />, { navigator: true, state });
 
 const favorite = (id: string, newEventLength: number): FavoritePurchase => ({
   id,
@@ -32,32 +38,26 @@ test.each([
   expect(count === 0 ? null : badgeText(count)).toBe(text);
 });
 
-test('badges come from the store: favourites with new events, their sum on the cabinet, bookmarks with new purchases', () => {
-  renderShell(
-    <TabBarStack />,
-    createTestStore({
-      favorites: { data: [favorite('a', 3), favorite('b', 2), favorite('c', 0)] },
-      filters: { list: [bookmark('1', true), bookmark('2', true), bookmark('3', false)] },
-    }),
-  );
+test('badges come from the store: favourites with new events, their sum on the cabinet, bookmarks with new purchases', async () => {
+  await renderTabBar({
+    favorites: { data: [favorite('a', 3), favorite('b', 2), favorite('c', 0)] },
+    filters: { list: [bookmark('1', true), bookmark('2', true), bookmark('3', false)] },
+  });
   expect(within(badge(TAB_NAMES.FAVORITES)!).getByText('2')).toBeTruthy();
   expect(within(badge(TAB_NAMES.CABINET)!).getByText('5')).toBeTruthy();
   expect(within(badge(TAB_NAMES.BOOKMARKS)!).getByText('2')).toBeTruthy();
   expect(badge(TAB_NAMES.SEARCH)).toBeNull();
 });
 
-test('favourites without new events give no badge', () => {
-  renderShell(<TabBarStack />, createTestStore({ favorites: { data: [favorite('a', 0)] } }));
+test('favourites without new events give no badge', async () => {
+  await renderTabBar({ favorites: { data: [favorite('a', 0)] } });
   expect(badge(TAB_NAMES.FAVORITES)).toBeNull();
   expect(badge(TAB_NAMES.CABINET)).toBeNull();
 });
 
-test('a press records the tab once, sets the detail context, and reports the cabinet once', () => {
+test('a press records the tab once, sets the detail context, and reports the cabinet once', async () => {
   const report = jest.spyOn(usageMetrics, 'reportEvent').mockImplementation(() => undefined);
-  const { store } = renderShell(
-    <TabBarStack />,
-    createTestStore({ app: { currentNavigationTab: TAB_NAMES.SEARCH } }),
-  );
+  const { store } = await renderTabBar({ app: { currentNavigationTab: TAB_NAMES.SEARCH } });
   fireEvent.press(tab('Поиск'));
   expect(store.getState().purchaseDetail.currentPage).toBe('search');
   expect(screen.getByTestId('scaffold.EditFilterView')).toBeTruthy();
@@ -77,17 +77,14 @@ test('a press records the tab once, sets the detail context, and reports the cab
 test.each([
   ['a favourite removed there', ['a'], ['b']],
   ['nothing removed', ['a', 'b'], ['a', 'b']],
-])('leaving the favourites tab with %s', (_name, numbers, kept) => {
-  const { store } = renderShell(
-    <TabBarStack />,
-    createTestStore({
-      app: { currentNavigationTab: TAB_NAMES.FAVORITES },
-      favorites: {
-        data: [favorite('a', 0), favorite('b', 0)],
-        favoritesNumberList: numbers.length === 1 ? ['b'] : numbers,
-      },
-    }),
-  );
+])('leaving the favourites tab with %s', async (_name, numbers, kept) => {
+  const { store } = await renderTabBar({
+    app: { currentNavigationTab: TAB_NAMES.FAVORITES },
+    favorites: {
+      data: [favorite('a', 0), favorite('b', 0)],
+      favoritesNumberList: numbers.length === 1 ? ['b'] : numbers,
+    },
+  });
   fireEvent.press(tab('Закладки'));
   expect(store.getState().favorites.data.map((f) => f.id)).toEqual(kept);
   const refreshes = store.actions.filter((a) => a.type === 'REFRESH_FAVORITES_SUCCESS').length;
@@ -95,8 +92,8 @@ test.each([
 });
 
 test('a press on the focused cabinet tab brings its stack back to the cabinet home', async () => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderShell(<TabBarStack />, createTestStore(), navigation);
+  const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  await renderTabBar();
   await act(async () => {
     navigation.navigate(TAB_NAMES.CABINET, { screen: 'Search', params: { screen: 'EditFilterView' } });
   });
@@ -115,8 +112,8 @@ describe('the strip above the bar', () => {
     payload,
   });
 
-  test('a toast shows for 3000 ms on its colour, then the slice is cleared', () => {
-    const { store } = renderShell(<TabBarStack />);
+  test('a toast shows for 3000 ms on its colour, then the slice is cleared', async () => {
+    const { store } = await renderTabBar();
     act(() => {
       store.dispatch(toast({ type: 'error', message: 'Ошибка сохранения' }));
     });
@@ -129,8 +126,8 @@ describe('the strip above the bar', () => {
     expect(store.getState().message).toEqual({ id: null, type: '', message: '' });
   });
 
-  test('a second toast 1 s later replaces the first and gets its own 3000 ms; the slice is cleared once', () => {
-    const { store } = renderShell(<TabBarStack />);
+  test('a second toast 1 s later replaces the first and gets its own 3000 ms; the slice is cleared once', async () => {
+    const { store } = await renderTabBar();
     act(() => {
       store.dispatch(toast({ type: '', message: 'первое' }));
     });
@@ -150,9 +147,8 @@ describe('the strip above the bar', () => {
     expect(clears).toHaveLength(1);
   });
 
-  test('a record with the id of the one before is not shown again, nor one already there at the start', () => {
-    const store = createTestStore({ message: { id: 'old', type: '', message: 'из прошлого' } });
-    renderShell(<TabBarStack />, store);
+  test('a record with the id of the one before is not shown again, nor one already there at the start', async () => {
+    const { store } = await renderTabBar({ message: { id: 'old', type: '', message: 'из прошлого' } });
     expect(screen.queryByTestId('toast')).toBeNull();
     act(() => {
       store.dispatch(toast({ type: '', message: 'из прошлого', id: 'old' }));
@@ -169,8 +165,8 @@ describe('the strip above the bar', () => {
     ['after a failed maintenance probe', { slowInternetConnection: true }],
   ])(
     '%s the strip shows the offline notice, toasts stored meanwhile never show, the next one does',
-    (_name, app) => {
-      const { store } = renderShell(<TabBarStack />, createTestStore({ app }));
+    async (_name, app) => {
+      const { store } = await renderTabBar({ app });
       expect(screen.getByText(R.string.messageNotification.messageCodeInternetLostError.text)).toBeTruthy();
       act(() => {
         store.dispatch(toast({ type: '', message: 'пока нет сети' }));

@@ -2,21 +2,24 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useActions } from '@/actions/useActions';
 import { shellActions } from '@/app/shellActions';
 import { TAB_NAMES } from '@/navigation/routes';
 import { badgeCount, badgeText } from '@/navigation/tabBar/badges';
 import NetworkAlert from '@/navigation/tabBar/NetworkAlert';
 import PopUpNotifications from '@/navigation/tabBar/PopUpNotifications';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FavoritesState } from '@/store/reducers/favoritesReducer';
-import type { RootState } from '@/store/RootState';
-import type { AppDispatch } from '@/store/storeTypes';
 import type { Filter } from '@/store/types/Filter';
+
+/** The tab icons, drawn by the tab navigator's options at this size. */
+export const TAB_ICON_SIZE = 20;
+const TAB_BAR_HEIGHT = 59;
+const BADGE_SIZE = 16;
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -78,7 +81,7 @@ export const TabBarItem = memo(function TabBarItem({
     if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
   };
 
-  const icon: ReactNode = options.tabBarIcon?.({ focused, color, size: shellSizes.tabIcon });
+  const icon: ReactNode = options.tabBarIcon?.({ focused, color, size: TAB_ICON_SIZE });
   return (
     <Pressable
       accessibilityRole="tab"
@@ -105,31 +108,30 @@ export const TabBarItem = memo(function TabBarItem({
 
 /** The bottom bar of the tab application, with the toast or offline strip above it. */
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
+  const { appAction, purchaseDetailAction } = useActions();
   const insets = useSafeAreaInsets();
-  const online = useSelector((s: RootState) => s.app.internet && !s.app.slowInternetConnection);
-  const currentNavigationTab = useSelector((s: RootState) => s.app.currentNavigationTab);
-  const favorites = useSelector((s: RootState) => s.favorites);
-  const filters = useSelector((s: RootState) => s.filters.list);
+  const online = useAppSelector((s) => s.app.internet && !s.app.slowInternetConnection);
+  const currentNavigationTab = useAppSelector((s) => s.app.currentNavigationTab);
+  const favorites = useAppSelector((s) => s.favorites);
+  const filters = useAppSelector((s) => s.filters.list);
 
   const setCurrentNavigationTab = useCallback(
     (name: string) => {
       if (name === currentNavigationTab) return;
       if (name === TAB_NAMES.CABINET) usageMetrics.reportEvent('KABINET_NEW_METRICA');
-      dispatch(shellActions.setNavigationTab(name));
+      appAction.setNavigationTab(name);
     },
-    [currentNavigationTab, dispatch],
+    [currentNavigationTab, appAction],
   );
   const refreshFavorites = useCallback(() => dispatch(shellActions.refreshFavorites()), [dispatch]);
   const setTabName = useCallback(
-    (name: 'search' | 'other') => dispatch(shellActions.setTabName(name)),
-    [dispatch],
+    (name: 'search' | 'other') => purchaseDetailAction.setTabName(name),
+    [purchaseDetailAction],
   );
 
   return (
-    <View
-      style={[styles.bar, { height: shellSizes.tabBarHeight + insets.bottom, paddingBottom: insets.bottom }]}
-    >
+    <View style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
       <View style={styles.strip} pointerEvents="box-none">
         {online ? <PopUpNotifications /> : <NetworkAlert isConnected={false} />}
       </View>
@@ -158,24 +160,24 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
 const styles = StyleSheet.create({
   bar: { backgroundColor: R.color.new_white },
   strip: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 0, overflow: 'visible' },
-  items: { flexDirection: 'row', height: shellSizes.tabBarHeight },
+  items: { flexDirection: 'row', height: TAB_BAR_HEIGHT },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { alignItems: 'center' },
   label: {
-    fontSize: shellSizes.tabLabel,
-    marginTop: shellSizes.tabLabelGap,
+    fontSize: R.fontSize.xs,
+    marginTop: R.spacing.m,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
   badge: {
     position: 'absolute',
-    top: -shellSizes.badge / 2,
-    right: -shellSizes.badge / 2,
-    width: shellSizes.badge,
-    height: shellSizes.badge,
-    borderRadius: shellSizes.badge / 2,
+    top: -BADGE_SIZE / 2,
+    right: -BADGE_SIZE / 2,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     backgroundColor: R.color.new_blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: R.color.new_white, fontSize: shellSizes.badgeText },
+  badgeText: { color: R.color.new_white, fontSize: R.fontSize.badge },
 });

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
 import App from '@/app/App';
-import { shellActions } from '@/app/shellActions';
-import { createTestStore, type TestStore } from '@/app/testing/renderShell';
+import { appAction } from '@/actions/app';
+import { createTestStore, type TestStore } from '@/testing/renderWithEverything';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   chainRuns = [];
   // The chain itself is the domain actions' business: here only when it starts counts.
-  jest.spyOn(shellActions, 'initRealm').mockImplementation(() => async () => {
+  jest.spyOn(appAction, 'initRealm').mockImplementation(() => async () => {
     chainRuns.push(Date.now());
   });
   stops = [];

@@ -2,17 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useActions } from '@/actions/useActions';
 import { InitializedContext } from '@/app/InitializedContext';
-import { shellActions } from '@/app/shellActions';
 import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { STACK_NAMES, TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
-import type { AppDispatch } from '@/store/storeTypes';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
 import {
@@ -25,6 +22,9 @@ import {
   PULSE_MS,
   RINGS,
 } from '@/screens/launch/launchRings';
+
+const WORDMARK_BOTTOM = 40;
+const WORDMARK_HEIGHT = 40;
 
 const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
 
@@ -48,7 +48,7 @@ type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
  * start-up chain starts once, when the fade-out ends or when the screen goes away first.
  */
 export default function LaunchView({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const { appAction, purchaseDetailAction } = useActions();
   const { setInitialized } = useContext(InitializedContext);
   const [{ opacity, group, rings }] = useState(() => ({
     opacity: new Animated.Value(1),
@@ -68,7 +68,7 @@ export default function LaunchView({ navigation }: Props) {
     const startChain = () => {
       if (chainStarted.current) return;
       chainStarted.current = true;
-      void dispatch(shellActions.initRealm());
+      void appAction.initRealm();
     };
     const stops = [
       endless(group, 0, PULSE_MS, easings.linear),
@@ -91,17 +91,17 @@ export default function LaunchView({ navigation }: Props) {
       const { navigation: nav, setInitialized: initialize } = latest.current;
       if (path === 'firstRun') {
         writeWelcomeShown(version);
-        dispatch(shellActions.setNavigationTab(TAB_NAMES.SEARCH));
-        dispatch(shellActions.setTabName('search'));
+        appAction.setNavigationTab(TAB_NAMES.SEARCH);
+        purchaseDetailAction.setTabName('search');
         nav.navigate(STACK_NAMES.WELCOME_STACK);
       } else if (path === 'normal') {
         initialize?.(true);
-        dispatch(shellActions.setNavigationTab(TAB_NAMES.CABINET));
+        appAction.setNavigationTab(TAB_NAMES.CABINET);
       } else {
         await removeLegacyMarker();
         writeWelcomeShown(version);
         nav.navigate(STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK);
-        dispatch(shellActions.setNavigationTab(TAB_NAMES.BOOKMARKS));
+        appAction.setNavigationTab(TAB_NAMES.BOOKMARKS);
       }
     };
 
@@ -124,13 +124,13 @@ export default function LaunchView({ navigation }: Props) {
       // Going away cuts the fade-out short: that counts as its end.
       if (fadeEnd || stopFade) startChain();
     };
-  }, [dispatch, group, opacity, rings]);
+  }, [appAction, purchaseDetailAction, group, opacity, rings]);
 
   const onPictureLoaded = () => {
     if (pictureLoaded.current) return;
     pictureLoaded.current = true;
     if (Platform.OS === 'android') SplashScreenModule.hide();
-    dispatch(shellActions.setStage(1));
+    appAction.setStage(1);
   };
 
   const groupScale = group.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale });
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     height: 0,
   },
   ring: { position: 'absolute', left: 0, top: 0 },
-  ringOutline: { borderWidth: shellSizes.hairline, borderColor: R.color.new_white, opacity: 0.25 },
+  ringOutline: { borderWidth: 1, borderColor: R.color.new_white, opacity: 0.25 },
   ringFilled: { backgroundColor: R.color.new_white, opacity: 0.06 },
   gerb: {
     position: 'absolute',
@@ -235,9 +235,9 @@ const styles = StyleSheet.create({
   },
   wordmark: {
     position: 'absolute',
-    bottom: shellSizes.launchWordmarkBottom,
-    left: shellSizes.launchWordmarkSide,
-    right: shellSizes.launchWordmarkSide,
-    height: shellSizes.launchWordmarkHeight,
+    bottom: WORDMARK_BOTTOM,
+    left: R.spacing.xl,
+    right: R.spacing.xl,
+    height: WORDMARK_HEIGHT,
   },
 });

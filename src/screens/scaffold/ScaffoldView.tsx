@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
-import { shellSizes } from '@/resources/shellSizes';
 
 /**
  * Stands in for a screen that is not built yet: its title and nothing else. The issue that
@@ -42,8 +41,8 @@ function CloseLink() {
 }
 
 const styles = StyleSheet.create({
-  close: { marginTop: shellSizes.overlayMessageGap, padding: shellSizes.gap },
-  closeText: { fontSize: shellSizes.text, color: R.color.new_blue, fontFamily: R.font.fontFamilyIBMPlexSans },
+  close: { marginTop: R.spacing.xl, padding: R.spacing.s },
+  closeText: { fontSize: R.fontSize.body, color: R.color.new_blue, fontFamily: R.font.fontFamilyIBMPlexSans },
   container: {
     flex: 1,
     alignItems: 'center',
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     backgroundColor: R.color.new_background,
   },
   title: {
-    fontSize: shellSizes.titleText,
+    fontSize: R.fontSize.subtitle,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },

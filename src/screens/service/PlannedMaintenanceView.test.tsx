@@ -5,10 +5,9 @@ import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getRRStatus } from '@/actions/app/getRRStatus';
-import { createTestStore } from '@/app/testing/renderShell';
+import { createTestStore, setupEverything } from '@/testing/renderWithEverything';
 import { navigationRef } from '@/navigation/navigationRef';
 import PlannedMaintenanceView from '@/screens/service/PlannedMaintenanceView';
-import { setupEverything } from '@/testing/renderWithEverything';
 
 const mockAlerts: { title: string; message: string }[] = [];
 jest.mock('@/services/alert/showAlert', () => ({
