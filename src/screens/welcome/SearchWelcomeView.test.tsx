@@ -6,21 +6,6 @@ import SearchWelcomeView, { organizationFromHit } from '@/screens/welcome/Search
 import { initialState } from '@/store/initialState';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
-// The follow-ups of a new organisation (the automatic bookmark joins there), recorded with the
-// profile each gets and whether that profile was already stored.
-const mockFollowUps: { organizationId: unknown; storedFirst: boolean }[] = [];
-jest.mock('@/actions/profile/organizationFollowUps', () => ({
-  organizationFollowUps: [
-    (profile: { organization?: { id?: unknown } }) =>
-      (_dispatch: unknown, getState: () => { profile: { organization?: { id?: unknown } } }) => {
-        mockFollowUps.push({
-          organizationId: profile.organization?.id,
-          storedFirst: getState().profile.organization?.id === profile.organization?.id,
-        });
-      },
-  ],
-}));
-
 const BIDDERS_PATH = 'api/mobile/orders/1010/bidders';
 const everything = setupEverything();
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -62,8 +47,11 @@ test('typing a fourth letter within the delay starts one search, for the four le
   expect(message.message).toBe('Организация успешно добавлена');
   const stored = await realm!.objects('Profile').all();
   expect(stored[0]?.organization).toMatchObject({ id: hit.id, inn: hit.inn });
-  // The automatic bookmark follows, for the stored profile.
-  expect(mockFollowUps).toEqual([{ organizationId: hit.id, storedFirst: true }]);
+  // The organisation's automatic bookmark: saved under its id, in the store and the database.
+  const bookmark = store.getState().filters.list.find((f) => f.id === String(hit.id));
+  expect(bookmark).toMatchObject({ selectedParticipantINN: hit.inn, interested: true });
+  expect(bookmark?.name).toBe(`Автозакладка ${hit.shortName ?? hit.name}`);
+  expect((await realm!.objects('Filter').all()).map((f) => f.id)).toContain(String(hit.id));
 });
 
 test('two letters start no search and empty the hits', async () => {
@@ -138,4 +126,23 @@ test.each([
   ],
 ])('%s becomes the organisation record', (_name, hit, organization) => {
   expect(organizationFromHit(hit)).toEqual(organization);
+});
+
+test('an organisation whose automatic bookmark exists gets no second one; the bookmarks tab still opens', async () => {
+  const { type, store, realm, shell } = await show();
+  type('больница');
+  await waitFor(() => expect(screen.getByTestId('searchWelcome.autocomplete.item.0')).toBeTruthy(), {
+    timeout: 3000,
+  });
+  const hit = store.getState().profile.organizations[0];
+  const existing = { ...store.getState().filters.activeFilter, id: String(hit.id), name: 'Своя закладка' };
+  act(() => {
+    store.dispatch({ type: 'UPDATE_FILTER', payload: { activeFilter: existing, filters: [existing] } });
+  });
+  fireEvent.press(screen.getByTestId('searchWelcome.autocomplete.item.0'));
+  await waitFor(() => expect(shell.setInitialized).toHaveBeenCalledWith(true));
+  expect(store.getState().filters.list.map((f) => [f.id, f.name])).toEqual([
+    [String(hit.id), 'Своя закладка'],
+  ]);
+  expect(await realm!.objects('Filter').all()).toEqual([]);
 });

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { organizationFollowUps } from '@/actions/profile/organizationFollowUps';
 import { useActions } from '@/actions/useActions';
 import { InitializedContext } from '@/app/InitializedContext';
 import { NewAutocomplete } from '@/components/NewAutocomplete';
@@ -10,7 +9,7 @@ import { BackButton } from '@/navigation/headers/BackButton';
 import { TAB_NAMES } from '@/navigation/routes';
 import NetworkAlert from '@/navigation/tabBar/NetworkAlert';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { OrganizationHit, ProfileRecord } from '@/store/reducers/profileReducer';
 import type { Organization } from '@/store/types/Profile';
 import { leadingDebounce, trailingDebounce } from '@/utils/debounce';
@@ -68,8 +67,7 @@ export default function SearchWelcomeView() {
   const route = useRoute();
   const isUpdate = (route.params as { isUpdate?: boolean } | undefined)?.isUpdate === true;
   const { setInitPage, setInitialized } = useContext(InitializedContext);
-  const { profileAction } = useActions();
-  const dispatch = useAppDispatch();
+  const { profileAction, filtersAction } = useActions();
   const profile = useAppSelector((state) => state.profile);
   const app = useAppSelector((state) => state.app);
   const picking = useRef(false);
@@ -103,16 +101,15 @@ export default function SearchWelcomeView() {
       picking.current = true;
       const next: ProfileRecord = { ...profile, organization: organizationFromHit(hit) };
       const saved = await profileAction.saveProfile(next, true);
-      if (saved) {
-        for (const followUp of organizationFollowUps) await dispatch(followUp(next));
-      }
+      // The automatic bookmark of an organisation that was not stored would outlive it.
+      if (saved) await filtersAction.addAutobookmarks(next, true);
       if (isUpdate) {
         setInitPage?.(TAB_NAMES.BOOKMARKS);
         setInitialized?.(true);
       }
       picking.current = false;
     },
-    [dispatch, isUpdate, profile, profileAction, setInitPage, setInitialized],
+    [filtersAction, isUpdate, profile, profileAction, setInitPage, setInitialized],
   );
 
   return (
