@@ -30,7 +30,7 @@ const journey: Journey = {
 
     await page.getByRole('button', { name: 'Начать работать' }).click();
     // The search tab's stack shows its first screen.
-    await page.getByTestId('scaffold.EditFilterView').waitFor({ timeout: 10000 });
+    await page.getByTestId('editFilter.root').waitFor({ timeout: 10000 });
     if (await page.getByTestId('welcome').count()) throw new Error('the onboarding is still mounted');
     await screenshot('search-tab');
   },
