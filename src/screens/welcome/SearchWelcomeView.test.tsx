@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { InitializedContext } from '@/app/InitializedContext';
 import { TAB_NAMES } from '@/navigation/routes';
+import { R } from '@/resources/R';
 import SearchWelcomeView, { organizationFromHit } from '@/screens/welcome/SearchWelcomeView';
 import { initialState } from '@/store/initialState';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
@@ -145,4 +146,19 @@ test('an organisation whose automatic bookmark exists gets no second one; the bo
     [String(hit.id), 'Своя закладка'],
   ]);
   expect(await realm!.objects('Filter').all()).toEqual([]);
+});
+
+test('a profile that cannot be stored gets no automatic bookmark; the error toast waits in the tab application', async () => {
+  const { type, store, realm, shell } = await show();
+  type('больница');
+  await waitFor(() => expect(screen.getByTestId('searchWelcome.autocomplete.item.0')).toBeTruthy(), {
+    timeout: 3000,
+  });
+  await realm!.close();
+  fireEvent.press(screen.getByTestId('searchWelcome.autocomplete.item.0'));
+  await waitFor(() => expect(shell.setInitialized).toHaveBeenCalledWith(true));
+  const { profile, filters, message } = store.getState();
+  expect(profile.organization).toBeUndefined();
+  expect(filters.list).toEqual([]);
+  expect(message).toMatchObject({ type: 'error', message: R.string.messages.profile.saveError });
 });
