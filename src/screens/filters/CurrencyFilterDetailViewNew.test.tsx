@@ -83,3 +83,18 @@ test('an empty dictionary offers only "Любая"; none at all offers nothing',
   fireEvent.press(screen.getByTestId('editFilter.currency.row'));
   expect(wheelKeys()).toEqual([]);
 });
+
+test('the wheel keeps its selection across reopening until the filter passes a new currency', () => {
+  const t = setup(null);
+  const selected = (key: string) =>
+    screen.getByTestId(`editFilter.currency.wheel.item.${key}`).props.accessibilityState.selected;
+  fireEvent.press(screen.getByTestId('editFilter.currency.row'));
+  fireEvent.press(screen.getByTestId('editFilter.currency.wheel.item.978'));
+  fireEvent.press(screen.getByTestId('editFilter.currency.done'));
+  fireEvent.press(screen.getByTestId('editFilter.currency.row'));
+  expect(selected('978')).toBe(true);
+  fireEvent.press(screen.getByTestId('editFilter.currency.done'));
+  t.view.rerender(t.ui('643'));
+  fireEvent.press(screen.getByTestId('editFilter.currency.row'));
+  expect(selected('643')).toBe(true);
+});
