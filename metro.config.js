@@ -10,6 +10,12 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
+// Modules run when first used rather than all at start-up: a shorter cold start. Start-up side
+// effects are therefore explicit calls, never work done at import.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 // The stand, the browser journeys and the benchmarks are development tools: never bundle them.
 config.resolver.blockList = [/\/stand\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/scripts\/.*/];
 

@@ -12,8 +12,8 @@ import { schemesArray } from '@/database/schemesArray';
 import { APPLICATION_ID } from '@/database/storage/fileLayout';
 import { UpdateMode } from '@/database/UpdateMode';
 
-// Files stepped up to version 10 by the store, against the same steps written by hand as plain
-// SQL statements (one transaction per step, as the store commits them):
+// Files stepped up to version 10 by the app's database code, against the same steps written by hand
+// as plain SQL statements (one transaction per step, as the app commits them):
 // - `migration v1->v10`: a version-1 file of 10,000 objects;
 // - `migration v7->v10`: a version-7 file of 800 bookmarks with four placing ways each, so that
 //   the placing-way mapping of version 8 is timed;
@@ -291,7 +291,7 @@ function outcome(file: string): string {
   return JSON.stringify({ counts, ways, version: 10 });
 }
 
-/** A benchmark of stepping a start file to version 10: the store against the plain steps. */
+/** A benchmark of stepping a start file to version 10: the app's database code against the plain steps. */
 function stepUpBenchmark(name: string, makeStart: (file: string) => Promise<void>): Benchmark {
   let folder = '';
   let start = '';
@@ -359,7 +359,7 @@ const fromSeven = stepUpBenchmark('migration v7->v10', async (file) => {
   await realm.close();
 });
 
-/** The version-10 layout as the store makes it, as plain statements. */
+/** The version-10 layout as the app's database code makes it, as plain statements. */
 let layoutSql: string[] = [];
 let firstFolder = '';
 

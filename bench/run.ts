@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Bench } from 'tinybench';
 
 import type { Benchmark } from './Benchmark';
+import { startLines } from './startTimes';
 
 // Prints one line per benchmark, `name: ratio`, the project's path over its floor timed in the
 // same run. Pass names (or parts of them) to run only those.
@@ -60,6 +61,7 @@ async function main(): Promise<void> {
   const filters = process.argv.slice(2);
   const wanted = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
   if (wanted('web bundle')) process.stdout.write(`${webBundleLine()}\n`);
+  for (const line of await startLines(wanted)) process.stdout.write(`${line}\n`);
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))

@@ -13,3 +13,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// No push-message service in component tests: the push layer's fake device stands in for it
+// (its permission, token and badge set by tests through `reset`).
+jest.mock('@/services/push/pushService', () => {
+  const { createFakePushService } = require('@/services/push/fakePushService');
+  const { isPermittedStatus } = require('@/services/push/PushServiceInterface');
+  return { pushService: createFakePushService(), isPermittedStatus };
+});

@@ -216,7 +216,9 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
     try {
       if (route) {
         const params = matches(route, method, segments) ?? {};
-        normal = await route.handler({ ...request, query: { ...query, ...params } }, state);
+        const at = req.originalUrl.indexOf('?');
+        const rawQuery = at === -1 ? '' : req.originalUrl.slice(at + 1);
+        normal = await route.handler({ ...request, query: { ...query, ...params }, rawQuery }, state);
       } else {
         normal = { status: 404, json: { data: null, error: `no route ${method} ${apiPath}` } };
       }

@@ -6,6 +6,8 @@ export interface StandRequest {
   /** Path after the stand's base, without its query: "api/mobile/orders/version". */
   path: string;
   query: Record<string, string | string[]>;
+  /** The query text as sent, for the routes whose parameter names the parsed query mangles. */
+  rawQuery?: string;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
 }

@@ -1,6 +1,12 @@
 import path from 'node:path';
 
 import type { Journey } from '../Journey';
+import { waitForRequests } from '../standLog';
+import type { TestStand } from '../../stand/testing';
+
+async function realmOpens(stand: TestStand): Promise<number> {
+  return (await stand.metrics()).filter((m) => m.name === 'INIT_REALM_SUCCESS').length;
+}
 
 const journey: Journey = {
   name: 'a second tab is told that another window of the app holds the database',
@@ -13,14 +19,17 @@ const journey: Journey = {
       );
     });
     await page.goto(origin);
-    await page.getByText('stage 2, database open').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
+    // The chain's requests go out only once the first tab has the database open.
+    await waitForRequests(stand, ['1:maintenance']);
+    const opensBefore = await realmOpens(stand);
 
     // The second tab of the same browser profile: the private file system lets one tab hold the file.
     const second = await context.newPage();
     const secondErrors: string[] = [];
     second.on('pageerror', (e) => secondErrors.push(e.stack ?? e.message));
     await second.goto(origin);
-    await second.getByTestId('scaffold.title').waitFor({ timeout: 20000 });
+    await second.getByTestId('launch.root').waitFor({ timeout: 20000 });
 
     const deadline = Date.now() + 15000;
     let failure: string | undefined;
@@ -36,13 +45,16 @@ const journey: Journey = {
     if (error.kind !== 'held-elsewhere') {
       throw new Error(`the second tab failed as ${error.kind}, not held-elsewhere: ${error.message}`);
     }
+    // The second tab says so in its own words.
+    await second
+      .getByRole('alert')
+      .getByText('Данные приложения открыты в другом окне.', { exact: false })
+      .waitFor({ timeout: 5000 });
     if (secondErrors.length > 0)
       throw new Error(`uncaught errors in the second tab:\n${secondErrors.join('\n')}`);
-    if ((await second.getByText('database open').count()) !== 0) {
-      throw new Error('the second tab shows an open database');
-    }
-    // The first tab keeps its database.
-    await page.getByText('stage 2, database open').waitFor({ timeout: 1000 });
+    if ((await realmOpens(stand)) !== opensBefore) throw new Error('the second tab opened the database');
+    // The first tab keeps its database and its tab bar.
+    await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 1000 });
     await screenshot('first-tab');
     await second.bringToFront();
     // Named like the runner's shots of this journey.

@@ -1,5 +1,7 @@
 import { appAction } from '@/actions/app';
 import { dictionariesAction } from '@/actions/dictionaries';
+import { eventsAction } from '@/actions/events';
+import { favoritesAction } from '@/actions/favorites';
 import { filterLotsAction } from '@/actions/filterLots';
 import { filtersAction } from '@/actions/filters';
 import { filtersDataAction } from '@/actions/filtersData';
@@ -8,6 +10,7 @@ import { knowledgeBaseFavoriteAction } from '@/actions/knowledgeBaseFavorite';
 import { ktruAction } from '@/actions/ktru';
 import { ktruRubricAction } from '@/actions/ktruRubric';
 import { messageAction } from '@/actions/message';
+import { newPurchasesAction } from '@/actions/newPurchases';
 import { newsAction } from '@/actions/news';
 import { profileAction } from '@/actions/profile';
 import { purchaseAction } from '@/actions/purchase';
@@ -27,9 +30,12 @@ export const actionsIndex = {
   profileAction,
   filtersAction,
   purchaseAction,
+  newPurchasesAction,
   dictionariesAction,
   messageAction,
+  favoritesAction,
   newsAction,
+  eventsAction,
   knowledgeBaseFavoriteAction,
   knowledgeBaseAction,
   purchaseDetailAction,

@@ -1,67 +1,54 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useActions } from '@/actions/useActions';
+import { pushNotificationAction } from '@/actions/pushNotification';
+import { InitializedProvider } from '@/app/InitializedContext';
+import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/navigationRef';
-import { R } from '@/resources/R';
-import { useAppSelector } from '@/store/hooks';
-import { store } from '@/store/store';
+import { AppStack } from '@/navigation/stacks/AppStack';
+import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
+import { store as appStore } from '@/store/store';
 
-// Scaffolding until the application shell exists: one plain screen with the application's name
-// that starts the start-up chain, as the launch screen will.
+type AppStore = typeof appStore;
 
-const Stack = createNativeStackNavigator<{ Scaffold: undefined }>();
-
-function ScaffoldScreen() {
-  const open = useAppSelector((state) => state.app.database !== null);
-  const stage = useAppSelector((state) => state.app.stage);
-  const { appAction } = useActions();
+/**
+ * Each return to the foreground reads the push permission and token again (without asking) and,
+ * on Android, hides the platform splash.
+ */
+function useForegroundRefresh(store: AppStore): void {
+  const previous = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
-    appAction.setStage(1);
-    void appAction.initRealm();
-  }, [appAction]);
-  return (
-    <View style={styles.container} testID="scaffold.root">
-      <Text style={styles.title} testID="scaffold.title">
-        ГЛОР
-      </Text>
-      <Text style={styles.subtitle}>Мобильное приложение</Text>
-      <Text style={styles.status} testID="scaffold.status">
-        {open ? `stage ${stage}, database open` : `stage ${stage}`}
-      </Text>
-    </View>
-  );
+    const subscription = AppState.addEventListener('change', (next) => {
+      const before = previous.current;
+      previous.current = next;
+      if ((before === 'inactive' || before === 'background') && next === 'active') {
+        void store.dispatch(pushNotificationAction.refreshPushNotificationOnForeground());
+        if (Platform.OS === 'android') SplashScreenModule.hide();
+      }
+    });
+    return () => subscription.remove();
+  }, [store]);
 }
 
-export default function App() {
+/** The root component; `store` is for tests, the application uses the one central store. */
+export default function App({ store = appStore }: { store?: AppStore }) {
+  useForegroundRefresh(store);
   return (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Scaffold" component={ScaffoldScreen} />
-        </Stack.Navigator>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <InitializedProvider>
+          <PortalProvider>
+            <Provider store={store}>
+              <AppStack />
+              <AlertHost />
+            </Provider>
+          </PortalProvider>
+        </InitializedProvider>
       </NavigationContainer>
-    </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: R.spacing.edge,
-    backgroundColor: R.color.new_white,
-  },
-  title: {
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.heading,
-    fontWeight: '700',
-    color: R.color.new_base_dark,
-  },
-  subtitle: { marginTop: R.spacing.s, fontSize: R.fontSize.l, color: R.color.new_light },
-  status: { marginTop: R.spacing.xxl, fontSize: R.fontSize.s, color: R.color.new_extra_light },
-});

@@ -7,7 +7,7 @@ import { type PlainRecord, refOf } from './storage/codec';
 import { type CompiledType, tableTypeOf, typeOf } from './storage/compileSchema';
 import type { StepPlan } from './storage/planStep';
 import { quoteIdent } from './storage/sql';
-import { StoreEngine } from './storage/StoreEngine';
+import { SqliteEngine } from './storage/SqliteEngine';
 import type { SqlConnection } from './drivers/SqlDriver';
 
 /** An object as a migration sees it: a plain copy with the properties of its version. */
@@ -23,7 +23,7 @@ export type MigrationFunction = (oldRealm: OldRealm, newRealm: NewRealm) => Prom
 /** The file as it stood before the step: read only. */
 export class OldRealm extends ObjectReader {
   /** @internal */
-  constructor(private readonly engine: StoreEngine) {
+  constructor(private readonly engine: SqliteEngine) {
     super(engine.schema);
   }
 
@@ -32,7 +32,7 @@ export class OldRealm extends ObjectReader {
   }
 
   /** @internal Runs at once: the step's transaction orders its work. */
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R> {
     return task(this.engine);
   }
 }
@@ -41,7 +41,7 @@ export class OldRealm extends ObjectReader {
 export class NewRealm extends ObjectReader {
   /** @internal */
   constructor(
-    private readonly engine: StoreEngine,
+    private readonly engine: SqliteEngine,
     private readonly step: StepState,
   ) {
     super(engine.schema);
@@ -52,7 +52,7 @@ export class NewRealm extends ObjectReader {
   }
 
   /** @internal Runs at once: the step's transaction orders its work. */
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R> {
     return task(this.engine);
   }
 
@@ -66,6 +66,28 @@ export class NewRealm extends ObjectReader {
     const type = tableTypeOf(this.engine.schema, ref.type);
     await this.step.beforeWrite(type, Object.keys(changes));
     await this.engine.updateRow(type, ref.rowId, changes);
+  }
+
+  /**
+   * Sets properties of many objects read through either handle, as `update` would one by one, in
+   * few statements: the way for a pass that gives each object values of its own.
+   */
+  async updateEach(updates: Iterable<readonly [MigrationObject, MigrationObject]>): Promise<void> {
+    const byType = new Map<string, { rowId: number; changes: MigrationObject }[]>();
+    for (const [object, changes] of updates) {
+      const ref = refOf(object);
+      if (!ref)
+        throw new RealmError('invalid-value', 'only objects read through the migration can be changed');
+      let rows = byType.get(ref.type);
+      if (!rows) byType.set(ref.type, (rows = []));
+      rows.push({ rowId: ref.rowId, changes });
+    }
+    for (const [name, rows] of byType) {
+      const type = tableTypeOf(this.engine.schema, name);
+      const kinds = new Set(rows.map((row) => Object.keys(row.changes).join('\u0000')));
+      for (const kind of kinds) await this.step.beforeWrite(type, kind === '' ? [] : kind.split('\u0000'));
+      await this.engine.updateRows(type, rows);
+    }
   }
 
   /** Sets properties of every object of a type. */
@@ -112,8 +134,8 @@ export class StepState {
     private readonly connection: SqlConnection,
     private readonly plan: StepPlan,
   ) {
-    this.oldRealm = new OldRealm(new StoreEngine(connection, plan.oldView, (type) => this.oldTable(type)));
-    this.newRealm = new NewRealm(new StoreEngine(connection, plan.to), this);
+    this.oldRealm = new OldRealm(new SqliteEngine(connection, plan.oldView, (type) => this.oldTable(type)));
+    this.newRealm = new NewRealm(new SqliteEngine(connection, plan.to), this);
   }
 
   /** @internal Copies tables aside before a change the old objects must not see. */
@@ -130,6 +152,12 @@ export class StepState {
       properties === null ? type.properties : type.properties.filter((p) => properties.includes(p.name));
     collectKeyedTargets(linked, touched, new Set());
     for (const t of touched) await this.snapshot(t);
+  }
+
+  /** @internal Copies a type's table aside now: the step is about to change it in place. */
+  async keepOldObjects(typeName: string): Promise<void> {
+    const type = this.plan.to.types.get(typeName);
+    if (type) await this.snapshot(type);
   }
 
   async dropSnapshots(): Promise<void> {

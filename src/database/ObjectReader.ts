@@ -1,7 +1,7 @@
 import type { RecordOf, SchemaRegistry } from './ObjectSchema';
 import { Query, type QueryRunner } from './Query';
 import { type CompiledSchema, tableTypeOf } from './storage/compileSchema';
-import type { StoreEngine } from './storage/StoreEngine';
+import type { SqliteEngine } from './storage/SqliteEngine';
 
 /** A type named by its text or by its class. */
 export type TypeRef<Reg extends SchemaRegistry, N extends keyof Reg & string> =
@@ -16,7 +16,7 @@ export abstract class ObjectReader<Reg extends SchemaRegistry = SchemaRegistry> 
   constructor(protected readonly schema: CompiledSchema) {}
 
   /** @internal */
-  abstract read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R>;
+  abstract read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R>;
 
   /** All objects of a type, in stored order; narrow, order and limit the query before reading. */
   objects<N extends keyof Reg & string>(type: TypeRef<Reg, N>): Query<RecordOf<Reg[N], Reg>> {

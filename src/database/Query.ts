@@ -6,11 +6,11 @@ import {
   type TypeName,
   tableTypeOf,
 } from './storage/compileSchema';
-import type { QueryCriteria, StoreEngine } from './storage/StoreEngine';
+import type { QueryCriteria, SqliteEngine } from './storage/SqliteEngine';
 
 /** Runs a read at the moment its owner allows: after queued writes, or inside a transaction. */
 export interface QueryRunner {
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R>;
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R>;
 }
 
 type Comparable<V> = V extends Date ? Date | number : V extends readonly unknown[] ? never : V;
@@ -30,7 +30,13 @@ export class Query<T> {
 
   /** @internal Every object of a type, read through `runner`. */
   static of<T>(runner: QueryRunner, schema: CompiledSchema, type: TypeName): Query<T> {
-    return new Query<T>(runner, { type: tableTypeOf(schema, type), filters: [], sort: null, limit: null });
+    return new Query<T>(runner, {
+      type: tableTypeOf(schema, type),
+      filters: [],
+      sort: null,
+      limit: null,
+      properties: null,
+    });
   }
 
   /** Objects whose property equals the value (null: whose property is empty). */
@@ -61,6 +67,15 @@ export class Query<T> {
       throw new RealmError('invalid-query', `a query limit must be a whole number, not ${count}`);
     }
     return new Query(this.runner, { ...this.criteria, limit: count });
+  }
+
+  /**
+   * Reads only the named properties (the copies still serve to change or delete their objects):
+   * for a pass over many objects that needs a few of their values.
+   */
+  only<K extends keyof T & string>(...properties: K[]): Query<Pick<T, K>> {
+    const picked = properties.map((name) => this.property(name));
+    return new Query<Pick<T, K>>(this.runner, { ...this.criteria, properties: picked });
   }
 
   all(): Promise<T[]> {

@@ -9,7 +9,7 @@ import { RealmError } from './RealmError';
 import { Filter } from './schemas/v10/Filter';
 import { schemaV10 } from './schemas/v10/schemaV10';
 import { compileSchema } from './storage/compileSchema';
-import { type QueryCriteria, StoreEngine } from './storage/StoreEngine';
+import { type QueryCriteria, SqliteEngine } from './storage/SqliteEngine';
 import { UpdateMode } from './UpdateMode';
 
 let folder: string;
@@ -236,6 +236,35 @@ describe('operations', () => {
         return counts;
       },
       [4, 2, 1, 0, 1, 0],
+    ],
+    [
+      'a query that reads some properties gives copies of those alone, and they can be deleted',
+      async (r) => {
+        await r.write(async (tx) => {
+          await tx.create('Profile', {
+            ...profile('x'),
+            notifications: { key: 'notifications', bookmarks: true, favorite: false, news: true },
+          });
+          for (const id of ['1', '2', '3']) await tx.create('FavoritePurchase', favorite(id));
+        });
+        const picked = await r
+          .objects('FavoritePurchase')
+          .filtered('law', '44 ФЗ')
+          .only('id', 'priceFloat')
+          .all();
+        const linked = await r.objects('Profile').only('notifications').first();
+        await r.write((tx) => tx.delete(picked.slice(1)));
+        return [picked, linked, (await r.objects('FavoritePurchase').all()).map((p) => p.id)];
+      },
+      [
+        [
+          { id: '1', priceFloat: 1000 },
+          { id: '2', priceFloat: 1000 },
+          { id: '3', priceFloat: 1000 },
+        ],
+        { notifications: { key: 'notifications', bookmarks: true, favorite: false, news: true } },
+        ['1'],
+      ],
     ],
     [
       'a link to a deleted keyed object reads as empty',
@@ -469,7 +498,7 @@ test.each<[string, (r: AppRealm) => { readonly criteria: QueryCriteria }]>([
   ['a filter by key', (r) => r.objects('Filter').filtered('id', '00001')],
   ['a favourite by key', (r) => r.objects('FavoritePurchase').filtered('id', '0373200040224000123')],
 ])('the query for %s uses an index and needs no sort', async (_name, query) => {
-  const engine = new StoreEngine(null as never, compileSchema(10, schemaV10));
+  const engine = new SqliteEngine(null as never, compileSchema(10, schemaV10));
   const { sql, params } = engine.selectSql(query(realm).criteria);
   const db = new Database(file, { readonly: true });
   const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[])

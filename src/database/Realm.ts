@@ -4,7 +4,7 @@ import { RealmError } from './RealmError';
 import { RealmTransaction, isEnded } from './RealmTransaction';
 import { SerialQueue } from './SerialQueue';
 import { inTransaction } from './storage/inTransaction';
-import type { StoreEngine } from './storage/StoreEngine';
+import type { SqliteEngine } from './storage/SqliteEngine';
 
 /**
  * An open database file at its schema version. Every call is asynchronous and runs in the order
@@ -27,7 +27,7 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> extends ObjectRe
 
   /** @internal Opened by `openRealm`. */
   constructor(
-    private readonly engine: StoreEngine,
+    private readonly engine: SqliteEngine,
     readonly path: string,
   ) {
     super(engine.schema);
@@ -118,7 +118,7 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> extends ObjectRe
   }
 
   /** @internal */
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R> {
     const tx = this.running;
     if (!tx || this.closed) return this.enqueue(() => task(this.engine));
     // Inside a write body: within its transaction, or after it if it has just ended.

@@ -5,7 +5,7 @@ import { RealmError } from './RealmError';
 import { SerialQueue } from './SerialQueue';
 import { UpdateMode } from './UpdateMode';
 import { tableTypeOf } from './storage/compileSchema';
-import type { StoreEngine } from './storage/StoreEngine';
+import type { SqliteEngine } from './storage/SqliteEngine';
 
 export type { TypeRef } from './ObjectReader';
 
@@ -28,7 +28,7 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> exten
   readonly failed: Promise<never>;
 
   /** @internal */
-  constructor(private readonly engine: StoreEngine) {
+  constructor(private readonly engine: SqliteEngine) {
     super(engine.schema);
     this.failed = new Promise<never>((_, reject) => {
       this.signalFailure = reject;
@@ -70,7 +70,7 @@ export class RealmTransaction<Reg extends SchemaRegistry = SchemaRegistry> exten
   }
 
   /** @internal */
-  read<R>(task: (engine: StoreEngine) => Promise<R>): Promise<R> {
+  read<R>(task: (engine: SqliteEngine) => Promise<R>): Promise<R> {
     return this.step(() => task(this.engine));
   }
 

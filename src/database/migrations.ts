@@ -1,4 +1,4 @@
-import type { MigrationFunction } from './MigrationRealms';
+import type { MigrationFunction, MigrationObject } from './MigrationRealms';
 import { oldSop } from './oldSop';
 
 /** Migration functions, each for a file of the version before its own. */
@@ -55,16 +55,18 @@ const sopById = new Map(oldSop.map((row) => [row.id, row]));
 
 /** Legacy placing-way identifiers become placing-way records; unknown identifiers are dropped. */
 export const migrationFunctionV8: MigrationFunction = async (oldRealm, newRealm) => {
-  const oldFilters = await oldRealm.objects('Filter').all();
-  for (let i = 0; i < oldFilters.length; i++) {
-    const ids = oldFilters[i].selectedPlacingWay as string[];
+  const oldFilters = await oldRealm.objects('Filter').only('selectedPlacingWay').all();
+  const updates: [MigrationObject, MigrationObject][] = [];
+  for (const filter of oldFilters) {
+    const ids = filter.selectedPlacingWay as string[];
     if (ids.length === 0) continue;
     const placingWays = ids.flatMap((id) => {
       const row = sopById.get(id);
       return row ? [{ fzIdentifier: row.fzIdentifier, fzName: row.fzName }] : [];
     });
-    await newRealm.update(oldFilters[i], { selectedPlacingWay: placingWays });
+    updates.push([filter, { selectedPlacingWay: placingWays }]);
   }
+  await newRealm.updateEach(updates);
 };
 
 /** Favourites start with no inspection or suspension flags. */

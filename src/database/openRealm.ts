@@ -12,7 +12,7 @@ import { EmptyConnection } from './storage/emptyConnection';
 import { inTransaction } from './storage/inTransaction';
 import { planStep } from './storage/planStep';
 import { applyStep, runStep, stepFailed } from './storage/runStep';
-import { StoreEngine } from './storage/StoreEngine';
+import { SqliteEngine } from './storage/SqliteEngine';
 
 /** The database handle of the current schema version. */
 export type AppRealm = Realm<RegistryV10>;
@@ -70,7 +70,7 @@ export async function openRealmAt<Reg extends SchemaRegistry = SchemaRegistry>(
   }
   try {
     await stepUp(connection, path, before, schemas, schemes, version);
-    return new Realm<Reg>(new StoreEngine(connection, target), path);
+    return new Realm<Reg>(new SqliteEngine(connection, target), path);
   } catch (error) {
     try {
       await connection.close();

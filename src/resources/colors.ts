@@ -37,6 +37,10 @@ export const colors = Object.freeze({
   newsDescriptionColor: 'rgba(84, 84, 84, 1)',
   newsDateColor: 'rgba(183, 192, 201, 1)',
   eventsHeaderBkColor: 'rgba(243, 243, 243, 1)',
+  /** Behind a dialog card. */
+  modalBackdrop: 'rgba(0, 0, 0, 0.3)',
+  /** Behind the sort panel: grey at half opacity. */
+  sortBackdrop: 'rgba(128, 128, 128, 0.5)',
 } as const);
 
 export default colors;

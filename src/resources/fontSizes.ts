@@ -11,6 +11,8 @@ export const fontSizes = Object.freeze({
   /** Body text and row titles. */
   body: 15,
   l: 16,
+  /** Titles of dialogs and panels. */
+  subtitle: 17,
   /** Header titles. */
   title: 18,
   xl: 20,

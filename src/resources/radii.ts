@@ -8,6 +8,10 @@ export const radii = Object.freeze({
   m: 8,
   /** Soft corners of a larger panel. */
   l: 10,
+  /** Dialog cards and panels rising from the bottom. */
+  sheet: 16,
+  /** Pill buttons. */
+  pill: 20,
   /** A main button 50 units high: fully rounded ends. */
   button: 25,
 } as const);

@@ -11,6 +11,8 @@ export const spacing = Object.freeze({
   s: 8,
   /** Between an icon and its label. */
   m: 10,
+  /** Above and below a list row's text; inside a pill button's ends. */
+  row: 14,
   /** Inside cards and rows. */
   l: 15,
   /** Side padding of headers and screens. */
@@ -19,6 +21,8 @@ export const spacing = Object.freeze({
   xl: 20,
   /** Above and below a screen's main block. */
   xxl: 24,
+  /** Around a message or dialog laid over the whole screen. */
+  wide: 50,
 } as const);
 
 export default spacing;

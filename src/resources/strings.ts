@@ -32,6 +32,14 @@ export const strings = {
     settings: 'Настройки',
     organization: 'Организация',
   },
+  /** Names of controls that show only a picture, for screen readers. */
+  controls: {
+    back: 'Назад',
+    clear: 'Очистить',
+    close: 'Закрыть',
+    sortBy: 'Сортировать по',
+    tabBar: 'Вкладки',
+  },
   welcomeScreen: {
     search: {
       title: 'Новый поиск закупок.\nНаходите закупки еще быстрее',
@@ -524,6 +532,7 @@ export const strings = {
       remove: 'Закупка удалена из избранного',
       errorAdd: 'Ошибка добавления в избранное \nПовторите попытку позже',
       errorRemove: 'Ошибка удаления из избранного \nПовторите попытку позже',
+      limit: 'Превышено допустимое количество избранных закупок',
     },
     knowledgeBaseFavorite: {
       add: 'Статья добавлена в избранное',
@@ -534,6 +543,7 @@ export const strings = {
     newPurchase: {
       deleteSuccess: 'Закупки успешно удалены',
       deleteError: 'Ошибка удаления новых закупок',
+      markViewedError: 'Не удалось отметить закупку как просмотренную',
       topNewPurchases: 'Топ новых закупок',
     },
     bookmark: {

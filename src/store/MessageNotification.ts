@@ -1,6 +1,6 @@
-import { Alert, type AlertButton } from 'react-native';
-
 import { R } from '@/resources/R';
+import type { AlertButtonSpec } from '@/services/alert/AlertRequest';
+import { showAlert } from '@/services/alert/showAlert';
 import { messageCodes } from '@/store/messageCodes';
 
 export interface MessageNotificationOptions {
@@ -54,7 +54,7 @@ function fill(text: string, params: Record<string, unknown> | null | undefined):
   return out;
 }
 
-/** Shows the native alert of an outcome code, or nothing; returns before the user answers. */
+/** Shows the alert of an outcome code, or nothing; returns before the user answers. */
 export function MessageNotification({ code, params, action, closeAction }: MessageNotificationOptions): void {
   if (code === messageCodes.NOT_SHOW_MESSAGE) return;
   // The last part of the code names the title; with no code, the error title and the default text.
@@ -67,12 +67,12 @@ export function MessageNotification({ code, params, action, closeAction }: Messa
   if (entry.repeatLater) text = `${text} ${texts.repeatLater}`;
 
   const { cancel, submit, close } = texts.buttonAlertText;
-  const buttons: AlertButton[] = action
+  const buttons: AlertButtonSpec[] = action
     ? [
         { text: cancel, style: 'cancel' },
         { text: submit, onPress: () => action() },
       ]
     : [{ text: close, onPress: closeAction ? () => closeAction() : undefined }];
 
-  Alert.alert(title ?? '', text, buttons);
+  showAlert({ title: title ?? '', message: text, buttons });
 }

@@ -1,4 +1,5 @@
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
+import { internalActionTypes } from '@/store/actionTypes/internalActionTypes';
 import { initialState } from '@/store/initialState';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
@@ -137,6 +138,14 @@ test('RESET_APP returns to initialState and yields one event without parameters'
   store.dispatch({ type: 'RESET_APP' });
   expect(store.getState()).toEqual(initialState);
   expect(events()).toEqual([{ name: 'RESET_APP', params: null }]);
+});
+
+test('internal updates change their slice and send no event', () => {
+  const store = createAppStore();
+  store.dispatch({ type: internalActionTypes.PROFILE_EVENT_DATE_SET, payload: '1700000000000' });
+  store.dispatch({ type: T.HIDE_RR });
+  expect(store.getState().profile.updateEventDate).toBe('1700000000000');
+  expect(events()).toEqual([{ name: 'HIDE_RR', params: null }]);
 });
 
 test('an unknown type changes no slice and is still reported', () => {

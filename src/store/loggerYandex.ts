@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { isInternalActionType } from '@/store/actionTypes/internalActionTypes';
 import { metricsPayloadText, redactText } from '@/services/usageMetrics/metricsRedaction';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 
@@ -22,9 +23,12 @@ function isPlainAction(action: unknown): action is { type: string; payload?: unk
 
 /**
  * Reports every plain action as a usage-metrics event named by its type, after the reducers ran.
- * A reducer that throws stops here too: the state is unchanged and no event goes out.
+ * A reducer that throws stops here too: the state is unchanged and no event goes out. The store's
+ * internal updates (`internalActionTypes`) are no events.
  */
 export const loggerYandex: Middleware = () => (next) => (action) => {
   next(action);
-  if (isPlainAction(action)) usageMetrics.reportEvent(action.type, eventParams(action.payload));
+  if (isPlainAction(action) && !isInternalActionType(action.type)) {
+    usageMetrics.reportEvent(action.type, eventParams(action.payload));
+  }
 };

@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { InitializedProvider } from '@/app/InitializedContext';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { type AppRealm, openRealm } from '@/database/openRealm';
@@ -15,6 +17,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import { createAppStore } from '@/store/store';
+import type { StoreAction } from '@/store/StoreAction';
 import { startStand, type TestStand } from '../../stand/testing';
 
 /**
@@ -30,9 +33,31 @@ import { startStand, type TestStand } from '../../stand/testing';
  *   });
  */
 
+/** Slices laid over the initial state, each merged field by field. */
+export type StateChanges = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+
+/**
+ * A store made as the app makes it, from the initial state with `changes` laid over it, that
+ * keeps every plain action reaching its reducers in `actions`.
+ */
+export function createTestStore(changes: StateChanges = {}) {
+  const actions: StoreAction[] = [];
+  const preloaded = { ...initialState } as RootState;
+  for (const key of Object.keys(changes) as (keyof RootState)[]) {
+    (preloaded as Record<string, unknown>)[key] = { ...initialState[key], ...changes[key] };
+  }
+  const store = createAppStore(preloaded, () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  });
+  return Object.assign(store, { actions });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
 export interface EverythingOptions {
-  /** Slices laid over the initial state; `app` is merged field by field. */
-  state?: Partial<RootState>;
+  /** Slices laid over the initial state, each merged field by field. */
+  state?: StateChanges;
   /**
    * Open the database file (at the current version) and hand it to the `app` slice, as the
    * start-up chain does; false leaves the slice without one, for code that opens it itself.
@@ -40,10 +65,16 @@ export interface EverythingOptions {
   database?: boolean;
   /** Route parameters of the one screen the component is rendered in. */
   params?: object;
+  /**
+   * `ui` is a navigator (the tab bar, a stack): the container's own child, as in the app, rather
+   * than the one screen of a stack; `params` then does not apply.
+   */
+  navigator?: boolean;
 }
 
 export type RenderedWithEverything = RenderResult & {
-  store: ReturnType<typeof createAppStore>;
+  /** The store; its `actions` are every plain action that reached the reducers. */
+  store: TestStore;
   /** The open database handle, or null when `database` was false. */
   realm: AppRealm | null;
   /** The database file of this test. */
@@ -91,7 +122,10 @@ export function setupEverything(): { stand: () => TestStand } {
   };
 }
 
-/** Renders `ui` as the one screen of a stack, inside the app's providers, with a real store. */
+/**
+ * Renders `ui` as the one screen of a stack (or, with `navigator`, as the container's child),
+ * inside the providers the app nests its screens in, with a real store.
+ */
 export async function renderWithEverything(
   ui: ReactElement,
   options: EverythingOptions = {},
@@ -104,12 +138,15 @@ export async function renderWithEverything(
   if (realm) shared.realms.push(realm);
 
   const { state = {} } = options;
-  const store = createAppStore({
-    ...initialState,
-    ...state,
-    app: { ...initialState.app, ...state.app, ...(realm ? { database: realm } : {}) },
-  });
+  const store = createTestStore({ ...state, app: { ...state.app, ...(realm ? { database: realm } : {}) } });
   const Tested = () => ui;
+  const content = options.navigator ? (
+    ui
+  ) : (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tested" component={Tested} initialParams={options.params} />
+    </Stack.Navigator>
+  );
   const rendered = render(
     <SafeAreaProvider
       initialMetrics={{
@@ -118,11 +155,11 @@ export async function renderWithEverything(
       }}
     >
       <NavigationContainer ref={navigationRef}>
-        <Provider store={store}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Tested" component={Tested} initialParams={options.params} />
-          </Stack.Navigator>
-        </Provider>
+        <InitializedProvider>
+          <PortalProvider>
+            <Provider store={store}>{content}</Provider>
+          </PortalProvider>
+        </InitializedProvider>
       </NavigationContainer>
     </SafeAreaProvider>,
   );

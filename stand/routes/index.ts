@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { favoriteRoutes } from './favorites';
 import { filterDataRoutes } from './filterData';
 import { knowledgeBaseRoutes } from './knowledgeBase';
 import { newsRoutes } from './news';
@@ -16,5 +17,6 @@ export const routeModules: RouteModule[] = [
   knowledgeBaseRoutes,
   pushRoutes,
   purchaseDetailRoutes,
+  favoriteRoutes,
   purchaseSearchRoutes,
 ];

@@ -212,7 +212,11 @@ export const purchaseSearchRoutes: RouteModule = (router) => {
         const size = positive(p.recordsPerPage, PAGE_SIZE, 'recordsPerPage');
         data[id] = searchPurchases(p)
           .slice((page - 1) * size, page * size)
-          .map(searchEntry);
+          // Top items also carry the creation time as a number, by which the top is ordered.
+          .map((purchase) => ({
+            ...searchEntry(purchase),
+            createDateAsTimestamp: Date.parse(purchase.publishDate),
+          }));
       }
     } catch (error) {
       if (error instanceof Refused) return refused(error.message);

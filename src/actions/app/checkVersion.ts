@@ -27,7 +27,7 @@ export function checkVersion(): AppThunk<Promise<void>> {
       const version = published;
       fetchCriticalVersion(app.server).then(
         (critical) => {
-          navigationRef.navigate(NAV_SCREENS.COMMON.UPDATE_APP, {
+          navigationRef.navigate(NAV_SCREENS.COMMON.UPDATE_APP.route, {
             critical: compareVersions(critical, running) > 0,
             version,
           });

@@ -30,7 +30,7 @@ export function getRRStatus(navigate = true, now = false, first = false): AppThu
         case 'RR_LAUNCHED':
         case 'RR_EXTENDED': {
           if (!app.isRRHidden && navigate && (app.stage >= 1 || now)) {
-            navigationRef.navigate(NAV_SCREENS.COMMON.PLANNED_MAINTENANCE);
+            navigationRef.navigate(NAV_SCREENS.COMMON.PLANNED_MAINTENANCE.route);
           }
           dispatch({ type: T.GET_RR_STATUS_SUCCESS, payload: { isRR: true, ...windowInMs(status) } });
           dispatch({ type: T.SET_CONNECT_STATUS, payload: { slowConnection: false } });

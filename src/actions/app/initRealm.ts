@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { getDatabaseLocation } from '@/database/databaseLocation';
 import { openRealm, type AppRealm } from '@/database/openRealm';
 import { RealmError } from '@/database/RealmError';
+import { reloadPage } from '@/services/reload/reloadPage';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { dataError } from '@/store/dataError';
@@ -34,7 +35,13 @@ export function initRealm(): AppThunk<Promise<void>> {
       const held = error instanceof RealmError && error.code === 'held-elsewhere';
       MessageNotification({
         code: held ? messageCodes.DATABASE_HELD_ELSEWHERE_ERROR : T.INIT_REALM_ERROR,
-        action: () => void dispatch(initRealm()),
+        action: () => {
+          // In the browser the refused open leaves the engine's worker without its file system
+          // for the rest of the page's life ("Invalid VFS state" on any later open): the retry
+          // is a fresh page. Elsewhere the file is opened again in place.
+          if (held && reloadPage()) return;
+          void dispatch(initRealm());
+        },
       });
       return;
     }

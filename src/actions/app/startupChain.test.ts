@@ -11,6 +11,11 @@ import { getRRStatus } from '@/actions/app/getRRStatus';
 import { hideRRnotification } from '@/actions/app/hideRRnotification';
 import { initRealm } from '@/actions/app/initRealm';
 import { setServer } from '@/actions/app/setServer';
+import { writeFavorites } from '@/actions/favorites/favoritesLocal';
+import { defaultMainFilter } from '@/actions/filters/defaultFilters';
+import { writeFilter } from '@/actions/filters/filtersLocal';
+import { writeNewPurchase } from '@/actions/newPurchases/newPurchasesLocal';
+import { writeProfile } from '@/actions/profile/profileLocal';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { heldElsewhere } from '@/database/drivers/heldElsewhere';
@@ -25,6 +30,7 @@ import { pushTopics } from '@/services/push/pushTopics';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import { createAppStore } from '@/store/store';
+import { PURCHASES } from '../../../stand/data/catalog';
 import { startStand, type TestStand } from '../../../stand/testing';
 
 // The connectivity monitor, counted: every stand switch must leave exactly one listener.
@@ -36,10 +42,9 @@ jest.mock('@/services/connectivity/connectivity', () => ({
   },
 }));
 const mockAlerts: { title: string; text: string; buttons: { text: string; onPress?: () => void }[] }[] = [];
-jest.mock('react-native', () => ({
-  Alert: {
-    alert: (title: string, text: string, buttons: never[]) => mockAlerts.push({ title, text, buttons }),
-  },
+jest.mock('@/services/alert/showAlert', () => ({
+  showAlert: ({ title, message, buttons }: { title: string; message: string; buttons: never[] }) =>
+    mockAlerts.push({ title, text: message, buttons }),
 }));
 
 let stand: TestStand;
@@ -141,6 +146,9 @@ const chainSettled =
       'INIT_KNOWLEDGE_BASE_FAVORITE_',
       'LOAD_MORE_NEWS_',
       'SEND_PUSH_NOTIFICATION_TOKEN_',
+      // No favourites or bookmarks are stored in these runs: their refreshes end at once.
+      'UPDATE_FAVORITES_SUCCESS',
+      'UPDATE_NEW_PURCHASES_',
     ].every((prefix) => seen.some((t) => t.startsWith(prefix) && !t.endsWith('_START')));
   };
 
@@ -153,7 +161,7 @@ describe('start-up chain', () => {
     const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
     await store.dispatch(initRealm());
 
-    expect(types.slice(0, 20)).toEqual([
+    expect(types.slice(0, 21)).toEqual([
       'INIT_REALM_START',
       'INIT_REALM_SUCCESS',
       'INIT_SERVER_START',
@@ -164,6 +172,7 @@ describe('start-up chain', () => {
       'INIT_DICTIONARIES_START',
       'INIT_FILTER_START',
       'INIT_PROFILE_START',
+      'INIT_FAVORITES_START',
       'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
       'INIT_KNOWLEDGE_BASE_FAVORITE_START',
       'GET_RATING_APP_START',
@@ -228,6 +237,119 @@ describe('start-up chain', () => {
     expect(`${stand.origin}/stand${maintenance?.stand}/`).toBe(expected.url);
   });
 
+  test('the whole chain on a database with a watched bookmark, a favourite and a new purchase: every step in order, every request made', async () => {
+    const [favorite, topped] = [PURCHASES[0], PURCHASES[5]];
+    const seeded = await openRealm(nodeDriver, file);
+    await writeFilter(seeded, {
+      ...defaultMainFilter(null),
+      id: 'b1',
+      name: 'Закладка',
+      interested: true,
+      lastView: 0,
+    });
+    await writeFavorites(seeded, [
+      {
+        id: favorite.purchaseNumber,
+        purchaseNumber: favorite.purchaseNumber,
+        number: favorite.purchaseNumber,
+        provider: 'FZ44',
+        stage: 'AF',
+      },
+    ]);
+    await writeNewPurchase(seeded, {
+      id: topped.purchaseNumber,
+      purchaseNumber: topped.purchaseNumber,
+      number: topped.purchaseNumber,
+      stage: 'AF',
+      filterId: 'b1',
+    });
+    await writeProfile(seeded, { ...initialState.profile, updateEventDate: '0' });
+    await seeded.close();
+
+    const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
+    await store.dispatch(initRealm());
+    const ended = [
+      'UPDATE_FILTERS_SUCCESS',
+      'GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS',
+      'INIT_NEW_PURCHASES_SUCCESS',
+      'UPDATE_NEW_PURCHASES_SUCCESS',
+    ];
+    await until(
+      async () => (await chainSettled(types)()) && ended.every((t) => types.includes(t)),
+      'the whole chain',
+      10000,
+    );
+
+    // The steps dispatched one after another, in the table's order, before any answer.
+    const starts = types.filter((t) => t.endsWith('_START') || t.startsWith('INIT_'));
+    expect(starts.slice(0, 17)).toEqual([
+      'INIT_REALM_START',
+      'INIT_REALM_SUCCESS',
+      'INIT_SERVER_START',
+      'INIT_SERVER_SUCCESS',
+      'SET_STAGE_START',
+      'GET_RR_STATUS_START',
+      'INIT_DICTIONARIES_START',
+      'INIT_FILTER_START',
+      'INIT_PROFILE_START',
+      'INIT_FAVORITES_START',
+      'KNOWLEDGE_BASE_BANNER_TEXT_GET_START',
+      'INIT_KNOWLEDGE_BASE_FAVORITE_START',
+      'GET_RATING_APP_START',
+      'CHECK_VERSION_START',
+      'INIT_VIEWED_PURCHASE_START',
+      'INIT_SEARCH_HISTORY_ITEMS',
+      'INIT_PURCHASE_PARTICIPANT_ITEMS',
+    ]);
+    const at = (type: string, from = 0) => types.indexOf(type, from);
+    expect(at('RESET_CUR_PAGE_PURCHASES_SUCCESS')).toBeLessThan(at('INIT_SEARCH_FILTER_START'));
+    expect(at('INIT_SEARCH_FILTER_START')).toBeLessThan(at('LOAD_MORE_NEWS_START'));
+    // The bookmark check and the count of new events wait for their lists.
+    expect(at('UPDATE_FILTERS_START')).toBeGreaterThan(at('INIT_FILTER_SUCCESS'));
+    expect(at('GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_START')).toBeGreaterThan(at('INIT_FAVORITES_SUCCESS'));
+    // The four follow-ups of the dictionaries, in their order, after the dictionaries.
+    const dictionaries = at('INIT_DICTIONARIES_SUCCESS');
+    const followUps = [
+      at('RESET_CUR_PAGE_PURCHASES_SUCCESS', dictionaries),
+      at('INIT_NEW_PURCHASES_START', dictionaries),
+      at('LOAD_MORE_PURCHASES_START', dictionaries),
+      at('INIT_PUSH_NOTIFICATION_TOKEN', dictionaries),
+    ];
+    expect(followUps.every((i) => i > dictionaries)).toBe(true);
+    expect([...followUps].sort((a, b) => a - b)).toEqual(followUps);
+
+    const requests = await stand.requests();
+    const paths = new Set(await pathsOf());
+    for (const wanted of [
+      '1:maintenance',
+      '1:api/mobile/proxy/917/qorv/nsi/filterData/regionsData.json',
+      '1:api/mobile/proxy/917/qorv/nsi/filterData/priceCurrencyCodeData.json',
+      '1:api/mobile/proxy/917/qorv/nsi/filterData/orderStagesData.json',
+      '1:api/mobile/orders/placingWaySynonyms/917/fields/all',
+      '1:api/mobile/qa/banner/text',
+      '1:api/mobile/orders/1010/app-rating',
+      '0:store/lookup',
+      '1:api/mobile/orders/917/favorite-purchases',
+      '1:api/mobile/news/917/list/',
+      '1:api/mobile/proxy/917/qorv/order/extendedsearch/results.html',
+      '1:api/mobile/push/user/create',
+      '1:api/mobile/push/user/subscribe',
+    ]) {
+      expect(paths).toContain(wanted);
+    }
+    // The bookmark check sorts by publication, the new purchases by price.
+    const tops = requests
+      .filter((r) => r.path.endsWith('getTopOrdersForFilterList.html'))
+      .map((r) => JSON.parse(String(r.query.jsonBody)).b1.sortBy)
+      .sort();
+    expect(tops).toEqual(['PRICE', 'PUBLISH_DATE']);
+    // The stage checks of the favourite and of the stored new purchase ask by number.
+    const byNumber = requests.map((r) => r.query.searchString).filter(Boolean);
+    expect(byNumber).toEqual(expect.arrayContaining([favorite.purchaseNumber, topped.purchaseNumber]));
+    expect(store.getState().favorites.loading).toBe(false);
+    expect(store.getState().newPurchases.loading).toBe(false);
+  });
+
   test('a database held by another window: its own kind and text, and the retry opens it once freed', async () => {
     let held = true;
     setDatabaseLocation({
@@ -257,6 +379,34 @@ describe('start-up chain', () => {
     mockAlerts[0].buttons[1].onPress?.();
     await until(chainSettled(types), 'the retried chain');
     expect(store.getState().app.database).not.toBeNull();
+  });
+
+  test('in the browser the retry of a refused open loads the page again instead of opening in place', async () => {
+    const reload = jest.fn();
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
+    try {
+      setDatabaseLocation({
+        path: file,
+        driver: {
+          ...nodeDriver,
+          async open(at: string) {
+            const refusal = Object.assign(new Error('Access Handles cannot be created'), {
+              name: 'NoModificationAllowedError',
+            });
+            throw heldElsewhere(refusal, at) ?? refusal;
+          },
+        },
+      });
+      const { store, types } = makeStore();
+      await store.dispatch(initRealm());
+      mockAlerts[0].buttons[1].onPress?.();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(types).toEqual(['INIT_REALM_START', 'INIT_REALM_ERROR']);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'location', saved);
+      else delete (globalThis as { location?: unknown }).location;
+    }
   });
 
   test('a file that is not a database: the error alert with a retry, the file left as it was', async () => {
@@ -715,7 +865,7 @@ describe('stand switch', () => {
   });
 
   test('after ten switches each connectivity report and each answer is handled once', async () => {
-    const { store, types } = await started();
+    const { store, types, actions } = await started();
     for (let i = 1; i <= 10; i++) {
       const count = types.length;
       await store.dispatch(setServer(R.servers[i % 7]));
@@ -729,7 +879,10 @@ describe('stand switch', () => {
 
     expect(mockListeners.size).toBe(1);
     expect(types.filter((t) => t === 'VALIDATE_INTERNET_SUCCESS')).toHaveLength(1);
-    expect(types.filter((t) => t === 'SET_LAST_REQUEST_URL_SUCCSES')).toHaveLength(1);
+    // This request's answer only: a step of the last chain may still be answered meanwhile.
+    const probe = `${R.servers[3].url}maintenance?pushToken=***&law=***`;
+    const recorded = actions.filter((a) => a.type === 'SET_LAST_REQUEST_URL_SUCCSES' && a.payload === probe);
+    expect(recorded).toHaveLength(1);
     // The address is kept with its query values hidden: it carried the push token.
     expect(store.getState().app).toMatchObject({
       internet: false,

@@ -4,6 +4,8 @@ import { setLastRequestUrl } from '@/actions/app/setLastRequestUrl';
 import { setStage } from '@/actions/app/setStage';
 import { validateInternet } from '@/actions/app/validateInternet';
 import { initDictionaries } from '@/actions/dictionaries/initDictionaries';
+import { updateNewEventsAfterLoad } from '@/actions/events/updateNewEvents';
+import { initFavorites } from '@/actions/favorites/initFavorites';
 import { initFilters, updateFiltersAfterLoad } from '@/actions/filters/initFilters';
 import { initSearchFilter } from '@/actions/filters/mainFilter';
 import { initPurchaseParticipantHistoryItems } from '@/actions/filters/participantHistory';
@@ -32,10 +34,13 @@ export const startupSteps: readonly (() => AppThunk<unknown>)[] = [
   // Checks the bookmarks once their list is loaded.
   updateFiltersAfterLoad,
   initProfile,
+  initFavorites,
   getBannerKnowledgeBaseText,
   initKnowledgeBaseFavorites,
   getRatingAppInfo,
   checkVersion,
+  // Counts once the favourites' list is loaded.
+  updateNewEventsAfterLoad,
   getBadge,
   initViewedPurchase,
   initSearchHistoryItems,

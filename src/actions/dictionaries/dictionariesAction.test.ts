@@ -30,7 +30,12 @@ const dictionaryRequests = async () =>
   (await stand.requests())
     .filter((r) => r.path !== 'maintenance' && r.path !== SEARCH)
     .map((r) => [r.path, r.query]);
-const FOLLOW_UP_TYPES = new Set(['RESET_CUR_PAGE_PURCHASES_SUCCESS', 'LOAD_MORE_PURCHASES_START']);
+const FOLLOW_UP_TYPES = new Set([
+  'RESET_CUR_PAGE_PURCHASES_SUCCESS',
+  'INIT_NEW_PURCHASES_START',
+  'INIT_NEW_PURCHASES_ERROR',
+  'LOAD_MORE_PURCHASES_START',
+]);
 const ownTypes = (types: string[]) => types.filter((t) => !FOLLOW_UP_TYPES.has(t));
 const toastsOf = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((a) => a.type === 'SET_MESSAGE');
@@ -44,11 +49,14 @@ test('all five lists, one request after another; stages reduced to code and titl
   const { store, types } = makeActionStore();
   await store.dispatch(initDictionaries());
 
-  // The first search follows once every list has arrived.
+  // The new purchases and the first search follow once every list has arrived (this store has
+  // no database, so the new purchases end in their error).
   expect(types()).toEqual([
     'INIT_DICTIONARIES_START',
     'INIT_DICTIONARIES_SUCCESS',
     'RESET_CUR_PAGE_PURCHASES_SUCCESS',
+    'INIT_NEW_PURCHASES_START',
+    'INIT_NEW_PURCHASES_ERROR',
     'LOAD_MORE_PURCHASES_START',
   ]);
   expect(await dictionaryRequests()).toEqual([

@@ -1,3 +1,4 @@
+import { initNewPurchases } from '@/actions/newPurchases/initNewPurchases';
 import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
 import { resetPurchases } from '@/actions/purchase/resetPurchases';
 import { initPushNotification } from '@/actions/pushNotification/initPushNotification';
@@ -6,11 +7,11 @@ import type { AppThunk } from '@/store/storeTypes';
 /**
  * What the dictionaries start once their requests have ended, in order: `resetPurchases`,
  * `initNewPurchases`, `loadMorePurchases()` and `initPushNotification(true)`. The first search
- * waits for the dictionaries because it reads them. `initNewPurchases` joins after
- * `resetPurchases` when the new-purchases group has it.
+ * and the new purchases wait for the dictionaries because their parser reads them.
  */
 export const dictionaryFollowUps: readonly (() => AppThunk<unknown>)[] = [
   resetPurchases,
+  initNewPurchases,
   () => loadMorePurchases(),
   () => initPushNotification(true),
 ];

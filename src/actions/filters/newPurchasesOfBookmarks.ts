@@ -1,13 +1,10 @@
-import { openDatabase } from '@/actions/openDatabase';
 import { newPurchasesActionTypes as N } from '@/store/actionTypes/newPurchasesActionTypes';
-import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
 import type { NewPurchase } from '@/store/types/NewPurchase';
 
-import { writeLastUpdate } from './bookmarksLocal';
-
-// The two steps of the new purchases of bookmarks that the bookmark operations take: the store
-// side of a deleted bookmark's new purchases, and the time of the last check.
+// The step of the new purchases of bookmarks that the bookmark deletion takes: the store side of a
+// deleted bookmark's new purchases. The time of the last check is the new-purchases group's
+// `setLastUpdate`.
 
 type Held = NewPurchase & { filterIds?: string[] };
 
@@ -36,19 +33,5 @@ export function removeNewPurchasesOfBookmarks(ids: readonly string[]): AppThunk 
       );
     }
     dispatch({ type: N.REMOVE_LIST_BY_FILTER_ID_SUCCESS, payload: kept });
-  };
-}
-
-/** Stores now as the time of the last check for new purchases. */
-export function setLastUpdate(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: N.SET_LAST_UPDATE_START });
-    const now = Date.now();
-    try {
-      await writeLastUpdate(openDatabase(getState()), now);
-      dispatch({ type: N.SET_LAST_UPDATE_SUCCESS, payload: { lastUpdate: now, updateNow: false } });
-    } catch (error) {
-      dispatch(dataError(N.SET_LAST_UPDATE_ERROR, error));
-    }
   };
 }

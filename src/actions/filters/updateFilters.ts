@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { getRRStatus } from '@/actions/app/getRRStatus';
 import { openDatabase } from '@/actions/openDatabase';
-import { getRequestParameters, type RequestParameters } from '@/actions/purchase/getRequestParameters';
+import { setLastUpdate } from '@/actions/newPurchases/newPurchaseSteps';
+import { topOrdersBody } from '@/actions/newPurchases/topOrdersRequest';
 import { isApiFailure } from '@/services/apiClient/ApiFailure';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
 import { dataError } from '@/store/dataError';
@@ -13,7 +12,6 @@ import { isRecord } from '@/utils/isRecord';
 import { readLastUpdate, writeFilters } from './bookmarksLocal';
 import { resubscribeIfWatched } from './bookmarkSteps';
 import { fetchTopOrders } from './filtersRemote';
-import { setLastUpdate } from './newPurchasesOfBookmarks';
 
 /** Epoch milliseconds of the newest purchase of a top list (its first entry). */
 function newestCreation(list: unknown[]): number {
@@ -34,21 +32,7 @@ export function updateFilters(): AppThunk<Promise<void>> {
     if (asked.length === 0) return;
     try {
       const realm = openDatabase(state);
-      const since = dayjs(await readLastUpdate(realm)).format('DD.MM.YYYY');
-      const body: Record<string, RequestParameters> = {};
-      for (const bookmark of asked) {
-        if (bookmark.interested !== true || !bookmark.id) continue;
-        body[bookmark.id] = {
-          ...getRequestParameters(bookmark, state.dictionaries),
-          recordsPerPage: '_10',
-          sortBy: 'PUBLISH_DATE',
-          sortDirection: false,
-          af: 'on',
-          morphology: 'on',
-          pageNumber: 1,
-          publishDateFrom: since,
-        };
-      }
+      const body = topOrdersBody(asked, state.dictionaries, 'PUBLISH_DATE', await readLastUpdate(realm));
       const members = await fetchTopOrders(state.app.server, body);
 
       const lastViews = new Map(asked.map((bookmark) => [bookmark.id, bookmark.lastView]));

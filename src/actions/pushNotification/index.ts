@@ -1,5 +1,6 @@
 import { getBadge } from './getBadge';
 import { initPushNotification } from './initPushNotification';
+import { refreshPushNotificationOnForeground } from './refreshPushNotificationOnForeground';
 import { createUserPushNotification, updateUserPushNotification } from './registerDevice';
 import { setEnterFromPushNotification } from './setEnterFromPushNotification';
 import { setNotifications } from './setNotifications';
@@ -10,6 +11,7 @@ export const pushNotificationAction = {
   createUserPushNotification,
   getBadge,
   initPushNotification,
+  refreshPushNotificationOnForeground,
   setEnterFromPushNotification,
   setNotifications,
   subscribePushNotification,

@@ -1,6 +1,6 @@
 /**
- * The little the object store needs of an SQLite binding. Every call is asynchronous so that one
- * store implementation runs over expo-sqlite (phone and web) and better-sqlite3 (Node).
+ * The little the SQLite engine needs of an SQLite binding. Every call is asynchronous so that one
+ * engine runs over expo-sqlite (phone and web) and better-sqlite3 (Node).
  * Statements are prepared once per text and reused by the driver.
  */
 

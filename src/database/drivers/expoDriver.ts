@@ -75,7 +75,7 @@ class ExpoConnection implements SqlConnection {
 
 export const expoDriver: SqlDriver = {
   async open(path: string): Promise<SqlConnection> {
-    // One connection of our own: the store's queue is the only way in.
+    // One connection of our own: the handle's queue is the only way in.
     let db: SQLiteDatabase;
     try {
       db = await openDatabaseAsync(path, { useNewConnection: true });
@@ -84,7 +84,7 @@ export const expoDriver: SqlDriver = {
     }
     return new ExpoConnection(db);
   },
-  // expo-sqlite gives no file size (on web the file lives in a pool of OPFS handles); the store
+  // expo-sqlite gives no file size (on web the file lives in a pool of OPFS handles); opening
   // then goes by SQLite's own page count.
   async stat(): Promise<FileState | null> {
     return null;

@@ -8,10 +8,12 @@ import { quoteIdent } from './sql';
  *
  * Before the migration function runs, new tables are created and new properties added as columns
  * with the neutral value of their kind (a cheap change in SQLite: rows are not rewritten). A
- * property whose kind changes keeps its old column under another name for the old objects, and
- * gets a new column with the neutral value. After the migration function, tables that lose
- * columns or change constraints are rebuilt, indexes follow the new declarations, and tables of
- * dropped types are dropped.
+ * property whose kind changes but whose column is defined alike for both kinds (a list of texts
+ * becoming a list of owned objects: JSON text either way) is changed in place: the old objects
+ * get a copy of the table, and the column takes the neutral value. Any other change of kind keeps
+ * the old column under another name for the old objects and adds a new column with the neutral
+ * value. After the migration function, tables that lose columns or change constraints are
+ * rebuilt, indexes follow the new declarations, and tables of dropped types are dropped.
  */
 export interface StepPlan {
   readonly from: CompiledSchema;
@@ -19,6 +21,11 @@ export interface StepPlan {
   /** `from` as the step's old objects are read: changed properties from their kept columns. */
   readonly oldView: CompiledSchema;
   readonly before: readonly string[];
+  /**
+   * Per type, the statement that gives properties changed in place the neutral value; the old
+   * objects' copy of the table must be made before it runs.
+   */
+  readonly clearedInPlace: readonly { readonly type: string; readonly sql: string }[];
   readonly after: readonly string[];
   /** Per type, the properties whose columns are new in this step (not visible to old objects). */
   readonly freshProperties: ReadonlyMap<string, ReadonlySet<string>>;
@@ -30,6 +37,7 @@ function kept(version: number, name: string): string {
 
 export function planStep(from: CompiledSchema, to: CompiledSchema): StepPlan {
   const before: string[] = [];
+  const clearedInPlace: { type: string; sql: string }[] = [];
   const after: string[] = [];
   const freshProperties = new Map<string, Set<string>>();
   const renames = new Map<string, Map<string, string>>();
@@ -48,23 +56,31 @@ export function planStep(from: CompiledSchema, to: CompiledSchema): StepPlan {
     if (oldType.embedded !== newType.embedded)
       throw unsupported(`storing ${newType.name} as a table of its own or as owned values`);
     const changed: CompiledProperty[] = [];
+    const inPlace: CompiledProperty[] = [];
     const added: CompiledProperty[] = [];
     let constraintsChanged = (oldType.primaryKey?.name ?? null) !== (newType.primaryKey?.name ?? null);
     for (const p of newType.properties) {
       const old = oldType.byName.get(p.name);
       if (!old) added.push(p);
-      else if (old.kindText !== p.kindText) changed.push(p);
+      else if (old.kindText !== p.kindText)
+        // A key cannot be emptied in place: every row would hold the same one.
+        (!p.isPrimaryKey && columnDdl(old) === columnDdl(p) ? inPlace : changed).push(p);
       else if (old.optional !== p.optional) constraintsChanged = true;
     }
     const removed = oldType.properties.filter((p) => !newType.byName.has(p.name));
 
     if (newType.embedded) {
       // Owned values live as JSON in their owners: added and dropped properties need no SQL.
-      if (changed.length > 0) throw unsupported(`a new kind for ${newType.name}.${changed[0].name}`);
+      const kindChanged = [...changed, ...inPlace];
+      if (kindChanged.length > 0) throw unsupported(`a new kind for ${newType.name}.${kindChanged[0].name}`);
       continue;
     }
 
     const table = quoteIdent(newType.table);
+    if (inPlace.length > 0) {
+      const sets = inPlace.map((p) => `${quoteIdent(p.column)} = ${neutralSql(p)}`);
+      clearedInPlace.push({ type: newType.name, sql: `UPDATE ${table} SET ${sets.join(', ')}` });
+    }
     const fresh = new Set<string>();
     for (const p of changed) {
       const oldColumn = kept(from.version, p.name);
@@ -105,7 +121,7 @@ export function planStep(from: CompiledSchema, to: CompiledSchema): StepPlan {
       after.push(`DROP TABLE ${quoteIdent(oldType.table)}`);
   }
 
-  return { from, to, oldView: withColumns(from, renames), before, after, freshProperties };
+  return { from, to, oldView: withColumns(from, renames), before, clearedInPlace, after, freshProperties };
 }
 
 /** Rewrites a table in the new layout: columns in declaration order, constraints as declared. */

@@ -31,8 +31,12 @@ export async function applyStep(
 ): Promise<void> {
   const plan = planStep(from, to);
   for (const sql of plan.before) await connection.execute(sql);
-  if (migration) {
-    const state = new StepState(connection, plan);
+  const state = migration ? new StepState(connection, plan) : null;
+  for (const { type, sql } of plan.clearedInPlace) {
+    await state?.keepOldObjects(type);
+    await connection.execute(sql);
+  }
+  if (migration && state) {
     await migration(state.oldRealm, state.newRealm);
     await state.dropSnapshots();
   }

@@ -1,5 +1,8 @@
 import type { PushService } from './PushServiceInterface';
 
+// The phone's own service is under test here, not the fake the other component tests get.
+jest.unmock('@/services/push/pushService');
+
 const mockNotifications = {
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
   getPermissionsAsync: jest.fn(),

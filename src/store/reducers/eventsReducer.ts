@@ -3,12 +3,19 @@ import { listOf } from '@/store/reducerUtils';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
 
-/** An entry of a favourite's event log. */
+/**
+ * An entry of a favourite's event log as the server sends it; the screens read `id`, `date`
+ * (epoch milliseconds), `text` and `isNewEvent`. Reminders carry `eventType` "alarm".
+ */
 export interface EventLogEntry {
+  id?: number | string;
+  date?: number;
+  text?: string;
   eventDate?: number;
   eventDescription?: string;
   eventType?: string;
   isNewEvent?: boolean;
+  [field: string]: unknown;
 }
 
 export interface EventsState {

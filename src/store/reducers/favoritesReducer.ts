@@ -1,4 +1,6 @@
 import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
+import { internalActionTypes as I } from '@/store/actionTypes/internalActionTypes';
+import { listOf } from '@/store/reducerUtils';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
@@ -23,6 +25,9 @@ export const favoritesInitialState: FavoritesState = Object.freeze({
   loading: false,
   selectedPurchaseId: undefined,
 });
+
+/** Fields of one favourite, by its id. */
+export type FavoriteFields = Pick<FavoritePurchase, 'id'> & Partial<FavoritePurchase>;
 
 interface FavoritesList {
   purchases: FavoritePurchase[];
@@ -72,7 +77,22 @@ export type FavoritesAction =
       typeof T.REMOVE_LIST_FAVORITES_SUCCESS,
       { data: FavoritePurchase[]; favoritesNumberList: string[] }
     >
-  | TypedAction<typeof T.SELECT_FAVORITE_PURCHASE, string>;
+  | TypedAction<typeof T.SELECT_FAVORITE_PURCHASE, string>
+  /** Merged by id into the held favourites; ids the list does not hold are left out. */
+  | TypedAction<typeof I.FAVORITES_FIELDS_MERGED, FavoriteFields[]>;
+
+/** The list with each entry's fields of `changes` written over it (a new record where any changed). */
+export function mergeFavoriteFields(
+  list: readonly FavoritePurchase[],
+  changes: readonly FavoriteFields[],
+): FavoritePurchase[] {
+  const byId = new Map<string, FavoriteFields>();
+  for (const change of changes) byId.set(change.id, { ...byId.get(change.id), ...change });
+  return list.map((entry) => {
+    const change = byId.get(entry.id);
+    return change ? { ...entry, ...change } : entry;
+  });
+}
 
 /** Favourite purchases, their registry numbers, sort order and new-event counts. */
 export function favoritesReducer(
@@ -141,6 +161,8 @@ export function favoritesReducer(
       };
     case T.SELECT_FAVORITE_PURCHASE:
       return { ...state, selectedPurchaseId: action.payload };
+    case I.FAVORITES_FIELDS_MERGED:
+      return { ...state, data: mergeFavoriteFields(state.data, listOf(action.payload)) };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { internalActionTypes as I } from '@/store/actionTypes/internalActionTypes';
 import { profileActionTypes as T } from '@/store/actionTypes/profileActionTypes';
 import { appendKeyed, listOf } from '@/store/reducerUtils';
 import type { RootAction } from '@/store/RootAction';
@@ -87,7 +88,9 @@ export type ProfileAction =
       { error: unknown }
     >
   | TypedAction<typeof T.SEARCH_ORGANIZATION_START | typeof T.SEARCH_ORGANIZATION_ERROR, number>
-  | TypedAction<typeof T.SEARCH_ORGANIZATION_SUCCESS, OrganizationSearchPage>;
+  | TypedAction<typeof T.SEARCH_ORGANIZATION_SUCCESS, OrganizationSearchPage>
+  /** Epoch milliseconds as decimal text. */
+  | TypedAction<typeof I.PROFILE_EVENT_DATE_SET, string>;
 
 /** Profile and organisation-search state; organisation pages after the first are appended. */
 export function profileReducer(state: ProfileState = profileInitialState, action: RootAction): ProfileState {
@@ -137,6 +140,8 @@ export function profileReducer(state: ProfileState = profileInitialState, action
     }
     case T.SEARCH_ORGANIZATION_ERROR:
       return { ...state, loading: false, paging: action.payload };
+    case I.PROFILE_EVENT_DATE_SET:
+      return { ...state, updateEventDate: action.payload };
     case T.REFRESH_ORGANIZATION_SUCCESS:
       return { ...state, loading: false, organizations: [], paging: 1, totalOrganization: 0 };
     case T.UPDATE_ORGANIZATION_AFTER_UPDATE_START:

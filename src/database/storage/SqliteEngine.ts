@@ -16,22 +16,29 @@ import {
 import { type CompiledProperty, type CompiledSchema, type CompiledType, tableTypeOf } from './compileSchema';
 import { quoteIdent } from './sql';
 
-/** What a query asks for: equality tests joined by AND, an optional order and limit. */
+/**
+ * What a query asks for: equality tests joined by AND, an optional order and limit, and the
+ * properties to read (null: all of them).
+ */
 export interface QueryCriteria {
   readonly type: CompiledType;
   readonly filters: readonly { readonly property: CompiledProperty; readonly value: SqlValue }[];
   readonly sort: { readonly property: CompiledProperty; readonly descending: boolean } | null;
   readonly limit: number | null;
+  readonly properties: readonly CompiledProperty[] | null;
 }
 
 /** Longest list of values bound into one IN (...). */
 const CHUNK = 500;
 
+/** Most values bound into one statement: SQLite builds before 3.32 allow no more. */
+const MAX_PARAMS = 999;
+
 /**
  * The object operations over one connection and one schema version. It runs statements at once:
  * callers (the handle's queue, a transaction, a migration step) decide when.
  */
-export class StoreEngine {
+export class SqliteEngine {
   private readonly upserts = new Map<CompiledType, Map<string, string>>();
   private readonly updates = new Map<string, string>();
 
@@ -46,9 +53,13 @@ export class StoreEngine {
   // Reading
 
   async select(criteria: QueryCriteria): Promise<PlainRecord[]> {
-    const { sql, params } = this.selectSql(criteria);
+    const picked = criteria.properties;
+    // Reading a few columns of many rows costs a fraction of reading whole rows.
+    const columns = picked ? ['"_id"', ...picked.map((p) => quoteIdent(p.column))].join(', ') : '*';
+    const { sql, params } = this.selectSql(criteria, columns, true);
     const ctx = newDecodeContext();
-    const records = this.decodeAll(criteria.type, await this.values(sql, params), ctx);
+    const type = picked ? { ...criteria.type, properties: picked } : criteria.type;
+    const records = this.decodeAll(type, await this.values(sql, params), ctx);
     if (ctx.refs.length > 0) await resolveRefs(ctx, (target, keys, c) => this.loadByKeys(target, keys, c));
     return records;
   }
@@ -67,6 +78,7 @@ export class StoreEngine {
       filters: [{ property: pk, value: encodeForQuery(type.name, pk, key) }],
       sort: null,
       limit: 1,
+      properties: null,
     });
     return found[0] ?? null;
   }
@@ -211,6 +223,65 @@ export class StoreEngine {
   /** Sets properties of every object of a type. */
   async updateAll(type: CompiledType, changes: PlainRecord): Promise<void> {
     await this.update(type, changes, '', []);
+  }
+
+  /**
+   * Sets properties of many stored objects of a type, each found by its row, as if one by one in
+   * the given order: a row's changes are merged, then rows that change the same properties are
+   * written by one statement per batch. A statement per object would cost a call into the engine
+   * each, which on the phone and in the browser is a round trip.
+   */
+  async updateRows(
+    type: CompiledType,
+    rows: readonly { rowId: number; changes: PlainRecord }[],
+  ): Promise<void> {
+    const merged = new Map<number, PlainRecord>();
+    for (const { rowId, changes } of rows) {
+      const known = merged.get(rowId);
+      merged.set(rowId, known ? { ...known, ...changes } : changes);
+    }
+    const groups = new Map<string, { names: string[]; params: SqlValue[][] }>();
+    const nested: NestedWrite[] = [];
+    for (const [rowId, changes] of merged) {
+      const names = Object.keys(changes);
+      if (names.length === 0) continue;
+      const params: SqlValue[] = [rowId];
+      for (const name of names) {
+        const p = type.byName.get(name);
+        if (!p) throw new RealmError('invalid-query', `${type.name} has no property ${name}`);
+        const value = changes[name];
+        params.push(encodeColumn(type.name, p, value === undefined ? null : value, nested));
+      }
+      const key = names.join('\u0000');
+      let group = groups.get(key);
+      if (!group) groups.set(key, (group = { names, params: [] }));
+      group.params.push(params);
+    }
+    for (const n of nested) await this.upsert(n.type, n.record, 'modified');
+    for (const { names, params } of groups.values()) {
+      const perStatement = Math.max(1, Math.floor(MAX_PARAMS / (names.length + 1)));
+      for (let i = 0; i < params.length; i += perStatement) {
+        const chunk = params.slice(i, i + perStatement);
+        await this.run(this.updateRowsSql(type, names, chunk.length), chunk.flat());
+      }
+    }
+  }
+
+  /** UPDATE ... FROM (VALUES (_id, value, ...), ...): many rows' own values in one statement. */
+  private updateRowsSql(type: CompiledType, names: readonly string[], count: number): string {
+    const key = `${type.name}\u0000#${count}\u0000${names.join('\u0000')}`;
+    let sql = this.updates.get(key);
+    if (!sql) {
+      const sets = names.map(
+        (name, i) => `${quoteIdent((type.byName.get(name) as CompiledProperty).column)} = v.column${i + 2}`,
+      );
+      const row = `(${['?', ...names.map(() => '?')].join(', ')})`;
+      sql =
+        `UPDATE ${this.tableOf(type)} AS t SET ${sets.join(', ')} ` +
+        `FROM (VALUES ${Array.from({ length: count }, () => row).join(', ')}) AS v WHERE t."_id" = v.column1`;
+      this.updates.set(key, sql);
+    }
+    return sql;
   }
 
   private async update(

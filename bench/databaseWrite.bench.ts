@@ -297,7 +297,7 @@ const benchmark: Benchmark = {
   async setup() {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-bench-write-'));
     realm = await openRealmAt(nodeDriver, path.join(folder, 'project.sqlite'), schemesArray);
-    // The floor's file has the store's layout of version 10: the same tables and indexes.
+    // The floor's file has the app's layout of version 10: the same tables and indexes.
     const floorFile = path.join(folder, 'floor.sqlite');
     await (await openRealm(nodeDriver, floorFile)).close();
     db = new Database(floorFile);

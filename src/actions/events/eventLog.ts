@@ -1,0 +1,101 @@
+import { getRRStatus } from '@/actions/app/getRRStatus';
+import { writeFavoriteFields, writeFavorites } from '@/actions/favorites/favoritesLocal';
+import { openDatabase } from '@/actions/openDatabase';
+import { R } from '@/resources/R';
+import { eventsActionTypes as E } from '@/store/actionTypes/eventsActionTypes';
+import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
+import { internalActionTypes as I } from '@/store/actionTypes/internalActionTypes';
+import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
+import { dataError } from '@/store/dataError';
+import type { AppThunk } from '@/store/storeTypes';
+import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
+
+import { fetchEventLogPage } from './eventsRemote';
+
+/**
+ * The next page of the purchase's event log: all events, or with important the important ones.
+ * The first page is led by the purchase's reminders. A failed page leaves the page number, so the
+ * same page is asked for again.
+ */
+export function getPurchaseEvent(
+  purchase: Pick<FavoritePurchase, 'number' | 'id' | 'provider'>,
+  important = false,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    dispatch({ type: important ? E.GET_IMPORTANT_EVENTS_START : E.GET_ALL_EVENTS_START });
+    const page = important ? state.events.currentPageImportant : state.events.currentPageAll;
+    try {
+      const answer = await fetchEventLogPage(
+        state.app.server,
+        important ? 'important' : 'all',
+        purchase,
+        page,
+      );
+      dispatch({
+        type: important ? E.GET_IMPORTANT_EVENTS_SUCCESS : E.GET_ALL_EVENTS_SUCCESS,
+        payload: {
+          data: page === 0 ? [...answer.reminders, ...answer.content] : answer.content,
+          page: answer.last ? answer.number : answer.number + 1,
+          isLastPage: answer.last,
+        },
+      });
+    } catch (error) {
+      dispatch({
+        type: messageActionTypes.SET_MESSAGE,
+        payload: {
+          id: 'AllEventsError',
+          type: 'error',
+          message: R.string.messageNotification.messageCodeDataLoadError.text,
+        },
+      });
+      void dispatch(getRRStatus(true, false, true));
+      dispatch(dataError(important ? E.GET_IMPORTANT_EVENTS_ERROR : E.GET_ALL_EVENTS_ERROR, error));
+    }
+  };
+}
+
+/** The favourite's new events seen: its count back to 0 in the list and the database. */
+export function updateNewEvent(id: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const favorite = state.favorites.data.find((f) => f.id === id);
+    if (!favorite || !((favorite.newEventLength ?? 0) > 0)) return;
+    try {
+      dispatch({ type: I.FAVORITES_FIELDS_MERGED, payload: [{ id, newEventLength: 0 }] });
+      await writeFavoriteFields(openDatabase(state), [{ id, newEventLength: 0 }]);
+    } catch (error) {
+      dispatch(dataError(E.UPDATE_EVENTS_ERROR, error));
+    }
+  };
+}
+
+/** The favourites with the counts a push message brought: stored and shown. */
+export function updatePushEvent(list: FavoritePurchase[]): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_START });
+    try {
+      await writeFavorites(
+        openDatabase(getState()),
+        list.filter((f) => (f.newEventLength ?? 0) > 0),
+      );
+      dispatch({ type: T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS, payload: { data: list } });
+    } catch (error) {
+      dispatch(dataError(T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_ERROR, error));
+    }
+  };
+}
+
+/** Both event lists empty, both back to page 0. */
+export function resetEvent(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: E.RESET_EVENTS });
+  };
+}
+
+/** The list of all events back to page 0, before a bell opens another favourite's log. */
+export function resetEventPage(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: E.RESET_EVENT_PAGE, payload: { page: 0 } });
+  };
+}

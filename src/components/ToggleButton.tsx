@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { R } from '@/resources/R';
+import { CHECK_ICON_SIZE } from '@/components/Checkbox';
+
+interface Props {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+  /** The fill when checked; ignored when not. */
+  color?: string;
+}
+
+/** A pill that is on or off; the caller flips `checked`. */
+function ToggleButton({ checked, label, onPress, color }: Props) {
+  const background = checked ? (color ?? R.color.new_blue) : R.color.new_white;
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: background }]}
+    >
+      <Image source={checked ? R.image.new_check_white : R.image.new_check_light} style={styles.icon} />
+      <Text style={[styles.label, { color: checked ? R.color.new_white : R.color.new_extra_light }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default memo(ToggleButton);
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: R.radius.pill,
+    paddingVertical: R.spacing.s,
+    paddingHorizontal: R.spacing.row,
+  },
+  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE, marginRight: R.spacing.s },
+  label: { fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
+});

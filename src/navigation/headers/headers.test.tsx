@@ -1,0 +1,103 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/navigation/headers/BackButton';
+import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { CustomHeader } from '@/navigation/headers/CustomHeader';
+import { defaultHeaderTintColor, HeaderTitle, headerTitleMetrics } from '@/navigation/headers/HeaderTitle';
+import { R } from '@/resources/R';
+
+test.each([
+  [400, 24],
+  [399, 22],
+  [330, 22],
+  [329, 16],
+])('a window %i wide gives the title font size %i', (width, fontSize) => {
+  expect(headerTitleMetrics(width, false).fontSize).toBe(fontSize);
+});
+
+test('on a window 360 wide a title is 225 wide on one line and 241 over several', () => {
+  expect(headerTitleMetrics(360, false).width).toBe(225);
+  expect(headerTitleMetrics(360, true).width).toBe(241);
+});
+
+test.each([
+  ['the default tint shows the dark text colour', defaultHeaderTintColor, R.color.new_base_dark],
+  ['a white tint shows white', R.color.new_white, R.color.new_white],
+])('HeaderTitle: %s', (_name, tint, color) => {
+  render(<HeaderTitle tintColor={tint}>Кабинет</HeaderTitle>);
+  expect(screen.getByText('Кабинет')).toHaveStyle({ color });
+});
+
+test('a multi-line title keeps to three lines', () => {
+  render(
+    <HeaderTitle multiLine>{'Результаты определения поставщика (подрядчика, исполнителя)'}</HeaderTitle>,
+  );
+  expect(screen.getByRole('header').props.numberOfLines).toBe(3);
+});
+
+const Stack = createStackNavigator();
+
+function renderStack(first: () => React.ReactElement, second?: () => React.ReactElement, insetTop = 0) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: insetTop, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={commonScreenOptions}>
+          <Stack.Screen name="First" component={first} />
+          {second ? <Stack.Screen name="Second" component={second} /> : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+test('BackButton goes back when it can, does nothing on the first screen, and leaves the decision to onPress', async () => {
+  const onPress = jest.fn();
+  const navigation = renderStack(
+    () => <BackButton />,
+    () => (
+      <>
+        <BackButton onPress={onPress} />
+        <BackButton />
+      </>
+    ),
+  );
+  fireEvent.press(screen.getByTestId('header.back'));
+  expect(navigation.getCurrentRoute()?.name).toBe('First');
+  await act(async () => navigation.navigate('Second'));
+  const [own, plain] = screen.getAllByTestId('header.back');
+  fireEvent.press(own);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(navigation.getCurrentRoute()?.name).toBe('Second');
+  fireEvent.press(plain);
+  expect(navigation.getCurrentRoute()?.name).toBe('First');
+});
+
+test.each([
+  [0, 8],
+  [44, 44],
+])('CustomHeader with a top inset of %i has a top padding of %i', (inset, padding) => {
+  renderStack(
+    () => (
+      <CustomHeader multiLine options={{ title: 'Лоты закупки', headerTintColor: defaultHeaderTintColor }} />
+    ),
+    undefined,
+    inset,
+  );
+  expect(screen.getByTestId('header.custom')).toHaveStyle({ paddingTop: padding });
+  expect(screen.getAllByText('Лоты закупки').length).toBeGreaterThan(0);
+  expect(screen.queryByText('x')).toBeNull();
+});

@@ -1,0 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/core';
+
+import type { SearchParamList, TitleParam } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+
+export type BookmarkParamList = {
+  [NAV_SCREENS.BOOKMARK.BOOKMARK.route]: { showBackButton?: boolean; title?: TitleParam } | undefined;
+  [NAV_SCREENS.BOOKMARK.SEARCH.route]: NavigatorScreenParams<SearchParamList>;
+};

@@ -1,0 +1,54 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useContext } from 'react';
+
+import { InitializedContext } from '@/app/InitializedContext';
+import type { RootParamList } from '@/navigation/paramLists/RootParamList';
+import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
+import { AutoBookmarkWelcomeStack } from '@/navigation/stacks/AutoBookmarkWelcomeStack';
+import { ImprovementWorkStack } from '@/navigation/stacks/ImprovementWorkStack';
+import { RatingAppStack } from '@/navigation/stacks/RatingAppStack';
+import { TabBarStack } from '@/navigation/stacks/TabBarStack';
+import { WelcomeStack } from '@/navigation/stacks/WelcomeStack';
+import { R } from '@/resources/R';
+import LaunchView from '@/screens/launch/LaunchView';
+import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+
+const Stack = createStackNavigator<RootParamList>();
+const C = NAV_SCREENS.COMMON;
+
+const PlannedMaintenance = scaffoldScreen(C.PLANNED_MAINTENANCE.route, undefined, { closable: true });
+const UpdateAppVersion = scaffoldScreen(C.UPDATE_APP.route, undefined, { closable: true });
+
+const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const modalOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardStyle: { backgroundColor: R.color.transpanent },
+};
+
+/**
+ * The root stack: the launch and onboarding routes until the shell is initialized, then the tab
+ * application for the rest of the process; the four modals can be laid over either at any time.
+ */
+export function AppStack() {
+  const { initialized } = useContext(InitializedContext);
+  return (
+    <Stack.Navigator initialRouteName={STACK_NAMES.SPLASH_SCREEN} screenOptions={rootOptions}>
+      {initialized ? (
+        <Stack.Screen name={STACK_NAMES.APP} component={TabBarStack} />
+      ) : (
+        <Stack.Group>
+          <Stack.Screen name={STACK_NAMES.SPLASH_SCREEN} component={LaunchView} />
+          <Stack.Screen name={STACK_NAMES.WELCOME_STACK} component={WelcomeStack} />
+          <Stack.Screen name={STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK} component={AutoBookmarkWelcomeStack} />
+        </Stack.Group>
+      )}
+      <Stack.Group screenOptions={modalOptions}>
+        <Stack.Screen name={C.PLANNED_MAINTENANCE.route} component={PlannedMaintenance} />
+        <Stack.Screen name={STACK_NAMES.RATING_APP} component={RatingAppStack} />
+        <Stack.Screen name={STACK_NAMES.IMPROVEMENT_WORK} component={ImprovementWorkStack} />
+        <Stack.Screen name={C.UPDATE_APP.route} component={UpdateAppVersion} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

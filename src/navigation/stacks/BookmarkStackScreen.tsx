@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { titleRule } from '@/navigation/headers/titleRule';
+import type { BookmarkParamList } from '@/navigation/paramLists/BookmarkParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+
+const Stack = createStackNavigator<BookmarkParamList>();
+const B = NAV_SCREENS.BOOKMARK;
+
+const FilterListView = scaffoldScreen(B.BOOKMARK.route, B.BOOKMARK.title);
+
+export function BookmarkStackScreen() {
+  return (
+    <Stack.Navigator
+      initialRouteName={B.BOOKMARK.route}
+      screenOptions={commonScreenOptions}
+      UNSTABLE_router={navigateGoesBack}
+    >
+      <Stack.Screen
+        name={B.BOOKMARK.route}
+        component={FilterListView}
+        options={titleRule(B.BOOKMARK.title)}
+      />
+      <Stack.Screen name={B.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, type NativeEventSubscription } from 'react-native';
+
+import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import { R } from '@/resources/R';
+import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
+
+const Stack = createStackNavigator<CabinetParamList>();
+const C = NAV_SCREENS.CABINET;
+
+const CabinetView = scaffoldScreen(C.CABINET.route, C.CABINET.title);
+
+/** The settings gear on the cabinet home's header. */
+function SettingsGear({ navigation }: { navigation: StackNavigationProp<CabinetParamList> }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={R.string.tabsNames.settings}
+      onPress={() => navigation.navigate(C.SETTINGS.route)}
+      style={styles.headerButton}
+      testID="cabinet.settings"
+    >
+      <Image source={R.image.new_setting} style={styles.headerIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export function CabinetStackScreen() {
+  // Back on the cabinet home leaves the application at once, whatever tabs were visited before.
+  const backHandler = useRef<NativeEventSubscription | null>(null);
+  const homeListeners = {
+    focus: () => {
+      backHandler.current?.remove();
+      backHandler.current = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+    },
+    blur: () => {
+      backHandler.current?.remove();
+      backHandler.current = null;
+    },
+    beforeRemove: () => {
+      backHandler.current?.remove();
+      backHandler.current = null;
+    },
+  };
+  return (
+    <Stack.Navigator
+      initialRouteName={C.CABINET.route}
+      screenOptions={commonScreenOptions}
+      UNSTABLE_router={navigateGoesBack}
+    >
+      <Stack.Screen
+        name={C.CABINET.route}
+        component={CabinetView}
+        listeners={homeListeners}
+        options={({ navigation }) => ({
+          title: R.string.tabsNames.cabinet,
+          headerRight: () => <SettingsGear navigation={navigation} />,
+        })}
+      />
+      <Stack.Screen name={C.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { padding: R.spacing.s, marginRight: R.spacing.s },
+  headerIcon: { width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE, tintColor: R.color.new_blue },
+});

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { titleRule } from '@/navigation/headers/titleRule';
+import type { FavoritesParamList } from '@/navigation/paramLists/FavoritesParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+
+const Stack = createStackNavigator<FavoritesParamList>();
+const F = NAV_SCREENS.FAVORITES;
+
+const FavoritesView = scaffoldScreen(F.FAVORITES_SCREEN.route, F.FAVORITES_SCREEN.title);
+
+export function FavoritesStackScreen() {
+  return (
+    <Stack.Navigator
+      initialRouteName={F.FAVORITES_SCREEN.route}
+      screenOptions={commonScreenOptions}
+      UNSTABLE_router={navigateGoesBack}
+    >
+      <Stack.Screen
+        name={F.FAVORITES_SCREEN.route}
+        component={FavoritesView}
+        options={titleRule(F.FAVORITES_SCREEN.title)}
+      />
+      <Stack.Screen name={F.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

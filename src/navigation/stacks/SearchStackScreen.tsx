@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
+import { R } from '@/resources/R';
+import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+
+const Stack = createStackNavigator<SearchParamList>();
+const S = NAV_SCREENS.SEARCH;
+
+const EditFilterView = scaffoldScreen(S.EDIT_FILTER.route, S.EDIT_FILTER.title);
+
+/**
+ * The search tab's stack, registered again as the "Search" route of the other tabs: each
+ * registration is a stack with its own history. Its other routes join with their screens.
+ */
+export function SearchStackScreen() {
+  return (
+    <Stack.Navigator
+      initialRouteName={S.EDIT_FILTER.route}
+      screenOptions={commonScreenOptions}
+      UNSTABLE_router={navigateGoesBack}
+    >
+      <Stack.Screen
+        name={S.EDIT_FILTER.route}
+        component={EditFilterView}
+        initialParams={{ isMainFilter: true }}
+        options={{ title: S.EDIT_FILTER.title, headerStyle: headerOnBackground }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const headerOnBackground = {
+  ...(commonScreenOptions.headerStyle as object),
+  backgroundColor: R.color.new_background,
+};

@@ -1,0 +1,83 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect } from 'react';
+import { Image, Platform, StatusBar, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { InitializedContext } from '@/app/InitializedContext';
+import type { TabParamList } from '@/navigation/paramLists/TabParamList';
+import { TAB_NAMES } from '@/navigation/routes';
+import { BookmarkStackScreen } from '@/navigation/stacks/BookmarkStackScreen';
+import { CabinetStackScreen } from '@/navigation/stacks/CabinetStackScreen';
+import { FavoritesStackScreen } from '@/navigation/stacks/FavoritesStackScreen';
+import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import TabBar, { TAB_ICON_SIZE } from '@/navigation/tabBar/TabBar';
+import { R } from '@/resources/R';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(source: () => ImageSourcePropType) {
+  function TabIcon({ color }: { color: string }) {
+    return <Image source={source()} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />;
+  }
+  return TabIcon;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: R.color.new_blue,
+  tabBarInactiveTintColor: R.color.new_base_dark,
+};
+
+/** The tab application: four tabs, each with its own stack, under the custom bar. */
+export function TabBarStack() {
+  const { initPage } = useContext(InitializedContext);
+  useEffect(() => {
+    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+  }, []);
+  return (
+    <Tab.Navigator
+      initialRouteName={initPage ?? TAB_NAMES.CABINET}
+      backBehavior="history"
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name={TAB_NAMES.SEARCH}
+        component={SearchStackScreen}
+        options={{
+          tabBarLabel: R.string.tabsNames.purchases,
+          tabBarIcon: tabIcon(() => R.image.new_search_dark),
+        }}
+      />
+      <Tab.Screen
+        name={TAB_NAMES.BOOKMARKS}
+        component={BookmarkStackScreen}
+        options={{
+          tabBarLabel: R.string.tabsNames.bookmarks,
+          tabBarIcon: tabIcon(() => R.image.new_bookmark_dark),
+        }}
+      />
+      <Tab.Screen
+        name={TAB_NAMES.FAVORITES}
+        component={FavoritesStackScreen}
+        options={{
+          tabBarLabel: R.string.tabsNames.favorites,
+          tabBarIcon: tabIcon(() => R.image.new_star_dark),
+        }}
+      />
+      <Tab.Screen
+        name={TAB_NAMES.CABINET}
+        component={CabinetStackScreen}
+        options={{
+          tabBarLabel: R.string.tabsNames.cabinet,
+          tabBarIcon: tabIcon(() => R.image.new_user_dark),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+});

@@ -1,0 +1,243 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useActions } from '@/actions/useActions';
+import { InitializedContext } from '@/app/InitializedContext';
+import type { RootParamList } from '@/navigation/paramLists/RootParamList';
+import { STACK_NAMES, TAB_NAMES } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { appInfo } from '@/services/appInfo/appInfo';
+import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
+import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
+import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
+import {
+  easings,
+  endless,
+  fadeOut,
+  MY_PULSE,
+  MY_PULSE_MS,
+  PULSE,
+  PULSE_MS,
+  RINGS,
+} from '@/screens/launch/launchRings';
+
+const WORDMARK_BOTTOM = 40;
+const WORDMARK_HEIGHT = 40;
+
+const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
+
+// Read once, when the module loads.
+const window = Dimensions.get('window');
+const boxHeight = (window.width * 78) / 36;
+
+function centringHeight(): number {
+  if (Platform.OS !== 'android') return window.height;
+  const statusBar = StatusBar.currentHeight ?? 0;
+  const softMenuBar = Dimensions.get('screen').height - window.height - statusBar;
+  const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+  return apiLevel <= 26 || softMenuBar <= 0 ? window.height - statusBar : window.height;
+}
+
+type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
+
+/**
+ * The first screen of every start: the animated launch picture; after 4500 ms it fades out and
+ * decides between the onboarding, the tab application and the automatic-bookmark notice. The
+ * start-up chain starts once, when the fade-out ends or when the screen goes away first.
+ */
+export default function LaunchView({ navigation }: Props) {
+  const { appAction, purchaseDetailAction } = useActions();
+  const { setInitialized } = useContext(InitializedContext);
+  const [{ opacity, group, rings }] = useState(() => ({
+    opacity: new Animated.Value(1),
+    group: new Animated.Value(0),
+    rings: RINGS.map(() => new Animated.Value(0)),
+  }));
+  const chainStarted = useRef(false);
+  const pictureLoaded = useRef(false);
+
+  // The latest props and context for the timers below, which are set up once.
+  const latest = useRef({ navigation, setInitialized });
+  useEffect(() => {
+    latest.current = { navigation, setInitialized };
+  }, [navigation, setInitialized]);
+
+  useEffect(() => {
+    const startChain = () => {
+      if (chainStarted.current) return;
+      chainStarted.current = true;
+      void appAction.initRealm();
+    };
+    const stops = [
+      endless(group, 0, PULSE_MS, easings.linear),
+      ...rings.map((ring, i) =>
+        endless(
+          ring,
+          RING_DELAYS_MS[i],
+          i === 0 ? MY_PULSE_MS : PULSE_MS,
+          i === 0 ? easings.easeOutSine : easings.easeOut,
+        ),
+      ),
+    ];
+    const stopRings = () => stops.forEach((stop) => stop());
+    let stopFade: (() => void) | null = null;
+    let fadeEnd: ReturnType<typeof setTimeout> | null = null;
+
+    const decide = async () => {
+      const path = await readLaunchPath();
+      const version = appInfo.runningVersion();
+      const { navigation: nav, setInitialized: initialize } = latest.current;
+      if (path === 'firstRun') {
+        writeWelcomeShown(version);
+        appAction.setNavigationTab(TAB_NAMES.SEARCH);
+        purchaseDetailAction.setTabName('search');
+        nav.navigate(STACK_NAMES.WELCOME_STACK);
+      } else if (path === 'normal') {
+        initialize?.(true);
+        appAction.setNavigationTab(TAB_NAMES.CABINET);
+      } else {
+        await removeLegacyMarker();
+        writeWelcomeShown(version);
+        nav.navigate(STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK);
+        appAction.setNavigationTab(TAB_NAMES.BOOKMARKS);
+      }
+    };
+
+    const fadeBegin = setTimeout(() => {
+      stopFade = fadeOut(opacity, FADE_OUT_MS);
+      fadeEnd = setTimeout(() => {
+        fadeEnd = null;
+        // Nothing animates under the onboarding once the picture has faded out.
+        stopRings();
+        startChain();
+      }, FADE_OUT_MS);
+      void decide();
+    }, LAUNCH_DELAY_MS);
+
+    return () => {
+      clearTimeout(fadeBegin);
+      if (fadeEnd) clearTimeout(fadeEnd);
+      stopFade?.();
+      stopRings();
+      // Going away cuts the fade-out short: that counts as its end.
+      if (fadeEnd || stopFade) startChain();
+    };
+  }, [appAction, purchaseDetailAction, group, opacity, rings]);
+
+  const onPictureLoaded = () => {
+    if (pictureLoaded.current) return;
+    pictureLoaded.current = true;
+    if (Platform.OS === 'android') SplashScreenModule.hide();
+    appAction.setStage(1);
+  };
+
+  const groupScale = group.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale });
+  return (
+    <Animated.View style={[styles.fill, { opacity }]} testID="launch.root">
+      <LinearGradient
+        colors={[R.color.new_blue, R.color.new_hover_blue]}
+        locations={[0.1, 0.81]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.fill}
+      >
+        <View style={[styles.centre, { height: centringHeight() }]}>
+          <View style={styles.box}>
+            <Animated.View style={[styles.ringsCentre, { transform: [{ scale: groupScale }] }]}>
+              {RINGS.map((ring, i) => {
+                const v = rings[i];
+                const size = ring.size * window.width;
+                const animated =
+                  i === 0
+                    ? {
+                        opacity: v.interpolate({
+                          inputRange: MY_PULSE.inputRange,
+                          outputRange: MY_PULSE.opacity,
+                        }),
+                        transform: [
+                          {
+                            scale: v.interpolate({
+                              inputRange: MY_PULSE.inputRange,
+                              outputRange: MY_PULSE.scale,
+                            }),
+                          },
+                        ],
+                      }
+                    : {
+                        transform: [
+                          {
+                            scale: v.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale }),
+                          },
+                        ],
+                      };
+                return (
+                  <Animated.View
+                    key={ring.size}
+                    style={[
+                      styles.ring,
+                      ring.filled ? styles.ringFilled : styles.ringOutline,
+                      {
+                        width: size,
+                        height: size,
+                        borderRadius: size / 2,
+                        marginLeft: -size / 2,
+                        marginTop: -size / 2,
+                      },
+                      animated,
+                    ]}
+                  />
+                );
+              })}
+            </Animated.View>
+            <Image
+              source={R.image.new_launchScreenGerb}
+              style={styles.gerb}
+              resizeMode="stretch"
+              onLoadEnd={onPictureLoaded}
+              onError={onPictureLoaded}
+              testID="launch.gerb"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        </View>
+        <Image source={R.image.new_launchScreenText} style={styles.wordmark} resizeMode="contain" />
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+// Where the rings meet: the middle of the coat of arms.
+const gerbTop = boxHeight * 0.341;
+const gerbHeight = boxHeight * 0.1564;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+  box: { width: window.width, height: boxHeight, overflow: 'visible' },
+  ringsCentre: {
+    position: 'absolute',
+    left: window.width / 2,
+    top: gerbTop + gerbHeight / 2,
+    width: 0,
+    height: 0,
+  },
+  ring: { position: 'absolute', left: 0, top: 0 },
+  ringOutline: { borderWidth: 1, borderColor: R.color.new_white, opacity: 0.25 },
+  ringFilled: { backgroundColor: R.color.new_white, opacity: 0.06 },
+  gerb: {
+    position: 'absolute',
+    top: gerbTop,
+    left: (window.width - window.width * 0.3) / 2,
+    width: window.width * 0.3,
+    height: gerbHeight,
+  },
+  wordmark: {
+    position: 'absolute',
+    bottom: WORDMARK_BOTTOM,
+    left: R.spacing.xl,
+    right: R.spacing.xl,
+    height: WORDMARK_HEIGHT,
+  },
+});
