@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
@@ -11,6 +11,7 @@ const Stack = createStackNavigator<SearchParamList>();
 const S = NAV_SCREENS.SEARCH;
 
 const EditFilterView = scaffoldScreen(S.EDIT_FILTER.route, S.EDIT_FILTER.title);
+const PurchasesView = scaffoldScreen(S.PURCHASES.route, S.PURCHASES.title);
 
 /**
  * The search tab's stack, registered again as the "Search" route of the other tabs: each
@@ -28,6 +29,17 @@ export function SearchStackScreen() {
         component={EditFilterView}
         initialParams={{ isMainFilter: true }}
         options={{ title: S.EDIT_FILTER.title, headerStyle: headerOnBackground }}
+      />
+      <Stack.Screen
+        name={S.PURCHASES.route}
+        component={PurchasesView}
+        options={({ route }) => ({
+          title:
+            typeof route.params?.title === 'string' && route.params.title
+              ? route.params.title
+              : S.PURCHASES.title,
+          headerLeft: backButtonLeft,
+        })}
       />
     </Stack.Navigator>
   );
