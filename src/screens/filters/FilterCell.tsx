@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+// The row's own touches come from the gesture library, so that a swipe is never also a tap.
+import { Pressable as GesturePressable, Swipeable } from 'react-native-gesture-handler';
 
 import { initParams } from '@/actions/filterDescriptionHelpers';
 import type { BoundActions } from '@/actions/useActions';
@@ -16,6 +17,8 @@ import { filterUrl } from './filterUrl';
 /** Read once: each swipe button is a quarter of the window the app started in. */
 const BUTTON_WIDTH = Dimensions.get('window').width / 4;
 const SHARE_DEBOUNCE_MS = 500;
+/** How long after a swipe's release a tap on the row still counts as part of the swipe. */
+const SWIPE_TAP_GRACE_MS = 400;
 const CHECK_SIZE = 24;
 const CHECK_ICON = 12;
 /** The name line moves right by this in edit mode, to make room for the check. */
@@ -102,8 +105,26 @@ function FilterCell({
     if (editingModeEnabled || !isOpened) swipeable.current?.close();
   }, [editingModeEnabled, isOpened]);
 
-  const open = useCallback(() => setOpenedFilter(id), [setOpenedFilter, id]);
-  const press = useCallback(() => goToBookmarkPurchases(filter), [goToBookmarkPurchases, filter]);
+  // In the browser the release that ends a swipe also arrives as a tap on the row; a tap that
+  // ends a drag, or comes right after one, is the swipe's and opens nothing.
+  const drag = useRef({ dragging: false, releasedAt: 0 });
+  const dragStarted = useCallback(() => {
+    drag.current.dragging = true;
+  }, []);
+  const dragEnded = useCallback(() => {
+    // Closing from code (another row opened) is no release of a drag.
+    if (drag.current.dragging) drag.current = { dragging: false, releasedAt: Date.now() };
+  }, []);
+  const open = useCallback(() => {
+    dragEnded();
+    setOpenedFilter(id);
+  }, [dragEnded, setOpenedFilter, id]);
+  const press = useCallback(() => {
+    const { dragging, releasedAt } = drag.current;
+    drag.current.dragging = false;
+    if (dragging || Date.now() - releasedAt < SWIPE_TAP_GRACE_MS) return;
+    goToBookmarkPurchases(filter);
+  }, [goToBookmarkPurchases, filter]);
   const check = useCallback(() => {
     if (isToDelete) removeFromToDeleteFilter(id);
     else toDeleteFilter(id);
@@ -166,10 +187,13 @@ function FilterCell({
       enabled={!editingModeEnabled}
       renderRightActions={renderRightActions}
       onSwipeableWillOpen={open}
+      onSwipeableWillClose={dragEnded}
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableCloseStartDrag={dragStarted}
       rightThreshold={BUTTON_WIDTH}
       overshootRight={false}
     >
-      <Pressable
+      <GesturePressable
         accessibilityRole="button"
         accessibilityLabel={filter.name ?? ''}
         onPress={press}
@@ -177,7 +201,7 @@ function FilterCell({
         testID={testID}
       >
         {editingModeEnabled ? (
-          <Pressable
+          <GesturePressable
             accessibilityRole="checkbox"
             accessibilityLabel={filter.name ?? ''}
             accessibilityState={{ checked: isToDelete }}
@@ -187,7 +211,7 @@ function FilterCell({
             testID={`${testID}.check`}
           >
             <Image source={R.image.new_check_white} style={styles.checkIcon} resizeMode="contain" />
-          </Pressable>
+          </GesturePressable>
         ) : null}
         <View style={[styles.content, editingModeEnabled ? styles.shifted : null]}>
           <View style={styles.nameLine}>
@@ -205,7 +229,7 @@ function FilterCell({
           </View>
           <CutView filters={chips} isChangeFilter={false} testID={`${testID}.chips`} />
         </View>
-      </Pressable>
+      </GesturePressable>
     </Swipeable>
   );
 }
