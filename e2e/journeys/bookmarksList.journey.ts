@@ -153,6 +153,7 @@ const journey: Journey = {
       if (!searched) await page.waitForTimeout(100);
     }
     if (!searched) throw new Error('no search for the bookmark reached the stand');
+    await page.waitForTimeout(700);
     await screenshot('its-search');
 
     await page.waitForTimeout(600);
@@ -174,7 +175,26 @@ const journey: Journey = {
     if (new URL(copied).searchParams.get('participantName') !== organization.inn) {
       throw new Error(`the link lacks the participant: ${copied}`);
     }
+    // Sharing closes the row's buttons.
+    await page.waitForTimeout(800);
     await screenshot('shared');
+
+    // Edit mode: "Удалить" waits for a tick, then asks first; "Отмена" keeps everything.
+    await page.getByTestId('bookmarks.header.edit').click();
+    await page.getByTestId('bookmarks.bar').waitFor();
+    if (!(await page.getByTestId('bookmarks.bar.delete').isDisabled())) {
+      throw new Error('"Удалить" is offered with nothing ticked');
+    }
+    await page.getByTestId('bookmarks.item.0.check').click();
+    await screenshot('edit-mode');
+    await page.getByTestId('bookmarks.bar.delete').click();
+    await page.getByText('Удалить выбранные закладки?').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('confirmation');
+    await page.getByTestId('bookmarks.confirm.cancel').click();
+    await page.getByText('Удалить выбранные закладки?').waitFor({ state: 'hidden' });
+    await page.getByTestId('bookmarks.header.stopEditing').click();
+    await page.getByTestId('bookmarks.bar').waitFor({ state: 'detached' });
 
     await swipeLeft(page, 'bookmarks.item.0');
     await page.getByTestId('bookmarks.item.0.delete').click();

@@ -200,19 +200,6 @@ function FilterCell({
         style={[styles.row, isFirst ? styles.first : null]}
         testID={testID}
       >
-        {editingModeEnabled ? (
-          <GesturePressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={filter.name ?? ''}
-            accessibilityState={{ checked: isToDelete }}
-            hitSlop={R.spacing.s}
-            onPress={check}
-            style={[styles.check, isToDelete ? styles.checked : styles.unchecked]}
-            testID={`${testID}.check`}
-          >
-            <Image source={R.image.new_check_white} style={styles.checkIcon} resizeMode="contain" />
-          </GesturePressable>
-        ) : null}
         <View style={[styles.content, editingModeEnabled ? styles.shifted : null]}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
@@ -230,6 +217,22 @@ function FilterCell({
           <CutView filters={chips} isChangeFilter={false} testID={`${testID}.chips`} />
         </View>
       </GesturePressable>
+      {editingModeEnabled ? (
+        // Beside the row's touch, not inside it: a tap on the check is never also a tap on the row.
+        <View style={styles.checkColumn} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={filter.name ?? ''}
+            accessibilityState={{ checked: isToDelete }}
+            hitSlop={R.spacing.s}
+            onPress={check}
+            style={[styles.check, isToDelete ? styles.checked : styles.unchecked]}
+            testID={`${testID}.check`}
+          >
+            <Image source={R.image.new_check_white} style={styles.checkIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ) : null}
     </Swipeable>
   );
 }
@@ -252,9 +255,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: R.color.new_line_base,
   },
-  check: {
+  checkColumn: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     left: R.spacing.l,
+    justifyContent: 'center',
+  },
+  check: {
     width: CHECK_SIZE,
     height: CHECK_SIZE,
     borderRadius: CHECK_SIZE / 2,
