@@ -30,7 +30,7 @@ const journey: Journey = {
 
     // The other tabs open their stacks' roots.
     await page.getByRole('tab', { name: 'Поиск' }).click();
-    await page.getByTestId('scaffold.EditFilterView').waitFor();
+    await page.getByTestId('editFilter.root').waitFor();
     await page.getByRole('tab', { name: 'Закладки' }).click();
     await page.getByTestId('bookmarks.empty').waitFor();
     await page.getByRole('tab', { name: 'Избранное' }).click();

@@ -27,7 +27,7 @@ const journey: Journey = {
       );
     });
     await page.goto(origin);
-    await page.getByText('stage 2, database open').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
 
     const deadline = Date.now() + 15000;
     let seen: string[] = [];

@@ -5,6 +5,7 @@ import { purchaseDetailAction } from '@/actions/purchaseDetail';
 import type { DetailPurchase } from '@/actions/purchaseDetail/DetailPurchase';
 import Preloader, { PRELOADER_LIMIT_MS } from '@/components/Preloader';
 import { R } from '@/resources/R';
+import type { Purchase } from '@/store/types/Purchase';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
 setupEverything();
@@ -32,6 +33,9 @@ async function show(state: StateChanges = {}, simple = false) {
   return { store: view.store, view };
 }
 
+/** A found purchase; the overlay reads only its id. */
+const found = (id: string) => ({ id }) as Purchase;
+
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('the spinner gives way to the time-limit message after 20,000 ms, and a retry brings it back', async () => {
@@ -50,7 +54,7 @@ test('the spinner gives way to the time-limit message after 20,000 ms, and a ret
 
 test('a change of the store inputs redraws the spinner and postpones the limit', async () => {
   const { store } = await show({
-    purchases: { data: [{ id: 'p1' }, { id: 'p2' }], selectedPurchaseId: 'p1' },
+    purchases: { data: [found('p1'), found('p2')], selectedPurchaseId: 'p1' },
   });
   later(15000);
   act(() => {
@@ -69,7 +73,7 @@ test('with simple the spinner stays', async () => {
 });
 
 test('offline shows the offline message at once; back online it retries by itself', async () => {
-  const { store } = await show({ purchases: { data: [{ id: 'p1' }], selectedPurchaseId: 'p1' } });
+  const { store } = await show({ purchases: { data: [found('p1')], selectedPurchaseId: 'p1' } });
   act(() => {
     store.dispatch({ type: 'VALIDATE_INTERNET_SUCCESS', payload: false });
   });
@@ -86,9 +90,9 @@ test.each([
     'the search tab retries its own selection in its own list',
     'search',
     {
-      dataBySearch: [{ id: 's1' }, { id: 's2' }],
+      dataBySearch: [found('s1'), found('s2')],
       selectedPurchaseIdBySearch: 's2',
-      data: [{ id: 's2x' }],
+      data: [found('s2x')],
       selectedPurchaseId: 's2x',
     },
     {},
@@ -98,9 +102,9 @@ test.each([
     'another tab retries the other list’s selection',
     'other',
     {
-      data: [{ id: 'o1' }],
+      data: [found('o1')],
       selectedPurchaseId: 'o1',
-      dataBySearch: [{ id: 'o1s' }],
+      dataBySearch: [found('o1s')],
       selectedPurchaseIdBySearch: 'o1s',
     },
     {},

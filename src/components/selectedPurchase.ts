@@ -1,11 +1,11 @@
 import type { RootState } from '@/store/RootState';
-import type { Purchase } from '@/store/types/Purchase';
+import type { DetailPurchase } from '@/actions/purchaseDetail/DetailPurchase';
 
 /**
  * The purchase whose details the current tab shows: in the search tab its own selection in its
  * own list, elsewhere the other list's selection, then the favourites'.
  */
-export function selectSelectedPurchase(state: RootState): Purchase | undefined {
+export function selectSelectedPurchase(state: RootState): DetailPurchase | undefined {
   const { purchases, favorites, purchaseDetail } = state;
   if (purchaseDetail.currentPage === 'search') {
     const id = purchases.selectedPurchaseIdBySearch;

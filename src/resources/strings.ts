@@ -286,6 +286,14 @@ export const strings = {
       'Организаций с такими реквизитами не найдено. Попробуйте изменить поисковый запрос',
     showPurchases: 'Показать закупки',
     purchasesFound: 'Найдено закупок',
+    clearAll: 'Очистить всё',
+    anyDate: 'За все время',
+    anyKind: 'Любой/ая',
+    // Followed by the count and its noun: "Найдено 3 закупки".
+    found: 'Найдено',
+    countFailed: 'Не удалось получить число закупок',
+    expandList: 'Показать все параметры',
+    collapseList: 'Свернуть параметры',
     organizationIsBlocked: 'Организация заблокирована',
     saveNewBookmarkSubheader: 'Сохраните установленные параметры поиска',
     filterEdit: 'Редактировать',
@@ -357,6 +365,8 @@ export const strings = {
     description:
       'На время проведения регламентных работ на официальном сайте ГЛОР доступ в мобильное приложение приостановлен.\n\nПриносим свои извинения за временные неудобства.',
     check: 'Проверить доступность ГЛОР',
+    hidden: 'Уведомление РР скрыто!',
+    hiddenOk: 'OK',
   },
   improvementWork: {
     improvementWork: 'Работы по улучшению',
@@ -407,6 +417,7 @@ export const strings = {
     title: 'Обновление «ГЛОР»',
     notNow: 'Не сейчас',
     install: 'Установить',
+    criticalReason: 'Для продолжения корректной работы приложения установите новую версию',
   },
   ratingApp: {
     initialModal: {

@@ -8,6 +8,8 @@ export interface EditFilterViewParams {
   isMainFilter?: boolean;
   isDetailingMode?: boolean;
   showBackButton?: boolean;
+  /** Handed on to the results list by "Показать закупки". */
+  isNew?: boolean;
   isPurchasesList?: boolean;
   title?: TitleParam;
 }

@@ -5,12 +5,13 @@ import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
 import { R } from '@/resources/R';
+import { EditFilterView } from '@/screens/filters/EditFilterView';
+import { FilterParametersView } from '@/screens/filters/FilterParametersView';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
 
 const Stack = createStackNavigator<SearchParamList>();
 const S = NAV_SCREENS.SEARCH;
 
-const EditFilterView = scaffoldScreen(S.EDIT_FILTER.route, S.EDIT_FILTER.title);
 const PurchasesView = scaffoldScreen(S.PURCHASES.route, S.PURCHASES.title);
 
 /**
@@ -29,6 +30,15 @@ export function SearchStackScreen() {
         component={EditFilterView}
         initialParams={{ isMainFilter: true }}
         options={{ title: S.EDIT_FILTER.title, headerStyle: headerOnBackground }}
+      />
+      <Stack.Screen
+        name={S.FILTER_PARAMETERS.route}
+        component={FilterParametersView}
+        options={{
+          title: S.FILTER_PARAMETERS.title,
+          headerStyle: headerOnBackground,
+          headerLeft: backButtonLeft,
+        }}
       />
       <Stack.Screen
         name={S.PURCHASES.route}

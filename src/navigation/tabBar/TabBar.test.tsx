@@ -60,7 +60,7 @@ test('a press records the tab once, sets the detail context, and reports the cab
   const { store } = await renderTabBar({ app: { currentNavigationTab: TAB_NAMES.SEARCH } });
   fireEvent.press(tab('Поиск'));
   expect(store.getState().purchaseDetail.currentPage).toBe('search');
-  expect(screen.getByTestId('scaffold.EditFilterView')).toBeTruthy();
+  expect(screen.getByTestId('editFilter.root')).toBeTruthy();
   fireEvent.press(tab('Кабинет'));
   fireEvent.press(tab('Кабинет'));
   // Every action is reported as well; the bar's own event comes once.
@@ -97,7 +97,7 @@ test('a press on the focused cabinet tab brings its stack back to the cabinet ho
   await act(async () => {
     navigation.navigate(TAB_NAMES.CABINET, { screen: 'Search', params: { screen: 'EditFilterView' } });
   });
-  expect(screen.getByTestId('scaffold.EditFilterView')).toBeTruthy();
+  expect(screen.getByTestId('editFilter.root')).toBeTruthy();
   fireEvent.press(tab('Кабинет'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CabinetView'));
   expect(screen.getByTestId('scaffold.CabinetView')).toBeTruthy();

@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActions } from '@/actions/useActions';
-import { shellActions } from '@/app/shellActions';
 import { TAB_NAMES } from '@/navigation/routes';
 import { badgeCount, badgeText } from '@/navigation/tabBar/badges';
 import NetworkAlert from '@/navigation/tabBar/NetworkAlert';
 import PopUpNotifications from '@/navigation/tabBar/PopUpNotifications';
 import { R } from '@/resources/R';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { FavoritesState } from '@/store/reducers/favoritesReducer';
 import type { Filter } from '@/store/types/Filter';
 
@@ -108,8 +107,7 @@ export const TabBarItem = memo(function TabBarItem({
 
 /** The bottom bar of the tab application, with the toast or offline strip above it. */
 export default function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const dispatch = useAppDispatch();
-  const { appAction, purchaseDetailAction } = useActions();
+  const { appAction, purchaseDetailAction, favoritesAction } = useActions();
   const insets = useSafeAreaInsets();
   const online = useAppSelector((s) => s.app.internet && !s.app.slowInternetConnection);
   const currentNavigationTab = useAppSelector((s) => s.app.currentNavigationTab);
@@ -124,7 +122,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
     },
     [currentNavigationTab, appAction],
   );
-  const refreshFavorites = useCallback(() => dispatch(shellActions.refreshFavorites()), [dispatch]);
+  const refreshFavorites = useCallback(() => favoritesAction.refreshFavorites(), [favoritesAction]);
   const setTabName = useCallback(
     (name: 'search' | 'other') => purchaseDetailAction.setTabName(name),
     [purchaseDetailAction],

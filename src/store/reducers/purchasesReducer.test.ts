@@ -32,6 +32,22 @@ const both: PurchasesState = {
 
 const cases: ReplayCase<PurchasesState>[] = [
   {
+    name: 'a failed search keeps the counts but marks them as not the current search, until one succeeds',
+    from: both,
+    actions: [
+      { type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START },
+      { type: T.LOAD_MORE_PURCHASES_START },
+      { type: T.LOAD_MORE_PURCHASES_ERROR, payload: { error: new Error('500') } },
+    ],
+    expected: { ...both, searchFailed: true },
+  },
+  {
+    name: 'the next search clears the failure mark at its start',
+    from: { ...both, searchFailed: true },
+    actions: [{ type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START }, { type: T.LOAD_MORE_PURCHASES_START }],
+    expected: { ...both, loading: true, loadingBySearch: true },
+  },
+  {
     name: 'two paging loads key the second page 20..39',
     actions: [
       { type: T.LOAD_MORE_PURCHASES_START },
@@ -96,13 +112,13 @@ const cases: ReplayCase<PurchasesState>[] = [
     name: 'load and refresh errors end both flags and keep the lists',
     from: { ...both, loading: true, loadingBySearch: true },
     actions: [{ type: T.LOAD_MORE_PURCHASES_ERROR, payload: { error: 'e' } }],
-    expected: both,
+    expected: { ...both, searchFailed: true },
   },
   {
     name: 'REFRESH_PURCHASES_ERROR ends both flags',
     from: { ...both, loading: true, loadingBySearch: true },
     actions: [{ type: T.REFRESH_PURCHASES_ERROR, payload: { error: 'e' } }],
-    expected: both,
+    expected: { ...both, searchFailed: true },
   },
   {
     name: 'reset in the search context empties both lists and both counters',

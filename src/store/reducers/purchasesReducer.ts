@@ -25,6 +25,11 @@ export interface PurchasesState {
   searchHistoryItems: HistoryItem[];
   count: number;
   countBySearch: number;
+  /**
+   * The latest search ended in an error: the counts then belong to an earlier search, not to
+   * the filter now shown. Cleared when a search starts and when one succeeds.
+   */
+  searchFailed: boolean;
   isLastPage?: boolean;
   isLastPageBySearch?: boolean;
   selectedPurchaseId?: string;
@@ -42,6 +47,7 @@ export const purchasesInitialState: PurchasesState = Object.freeze({
   searchHistoryItems: [],
   count: 0,
   countBySearch: 0,
+  searchFailed: false,
   isLastPage: undefined,
   isLastPageBySearch: undefined,
   selectedPurchaseId: undefined,
@@ -122,7 +128,7 @@ export function purchasesReducer(
     case T.SELECT_PURCHASE_BY_SEARCH:
       return { ...state, selectedPurchaseIdBySearch: action.payload };
     case T.LOAD_MORE_PURCHASES_START:
-      return { ...state, loading: true };
+      return { ...state, loading: true, searchFailed: false };
     case T.LOAD_MORE_PURCHASES_SUCCESS:
       return {
         ...state,
@@ -132,6 +138,7 @@ export function purchasesReducer(
         loadingBySearch: false,
         isLastPage: action.payload?.isLastPage,
         count: action.payload?.count ?? 0,
+        searchFailed: false,
       };
     case T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START:
       return { ...state, loadingBySearch: true };
@@ -144,12 +151,13 @@ export function purchasesReducer(
         loadingBySearch: false,
         isLastPageBySearch: action.payload?.isLastPage,
         countBySearch: action.payload?.count ?? 0,
+        searchFailed: false,
       };
     case T.LOAD_MORE_PURCHASES_ERROR:
     case T.REFRESH_PURCHASES_ERROR:
-      return { ...state, loading: false, loadingBySearch: false };
+      return { ...state, loading: false, loadingBySearch: false, searchFailed: true };
     case T.REFRESH_PURCHASES_START:
-      return { ...state, currentPage: 0, loading: true };
+      return { ...state, currentPage: 0, loading: true, searchFailed: false };
     case T.REFRESH_PURCHASES_BY_TAB_SEARCH_START:
       return { ...state, currentPageBySearch: 0, loadingBySearch: true };
     case T.REFRESH_PURCHASES_SUCCESS:
@@ -160,6 +168,7 @@ export function purchasesReducer(
         loading: false,
         isLastPage: action.payload?.isLastPage,
         count: action.payload?.count ?? 0,
+        searchFailed: false,
       };
     case T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS:
       return {
@@ -170,6 +179,7 @@ export function purchasesReducer(
         loadingBySearch: false,
         isLastPageBySearch: action.payload?.isLastPage,
         countBySearch: action.payload?.count ?? 0,
+        searchFailed: false,
       };
     case T.RESET_PURCHASES_SUCCESS:
       return action.payload === true

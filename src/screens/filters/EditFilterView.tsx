@@ -1,0 +1,298 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useActions } from '@/actions/useActions';
+import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { useAppSelector } from '@/store/hooks';
+import type { Filter } from '@/store/types/Filter';
+import { leadingDebounce } from '@/utils/debounce';
+
+import EditFilterListHeader from './EditFilterListHeader';
+import EditFilterListItem from './EditFilterListItem';
+import type { OnChangeState, OnValueChanged, PriceReport } from './editorTypes';
+import { prunePlacingWays } from './filterRules';
+import FoundCount from './FoundCount';
+import { PurchaseFilter } from './PurchaseFilter';
+
+// Built once, when this module is first loaded.
+const FILTER_LIST = PurchaseFilter.getFilterList();
+
+const LAW_FIELDS = new Set(['fz44', 'fz223', 'ppRf615']);
+const SEARCH_COMMIT_MS = 500;
+const CLEAR_DEBOUNCE_MS = 500;
+
+type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.EDIT_FILTER.route>;
+
+const emptyToNull = (value: string | null | undefined) => (value ? value : null);
+
+/**
+ * The search tab's first page and the editor of saved filters. Every change goes into the store
+ * and starts a new search; the count under the rows is that search's. Main mode edits the main
+ * filter (stored on every change), filter mode the active filter (store only).
+ */
+export function EditFilterView() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation<StackNavigationProp<SearchParamList>>();
+  const params = route.params ?? {};
+  const isMainFilter = params.isMainFilter ?? true;
+  const { filtersAction, purchaseAction } = useActions();
+
+  const storeFilter = useAppSelector((s) => (isMainFilter ? s.filters.mainFilter : s.filters.activeFilter));
+  const mainFilter = useAppSelector((s) => s.filters.mainFilter);
+  const placingWays = useAppSelector((s) => s.dictionaries.placingWays);
+
+  const [editingFilter, setEditingFilterState] = useState<Filter>(storeFilter);
+  // The working copy follows the filter of the mode whenever the store's changes.
+  const [followed, setFollowed] = useState<Filter>(storeFilter);
+  if (followed !== storeFilter) {
+    setFollowed(storeFilter);
+    setEditingFilterState(storeFilter);
+  }
+  const [isFilterListExpanded, setExpanded] = useState(false);
+  const [isButtonVisible, setButtonVisible] = useState(false);
+  const [focusSearchString, setFocus] = useState(false);
+
+  // Callbacks read the newest values through refs, so that they stay the same objects and the
+  // rows they are handed to are not redrawn for them.
+  const working = useRef(storeFilter);
+  const dictionary = useRef(placingWays);
+  useLayoutEffect(() => {
+    working.current = editingFilter;
+    dictionary.current = placingWays;
+  });
+  const setWorking = useCallback((filter: Filter) => {
+    working.current = filter;
+    setEditingFilterState(filter);
+  }, []);
+
+  const getEditingFilter = useCallback(() => working.current, []);
+
+  const onChangeState = useCallback<OnChangeState>(
+    (fields) => {
+      if (fields.editingFilter) setWorking(fields.editingFilter);
+      if (fields.isButtonVisible !== undefined) setButtonVisible(fields.isButtonVisible);
+      if (fields.isFilterListExpanded !== undefined) setExpanded(fields.isFilterListExpanded);
+      if (fields.focusSearchString !== undefined) setFocus(fields.focusSearchString);
+    },
+    [setWorking],
+  );
+
+  const apply = useCallback(
+    (filter: Filter) => {
+      if (isMainFilter) void filtersAction.updateMainFilterParameter(filter);
+      filtersAction.updateFilterParameter(filter);
+      filtersAction.detailFilter(filter);
+      purchaseAction.resetPurchases();
+      void purchaseAction.loadMorePurchases(isMainFilter, true);
+    },
+    [isMainFilter, filtersAction, purchaseAction],
+  );
+
+  const onValueChanged = useCallback<OnValueChanged>(
+    (field, value, isPrice) => {
+      if (isPrice) {
+        const report = value as PriceReport;
+        const next: Filter = {
+          ...working.current,
+          selectedPriceFrom: emptyToNull(report.priceFrom),
+          selectedPriceTo: emptyToNull(report.priceTo),
+        };
+        setWorking(next);
+        if (report.isError) {
+          setButtonVisible(true);
+          return;
+        }
+        setButtonVisible(false);
+        apply(next);
+        return;
+      }
+      let next: Filter = { ...working.current, [field]: value };
+      if (LAW_FIELDS.has(field)) next = prunePlacingWays(next, dictionary.current);
+      setWorking(next);
+      apply(next);
+    },
+    [apply, setWorking],
+  );
+
+  const onSearchStringSelected = useCallback(
+    (text: string) => {
+      // Not cancelled when the screen goes: the store's filter still takes the trimmed text.
+      setTimeout(() => {
+        const next: Filter = { ...working.current, searchString: text };
+        setWorking(next);
+        filtersAction.setEditingFilter(next, false);
+      }, SEARCH_COMMIT_MS);
+    },
+    [filtersAction, setWorking],
+  );
+
+  const onFocusSearchString = useCallback((focused: boolean) => setFocus(focused), []);
+
+  const clearAll = useMemo(
+    () =>
+      leadingDebounce(() => {
+        void (async () => {
+          // The reset filter must be in the store before the search reads it.
+          if (isMainFilter) await filtersAction.resetMainFilter();
+          purchaseAction.resetPurchases();
+          filtersAction.resetActiveFilter();
+          void purchaseAction.loadMorePurchases(isMainFilter, true);
+          setButtonVisible(false);
+        })();
+      }, CLEAR_DEBOUNCE_MS),
+    [isMainFilter, filtersAction, purchaseAction],
+  );
+  useEffect(() => () => clearAll.cancel(), [clearAll]);
+
+  const showPurchases = () => {
+    if (isButtonVisible) return;
+    void filtersAction.updateMainFilterParameter({ ...mainFilter });
+    navigation.navigate(NAV_SCREENS.SEARCH.PURCHASES.route, {
+      isNew: params.isNew ?? false,
+      title: editingFilter.name ? editingFilter.name : R.string.tabsNames.purchases,
+      isMainFilter,
+    });
+  };
+
+  // First appearance: the caller of a detailing mode has started the search itself.
+  const firstLoad = useRef(params.isDetailingMode === true);
+  useEffect(() => {
+    if (firstLoad.current) return;
+    firstLoad.current = true;
+    void purchaseAction.loadMorePurchases(true);
+  }, [purchaseAction]);
+
+  const showBackButton = params.showBackButton === true;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: showBackButton ? backButtonLeft : () => null });
+  }, [navigation, showBackButton]);
+
+  return (
+    // The page scrolls as one; on iOS its insets follow the keyboard, on Android the window is
+    // resized, so a focused field can always be brought above the keyboard.
+    <View style={styles.screen} testID="editFilter.root">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="editFilter.scroll"
+      >
+        <EditFilterListHeader
+          filter={editingFilter}
+          focus={focusSearchString}
+          onFocusSearchString={onFocusSearchString}
+          onSearchStringSelected={onSearchStringSelected}
+          onValueChanged={onValueChanged}
+        />
+        <View style={styles.list}>
+          {FILTER_LIST.map((row) => (
+            <EditFilterListItem
+              key={row.type}
+              filter={row}
+              isFilterListExpanded={isFilterListExpanded}
+              editingFilterFromState={editingFilter}
+              onChangeState={onChangeState}
+              onValueChanged={onValueChanged}
+              getEditingFilter={getEditingFilter}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            isFilterListExpanded ? R.string.filter.collapseList : R.string.filter.expandList
+          }
+          accessibilityState={{ expanded: isFilterListExpanded }}
+          onPress={() => setExpanded((expanded) => !expanded)}
+          style={styles.chevron}
+          testID="editFilter.expand"
+        >
+          <Image
+            source={isFilterListExpanded ? R.image.new_chevronTop_blue : R.image.new_chevronBottom_blue}
+            style={styles.chevronIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <FoundCount isMainFilter={isMainFilter} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={R.string.filter.showPurchases}
+          accessibilityState={{ disabled: isButtonVisible }}
+          onPress={showPurchases}
+          style={styles.showButton}
+          testID="editFilter.showPurchases"
+        >
+          {isButtonVisible ? (
+            <View style={[styles.pill, styles.pillGreyed]}>
+              <Text style={styles.pillText}>{R.string.filter.showPurchases}</Text>
+            </View>
+          ) : (
+            <LinearGradient
+              colors={[R.color.new_hover_blue, R.color.new_blue]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.pill}
+            >
+              <Text style={styles.pillText}>{R.string.filter.showPurchases}</Text>
+            </LinearGradient>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={R.string.filter.clearAll}
+          onPress={() => clearAll()}
+          style={styles.clearAll}
+          testID="editFilter.clearAll"
+        >
+          <Text style={styles.clearAllText}>{R.string.filter.clearAll}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default EditFilterView;
+
+const CHEVRON_BUTTON = 40;
+const PILL_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.color.new_background },
+  content: { paddingBottom: R.spacing.xxl },
+  list: { backgroundColor: R.color.new_white, marginHorizontal: R.spacing.l, borderRadius: R.radius.m },
+  chevron: {
+    alignSelf: 'center',
+    width: CHEVRON_BUTTON,
+    height: CHEVRON_BUTTON,
+    borderRadius: CHEVRON_BUTTON / 2,
+    marginTop: -CHEVRON_BUTTON / 2,
+    backgroundColor: R.color.new_white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: R.color.new_line_base,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevronIcon: { width: R.spacing.l, height: R.spacing.l },
+  showButton: { marginHorizontal: R.spacing.l },
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: R.radius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillGreyed: { backgroundColor: R.color.new_extra_light },
+  pillText: { color: R.color.new_white, fontSize: R.fontSize.l, fontFamily: R.font.fontFamilyIBMPlexSans },
+  clearAll: { alignSelf: 'center', padding: R.spacing.l },
+  clearAllText: {
+    color: R.color.new_blue,
+    fontSize: R.fontSize.body,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+  },
+});

@@ -1,0 +1,128 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useActions } from '@/actions/useActions';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { useAppSelector } from '@/store/hooks';
+import type { Filter } from '@/store/types/Filter';
+
+import { PurchaseFilterType as T } from './PurchaseFilter';
+import { pickerTarget, useWriteBack } from './useWriteBack';
+import type { PickerValue } from './writeBack';
+
+type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.FILTER_PARAMETERS.route>;
+
+/** What every picker gets: the filter it edits, the write-back, and the way out. */
+export interface PickerProps {
+  filter: Filter;
+  /** Called at most once, with the chosen value; the picker then goes back itself. */
+  onValueChanged: (value: PickerValue) => void;
+  navigation: StackNavigationProp<SearchParamList>;
+}
+
+/** The pickers by kind; a kind without one shows a stand-in with its title. */
+const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {};
+
+const PICKER_KINDS = new Set([
+  T.PlacingWays,
+  T.Stage,
+  T.Client,
+  T.Participants,
+  T.Region,
+  T.Ktru,
+  T.KtruRubric,
+]);
+
+/** The screen a picker row opens: the kind's picker over the filter being edited. */
+export function FilterParametersView() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation<StackNavigationProp<SearchParamList>>();
+  const { type, title } = route.params;
+  const isMainFilter = route.params.isMainFilter ?? true;
+  const filter = useAppSelector((s) => pickerTarget(s.filters, isMainFilter));
+  const onValueChanged = useWriteBack(type, isMainFilter);
+
+  useLayoutEffect(() => {
+    const shown =
+      typeof title === 'string' && title !== '' ? title : NAV_SCREENS.SEARCH.FILTER_PARAMETERS.title;
+    navigation.setOptions({ title: shown });
+  }, [navigation, title]);
+
+  if (!PICKER_KINDS.has(type)) return <View style={styles.page} testID="filterParameters.empty" />;
+  const Picker = PICKERS[type as T];
+  return (
+    <View style={styles.page} testID={`filterParameters.${T[type]}`}>
+      {type === T.Region ? <RegionsDictionary /> : null}
+      {Picker ? (
+        <Picker filter={filter} onValueChanged={onValueChanged} navigation={navigation} />
+      ) : (
+        <View style={styles.pending} testID="filterParameters.pending">
+          <Text accessibilityRole="header" style={styles.pendingTitle}>
+            {typeof title === 'string' && title !== '' ? title : R.string.filter.any}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default FilterParametersView;
+
+/**
+ * The region list is fetched when the picker opens without it, once; after a failure the user
+ * asks again. (Asking on every redraw would loop while the stand keeps failing.)
+ */
+function RegionsDictionary() {
+  const regions = useAppSelector((s) => s.dictionaries.regionsData);
+  const { dictionariesAction } = useActions();
+  const missing = !Array.isArray(regions) || regions.length === 0;
+  const [loading, setLoading] = useState(false);
+  const [asked, setAsked] = useState(false);
+
+  const retry = () => {
+    setLoading(true);
+    void dictionariesAction.updateRegionsData().finally(() => setLoading(false));
+  };
+  // Once per opening.
+  const [needed] = useState(missing);
+  useEffect(() => {
+    if (!needed) return;
+    let live = true;
+    void dictionariesAction.updateRegionsData().finally(() => live && setAsked(true));
+    return () => {
+      live = false;
+    };
+  }, [needed, dictionariesAction]);
+
+  if (!missing) return null;
+  if (loading) return <ActivityIndicator color={R.color.new_blue} style={styles.spinner} />;
+  if (!asked) return <ActivityIndicator color={R.color.new_blue} style={styles.spinner} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={R.string.messageNotification.repeatConfirm}
+      onPress={retry}
+      style={styles.retry}
+      testID="filterParameters.regions.retry"
+    >
+      <Text style={styles.retryText}>{R.string.messageNotification.repeatConfirm}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: R.color.new_background },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pendingTitle: {
+    fontSize: R.fontSize.title,
+    color: R.color.new_base_dark,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+  },
+  spinner: { margin: R.spacing.l },
+  retry: { alignSelf: 'center', padding: R.spacing.l },
+  retryText: { color: R.color.new_blue, fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
+});

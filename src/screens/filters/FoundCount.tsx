@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { R } from '@/resources/R';
+import { useAppSelector } from '@/store/hooks';
+
+import { foundText } from './countText';
+
+/**
+ * The live count of the filter being edited. After a failed search the slice still holds the
+ * count of an earlier one, which is not this filter's: it is not shown until a search succeeds.
+ */
+function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
+  const loading = useAppSelector((s) => (isMainFilter ? s.purchases.loadingBySearch : s.purchases.loading));
+  const count = useAppSelector((s) => (isMainFilter ? s.purchases.countBySearch : s.purchases.count) ?? 0);
+  const failed = useAppSelector((s) => s.purchases.searchFailed);
+  return (
+    <View style={styles.box} testID="editFilter.count" accessibilityLiveRegion="polite">
+      {loading ? (
+        <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />
+      ) : failed ? (
+        <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
+          {R.string.filter.countFailed}
+        </Text>
+      ) : (
+        <Text style={styles.text} testID="editFilter.count.text">
+          {foundText(count)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export default memo(FoundCount);
+
+const styles = StyleSheet.create({
+  box: { minHeight: 32, alignItems: 'center', justifyContent: 'center', marginVertical: R.spacing.m },
+  text: { fontSize: R.fontSize.l, color: R.color.new_base_dark, fontFamily: R.font.fontFamilyIBMPlexSans },
+  failed: { color: R.color.new_red },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
+
+import { R } from '@/resources/R';
+
+export const SEARCH_STRING_MAX_LENGTH = 200;
+
+interface Props {
+  /** The filter's text: the clear button shows while it is non-empty. */
+  value?: string | null;
+  /** The text shown; taken over whenever it changes. */
+  filterSearchString?: string | null;
+  onValueChanged: (field: 'searchString', text: string) => void;
+  onFocus: (focused: boolean) => void;
+  /** The submitted text, trimmed. */
+  onSearchStringSelected: (text: string) => void;
+  /** Submitted as typed, for the search history. */
+  onSubmit: (text: string) => void;
+  isFilterMode?: boolean;
+}
+
+/** The editor's search text: each keystroke is a change of the filter; the search key submits. */
+export function SearchString({
+  value,
+  filterSearchString,
+  onValueChanged,
+  onFocus,
+  onSearchStringSelected,
+  onSubmit,
+}: Props) {
+  const [searchString, setSearchString] = useState(filterSearchString ?? '');
+  // New inputs replace the text shown.
+  const [given, setGiven] = useState(filterSearchString);
+  if (given !== filterSearchString) {
+    setGiven(filterSearchString);
+    setSearchString(filterSearchString ?? '');
+  }
+  // A width change just after the first draw makes the native input lay its text out again.
+  const [searchWidth, setSearchWidth] = useState<DimensionValue>('99%');
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSearchWidth('100%'), 100);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const change = (text: string) => {
+    setSearchString(text);
+    onValueChanged('searchString', text);
+  };
+  const submit = () => {
+    onSubmit(searchString);
+    onSearchStringSelected(searchString.trim());
+  };
+
+  return (
+    <View style={styles.field}>
+      <Image source={R.image.new_search_light} style={styles.icon} resizeMode="contain" />
+      <TextInput
+        ref={input}
+        style={[styles.input, { width: searchWidth }]}
+        value={searchString}
+        onChangeText={change}
+        onFocus={() => onFocus(true)}
+        onBlur={() => onFocus(false)}
+        onSubmitEditing={submit}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        maxLength={SEARCH_STRING_MAX_LENGTH}
+        placeholder={R.string.purchases.searchPlaceholder}
+        placeholderTextColor={R.color.new_light}
+        returnKeyType="search"
+        returnKeyLabel={R.string.global.find}
+        enterKeyHint="search"
+        accessibilityLabel={R.string.purchases.searchPlaceholder}
+        testID="editFilter.searchString"
+      />
+      {value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={R.string.controls.clear}
+          hitSlop={R.spacing.s}
+          onPress={() => {
+            change('');
+            input.current?.focus();
+          }}
+          testID="editFilter.searchString.clear"
+        >
+          <Image source={R.image.new_clearDark} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const ICON = 18;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: R.color.new_white,
+    borderRadius: R.radius.m,
+    paddingHorizontal: R.spacing.m,
+  },
+  icon: { width: ICON, height: ICON },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    marginHorizontal: R.spacing.s,
+    fontSize: R.fontSize.body,
+    color: R.color.new_base_dark,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+  },
+});
