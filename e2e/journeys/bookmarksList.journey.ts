@@ -6,85 +6,9 @@ const BIDDERS = 'api/mobile/orders/1010/bidders';
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 
 interface Organization {
-  id: string | number;
   name: string;
   shortName?: string;
   inn: string;
-  kpp?: string;
-}
-
-/**
- * Stores an automatic bookmark of the organisation as the organisation pick leaves it: the
- * default active filter with the organisation as participant, written to the app's database and
- * added to the store's list (what the bookmark save does). The store is found through React's
- * tree, so the app exposes nothing for this.
- */
-async function saveAutoBookmark(page: Page, organization: Organization): Promise<string> {
-  return page.evaluate(async (org) => {
-    type Store = {
-      getState(): {
-        app: {
-          database?: {
-            write(body: (tx: { create(...args: unknown[]): unknown }) => unknown): Promise<unknown>;
-          };
-        };
-        filters: { activeFilter: Record<string, unknown> };
-      };
-      dispatch(action: unknown): unknown;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    type Fiber = { memoizedProps?: { store?: Store }; child?: Fiber; sibling?: Fiber };
-    const fibers: Fiber[] = key ? [root[key] as Fiber] : [];
-    let store: Store | undefined;
-    while (fibers.length > 0 && !store) {
-      const fiber = fibers.pop()!;
-      if (typeof fiber.memoizedProps?.store?.getState === 'function') store = fiber.memoizedProps.store;
-      if (fiber.child) fibers.push(fiber.child);
-      if (fiber.sibling) fibers.push(fiber.sibling);
-    }
-    if (!store) throw new Error('no store in the page');
-    const state = store.getState();
-    const database = state.app.database;
-    if (!database) throw new Error('the database is not open yet');
-    const {
-      priceIsClose: _p,
-      dateIsClose: _d,
-      hasNewPurchases: _h,
-      saveFilter: _s,
-      ...base
-    } = state.filters.activeFilter;
-    const bookmark = {
-      ...base,
-      id: String(org.id),
-      name: `Автозакладка ${org.shortName || org.name}`,
-      interested: true,
-      lastView: Date.now(),
-      selectedKtru: '[]',
-      selectedParticipantINN: org.inn,
-      selectedParticipantKPP: org.kpp ?? null,
-    };
-    await database.write((tx) => tx.create('Filter', bookmark, 'modified'));
-    store.dispatch({
-      type: 'SAVE_FILTER_SUCCESS',
-      payload: { sfilter: bookmark, activeFilter: state.filters.activeFilter, isMainFilter: false },
-    });
-    (window as unknown as { journeyStore: Store }).journeyStore = store;
-    return bookmark.name;
-  }, organization);
-}
-
-/** Whether the app's database still holds a filter with the id. */
-async function stored(page: Page, id: string): Promise<boolean> {
-  return page.evaluate(async (wanted) => {
-    type Query = { filtered(field: string, value: unknown): { first(): Promise<unknown> } };
-    const store = (
-      window as unknown as {
-        journeyStore: { getState(): { app: { database: { objects(type: string): Query } } } };
-      }
-    ).journeyStore;
-    return (await store.getState().app.database.objects('Filter').filtered('id', wanted).first()) != null;
-  }, id);
 }
 
 /** Drags the row to the left, as a finger would, to bring out its buttons. */
@@ -103,41 +27,33 @@ async function swipeLeft(page: Page, testId: string): Promise<void> {
 }
 
 const journey: Journey = {
-  name: 'a saved automatic bookmark shows in the bookmarks tab, opens its search, is shared and deleted',
+  name: 'the automatic bookmark of the onboarding pick shows in the bookmarks tab, opens its search, is shared and deleted',
   async run({ page, origin, stand, screenshot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    // An earlier version's marker: this start offers the organisation pick.
     await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
+      if (!sessionStorage.getItem('started')) localStorage.setItem('@WelcomeScreen', 'true');
+      sessionStorage.setItem('started', '1');
     });
     const hits = (await (
-      await fetch(`${origin}/stand1/${BIDDERS}?searchString=${encodeURIComponent('больница')}&page=1&size=1`)
+      await fetch(`${origin}/stand1/${BIDDERS}?searchString=${encodeURIComponent('больница')}&page=1&size=20`)
     ).json()) as { data: { resultList: Organization[] } };
     const organization = hits.data.resultList[0];
     if (!organization) throw new Error('the stand has no organisation to pick');
 
     await page.goto(origin);
-    await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 30000 });
-    // The start-up chain has loaded the (empty) bookmark list once the list shows its empty state.
-    await page.getByRole('tab', { name: 'Закладки' }).click();
-    await page.getByTestId('bookmarks.empty').waitFor({ timeout: 20000 });
-    await screenshot('empty');
+    await page.getByRole('button', { name: 'Выбрать организацию' }).click({ timeout: 20000 });
+    await page.getByLabel('Введите наименование, ИНН или КПП').pressSequentially('больница', { delay: 60 });
+    await page.getByTestId('searchWelcome.autocomplete.item.0').click({ timeout: 10000 });
 
-    let name = '';
-    for (let attempt = 0; attempt < 40 && !name; attempt += 1) {
-      try {
-        name = await saveAutoBookmark(page, organization);
-      } catch (error) {
-        if (attempt === 39) throw error;
-        await page.waitForTimeout(250);
-      }
-    }
+    // The pick stored the organisation's automatic bookmark; the bookmarks tab lists it.
     const row = page.getByTestId('bookmarks.item.0');
     await row.waitFor({ timeout: 10000 });
-    const shownName = await page.getByTestId('bookmarks.item.0.name').innerText();
-    if (shownName !== name) throw new Error(`the row shows "${shownName}", not "${name}"`);
+    const name = await page.getByTestId('bookmarks.item.0.name').innerText();
+    if (name !== `Автозакладка ${organization.shortName || organization.name}`) {
+      throw new Error(`unexpected bookmark: ${name}`);
+    }
+    await page.waitForTimeout(300);
     await screenshot('listed');
 
     // Its search: the results screen under the bookmark's name, after a search for it.
@@ -200,8 +116,13 @@ const journey: Journey = {
     await page.getByTestId('bookmarks.item.0.delete').click();
     await page.getByTestId('bookmarks.empty').waitFor({ timeout: 10000 });
     await page.getByText('Закладка успешно удалена').waitFor({ timeout: 5000 });
-    if (await stored(page, String(organization.id))) throw new Error('the bookmark is still stored');
     await screenshot('deleted');
+
+    // The database agrees: a new start lists no bookmark.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Закладки' }).click({ timeout: 30000 });
+    await page.getByTestId('bookmarks.empty').waitFor({ timeout: 20000 });
+    await screenshot('after-restart');
   },
 };
 
