@@ -41,6 +41,12 @@ const journey: Journey = {
     const organization = hits.data.resultList[0];
     if (!organization) throw new Error('the stand has no organisation to pick');
 
+    // No rating prompt in the middle of the journey.
+    await stand.script({
+      path: 'api/mobile/orders/1010/app-rating',
+      times: 10,
+      json: { data: { requestAppRating: false, delay: 0, frequency: 0 }, error: null },
+    });
     await page.goto(origin);
     await page.getByRole('button', { name: 'Выбрать организацию' }).click({ timeout: 20000 });
     await page.getByLabel('Введите наименование, ИНН или КПП').pressSequentially('больница', { delay: 60 });
@@ -55,6 +61,20 @@ const journey: Journey = {
     }
     await page.waitForTimeout(300);
     await screenshot('listed');
+
+    // Chips that do not fit are counted, and the round button lists them all.
+    const more = page.getByTestId('bookmarks.item.0.chips.more');
+    if (await more.count()) {
+      await more.click();
+      await page.getByText('Параметры', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('parameters');
+      await page.getByTestId('bookmarks.item.0.chips.sheet.close').click();
+      await page.getByTestId('bookmarks.item.0.chips.sheet').waitFor({ state: 'detached' });
+      if (await page.getByTestId('scaffold.PurchasesView').count()) {
+        throw new Error('the ellipsis button also opened the results');
+      }
+    }
 
     // Its search: the results screen under the bookmark's name, after a search for it.
     const since = (await stand.requests()).length;

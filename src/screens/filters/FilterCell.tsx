@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-// The row's own touches come from the gesture library, so that a swipe is never also a tap.
-import { Pressable as GesturePressable, Swipeable } from 'react-native-gesture-handler';
+import { Swipeable } from 'react-native-gesture-handler';
 
 import { initParams } from '@/actions/filterDescriptionHelpers';
 import type { BoundActions } from '@/actions/useActions';
@@ -193,7 +192,7 @@ function FilterCell({
       rightThreshold={BUTTON_WIDTH}
       overshootRight={false}
     >
-      <GesturePressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={filter.name ?? ''}
         onPress={press}
@@ -216,7 +215,7 @@ function FilterCell({
           </View>
           <CutView filters={chips} isChangeFilter={false} testID={`${testID}.chips`} />
         </View>
-      </GesturePressable>
+      </Pressable>
       {editingModeEnabled ? (
         // Beside the row's touch, not inside it: a tap on the check is never also a tap on the row.
         <View style={styles.checkColumn} pointerEvents="box-none">
