@@ -30,8 +30,10 @@ const journey: Journey = {
     await screenshot('hits');
 
     await page.getByTestId('searchWelcome.autocomplete.item.0').click();
-    // The bookmarks tab's stack shows its first screen.
-    await page.getByTestId('scaffold.FilterListView').waitFor({ timeout: 10000 });
+    // The bookmarks tab shows the organisation's automatic bookmark.
+    await page.getByTestId('bookmarks.item.0.name').waitFor({ timeout: 10000 });
+    const bookmark = await page.getByTestId('bookmarks.item.0.name').innerText();
+    if (!bookmark.startsWith('Автозакладка ')) throw new Error(`unexpected bookmark: ${bookmark}`);
     await screenshot('bookmarks-tab');
     const marker = await page.evaluate(() => localStorage.getItem('@WelcomeScreen'));
     if (marker !== null) throw new Error('the earlier version marker is still there');

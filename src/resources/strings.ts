@@ -344,6 +344,15 @@ export const strings = {
     deleteFavoritesConfirmationHeader: '',
     deleteFavoritesConfirmationSubHeader: 'Удалить выбранные закупки из избранного?',
     savePlaceholder: 'Введите наименование закладки',
+    /** Heading of the sheet with all chips of a filter. */
+    parametersTitle: 'Параметры',
+    /** Names of picture-only controls of the list, for screen readers. */
+    allParameters: 'Все параметры',
+    startEditing: 'Выбрать закладки',
+    stopEditing: 'Завершить выбор',
+    /** Where no share sheet exists (the browser) the text is copied instead, and the user told. */
+    copied: 'Ссылка скопирована в буфер обмена',
+    shareFailed: 'Не удалось поделиться ссылкой',
   },
   favorites: {
     empty: {
