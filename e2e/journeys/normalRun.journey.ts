@@ -32,7 +32,7 @@ const journey: Journey = {
     await page.getByRole('tab', { name: 'Поиск' }).click();
     await page.getByTestId('editFilter.root').waitFor();
     await page.getByRole('tab', { name: 'Закладки' }).click();
-    await page.getByTestId('scaffold.FilterListView').waitFor();
+    await page.getByTestId('bookmarks.empty').waitFor();
     await page.getByRole('tab', { name: 'Избранное' }).click();
     await page.getByTestId('scaffold.Favorites').waitFor();
     await screenshot('favorites-tab');

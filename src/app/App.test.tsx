@@ -101,7 +101,7 @@ test('a modal route can be opened over the launch screen, and navigate waits for
     render(<App store={createTestStore()} />);
     expect(navigationRef.isReady()).toBe(true);
     act(() => navigationRef.navigate('PlannedMaintenance'));
-    expect(screen.getByTestId('scaffold.PlannedMaintenance')).toBeTruthy();
+    expect(screen.getByTestId('plannedMaintenance')).toBeTruthy();
     expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
     // Before the launch decision no navigator holds the tab application.
     act(() => navigationRef.navigate('AppStack'));
@@ -125,7 +125,7 @@ test('Android back on the first onboarding page leaves the application instead o
     await act(async () => {
       jest.advanceTimersByTime(4500);
     });
-    await screen.findByTestId('scaffold.WelcomeView');
+    await screen.findByTestId('welcome');
     // The newest handler answers first, as the platform calls them.
     const consumed = [...handlers].reverse().some((h) => h());
     expect(consumed).toBe(true);

@@ -1,7 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,18 +38,23 @@ function useForegroundRefresh(store: AppStore): void {
 /** The root component; `store` is for tests, the application uses the one central store. */
 export default function App({ store = appStore }: { store?: AppStore }) {
   useForegroundRefresh(store);
+  // Swipeable rows and the stacks' gestures need the gesture root above everything.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <InitializedProvider>
-          <PortalProvider>
-            <Provider store={store}>
-              <AppStack />
-              <AlertHost />
-            </Provider>
-          </PortalProvider>
-        </InitializedProvider>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <InitializedProvider>
+            <PortalProvider>
+              <Provider store={store}>
+                <AppStack />
+                <AlertHost />
+              </Provider>
+            </PortalProvider>
+          </InitializedProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -22,6 +22,8 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_DEV_MODE_CODE: process.env.EXPO_PUBLIC_DEV_MODE_CODE,
   EXPO_PUBLIC_ROSELTORG_URL: process.env.EXPO_PUBLIC_ROSELTORG_URL,
+  EXPO_PUBLIC_PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
 };
 
 /** The origin of the local stand: explicit, else the page's own origin on web, else loopback. */
@@ -53,6 +55,10 @@ export interface Settings {
   devModeCode: string;
   /** Site of the one trading platform that purchase pages link to; no trailing "/". */
   roseltorgUrl: string;
+  /** The application's page in Play Market, opened by the rating prompt and the update dialog. */
+  playStoreUrl: string;
+  /** The application's page in the App Store, likewise. */
+  appStoreUrl: string;
 }
 
 function readSettings(): Settings {
@@ -65,6 +71,11 @@ function readSettings(): Settings {
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL') ?? 'support@example.test',
     devModeCode: env('EXPO_PUBLIC_DEV_MODE_CODE') ?? '0000',
     roseltorgUrl: (env('EXPO_PUBLIC_ROSELTORG_URL') ?? 'https://www.roseltorg.ru').replace(/\/+$/, ''),
+    playStoreUrl:
+      env('EXPO_PUBLIC_PLAY_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=ru.glor.mobile',
+    // The store's numeric id of the application is given with the release build's settings.
+    appStoreUrl:
+      env('EXPO_PUBLIC_APP_STORE_URL') ?? 'https://apps.apple.com/ru/search?term=%D0%93%D0%9B%D0%9E%D0%A0',
   };
 }
 

@@ -39,6 +39,8 @@ export const colors = Object.freeze({
   eventsHeaderBkColor: 'rgba(243, 243, 243, 1)',
   /** Behind a dialog card. */
   modalBackdrop: 'rgba(0, 0, 0, 0.3)',
+  /** Behind the rating prompt: black at half opacity. */
+  ratingBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the sort panel: grey at half opacity. */
   sortBackdrop: 'rgba(128, 128, 128, 0.5)',
 } as const);

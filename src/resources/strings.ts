@@ -279,6 +279,8 @@ export const strings = {
     priceItem: 'Цена',
     currencyItem: 'Валюта',
     dateItem: 'Дата',
+    sortAscending: 'По возрастанию',
+    sortHeader: 'СОРТИРОВКА',
     SMPSONO: 'Только закупки у СМП и СОНО',
     interestingPurchases:
       'Для получения уведомлений об интересных закупках, настройте параметры поиска и сохраните их в закладки',
@@ -355,6 +357,15 @@ export const strings = {
     deleteFavoritesConfirmationHeader: '',
     deleteFavoritesConfirmationSubHeader: 'Удалить выбранные закупки из избранного?',
     savePlaceholder: 'Введите наименование закладки',
+    /** Heading of the sheet with all chips of a filter. */
+    parametersTitle: 'Параметры',
+    /** Names of picture-only controls of the list, for screen readers. */
+    allParameters: 'Все параметры',
+    startEditing: 'Выбрать закладки',
+    stopEditing: 'Завершить выбор',
+    /** Where no share sheet exists (the browser) the text is copied instead, and the user told. */
+    copied: 'Ссылка скопирована в буфер обмена',
+    shareFailed: 'Не удалось поделиться ссылкой',
   },
   favorites: {
     empty: {
@@ -369,6 +380,8 @@ export const strings = {
     description:
       'На время проведения регламентных работ на официальном сайте ГЛОР доступ в мобильное приложение приостановлен.\n\nПриносим свои извинения за временные неудобства.',
     check: 'Проверить доступность ГЛОР',
+    hidden: 'Уведомление РР скрыто!',
+    hiddenOk: 'OK',
   },
   improvementWork: {
     improvementWork: 'Работы по улучшению',
@@ -399,6 +412,8 @@ export const strings = {
     accept: 'Применить',
     find: 'Найти',
     ok: 'Ок',
+    // The button that closes a picker sheet with its choice.
+    done: 'Готово',
     warning: 'Внимание',
     yes: 'Да',
     no: 'Нет',
@@ -419,6 +434,7 @@ export const strings = {
     title: 'Обновление «ГЛОР»',
     notNow: 'Не сейчас',
     install: 'Установить',
+    criticalReason: 'Для продолжения корректной работы приложения установите новую версию',
   },
   ratingApp: {
     initialModal: {

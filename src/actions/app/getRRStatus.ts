@@ -15,6 +15,14 @@ function windowInMs(status: MaintenanceStatus): { startDate: number; endDate: nu
   return { startDate: ms(status.startDate), endDate: ms(status.endDate) };
 }
 
+/** Closes the maintenance screen when it is the one on top; anything else stays as it is. */
+function leaveMaintenanceScreen(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.getCurrentRoute()?.name !== NAV_SCREENS.COMMON.PLANNED_MAINTENANCE.route) return;
+  // The container's handle has no parent navigator; it goes back through the root navigator.
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 /**
  * The maintenance probe. Every test reads the state as it was when the probe started. Each
  * probe ends its loading flag: a finished, cancelled or merely planned window is a success with
@@ -41,15 +49,15 @@ export function getRRStatus(navigate = true, now = false, first = false): AppThu
         case 'RR_PLANED':
           dispatch({ type: T.SET_CONNECT_STATUS, payload: { slowConnection: false } });
           dispatch({ type: T.GET_RR_STATUS_SUCCESS, payload: { isRR: false, ...windowInMs(status) } });
+          // The maintenance is over (or not begun): its screen no longer stands in the way.
+          leaveMaintenanceScreen();
           break;
         default: {
+          // The maintenance screen gives way first, so that the improvement-work notice opened
+          // next is the one left on top.
+          leaveMaintenanceScreen();
           if (app.internet && (app.stage >= 1 || now) && !first) {
             navigationRef.navigate(STACK_NAMES.IMPROVEMENT_WORK);
-          }
-          // The maintenance screen asked: leave it. The container's handle has no parent
-          // navigator; it goes back through the root navigator itself.
-          if (!navigate && navigationRef.isReady() && navigationRef.canGoBack()) {
-            navigationRef.goBack();
           }
           dispatch({ type: T.SET_CONNECT_STATUS, payload: { slowConnection: true } });
           dispatch({

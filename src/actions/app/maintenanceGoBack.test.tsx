@@ -23,11 +23,16 @@ function mountAt(initial: 'Home' | 'PlannedMaintenance') {
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home" component={Shown} />
         <Stack.Screen name="PlannedMaintenance" component={Shown} />
+        <Stack.Screen name="ImprovementWorkStack" component={Shown} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   if (initial === 'PlannedMaintenance') act(() => navigationRef.navigate('PlannedMaintenance'));
 }
+
+beforeEach(() => {
+  mockStatus.current = { type: null, startDate: null, endDate: null };
+});
 
 test("an unexpected answer to the maintenance screen's check leaves that screen", async () => {
   mountAt('PlannedMaintenance');
@@ -44,4 +49,35 @@ test('with nothing to go back to, the probe still ends', async () => {
   await act(() => store.dispatch(getRRStatus(false)));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(store.getState().app).toMatchObject({ RRLoading: false, slowInternetConnection: true });
+});
+
+test.each(['RR_FINISHED', 'RR_CANCELED', 'RR_PLANED'])(
+  'an answer %s clears isRR and closes the maintenance screen, whichever probe asked',
+  async (type) => {
+    for (const navigate of [false, true]) {
+      mountAt('PlannedMaintenance');
+      mockStatus.current = { type, startDate: null, endDate: null };
+      const store = createAppStore({ ...initialState, app: { ...initialState.app, stage: 2, isRR: true } });
+      await act(() => store.dispatch(getRRStatus(navigate)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(store.getState().app).toMatchObject({ isRR: false, RRLoading: false });
+    }
+  },
+);
+
+test('a finished maintenance leaves any other screen where it is', async () => {
+  mountAt('Home');
+  act(() => navigationRef.navigate('ImprovementWorkStack'));
+  mockStatus.current = { type: 'RR_FINISHED', startDate: null, endDate: null };
+  const store = createAppStore({ ...initialState, app: { ...initialState.app, stage: 2 } });
+  await act(() => store.dispatch(getRRStatus()));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ImprovementWorkStack');
+});
+
+test('an unexpected answer online: the maintenance screen gives way to the improvement-work notice', async () => {
+  mountAt('PlannedMaintenance');
+  mockStatus.current = { type: null, startDate: null, endDate: null };
+  const store = createAppStore({ ...initialState, app: { ...initialState.app, stage: 2, internet: true } });
+  await act(() => store.dispatch(getRRStatus(false)));
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ImprovementWorkStack']);
 });

@@ -76,7 +76,9 @@ describe('initKnowledgeBaseFavorites', () => {
   test('no stored favourites: the check still goes, with an empty list', async () => {
     const { store: s } = withDatabase({ data: [PLAN], favoritesNumberList: [1001], loading: false });
     await s.dispatch(initKnowledgeBaseFavorites());
-    expect((await stand.requests()).map((r) => r.body)).toEqual([{ ids: [] }]);
+    expect((await stand.requests()).filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([
+      { ids: [] },
+    ]);
     expect(s.getState().knowledgeBaseFavorites).toEqual(initialState.knowledgeBaseFavorites);
   });
 

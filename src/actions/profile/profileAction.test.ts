@@ -260,6 +260,30 @@ describe('searchOrganization', () => {
     },
   );
 
+  test.each([
+    ['a newer search', 'больница'],
+    ['emptying the hits', null],
+  ])('a slow answer for an older text is dropped after %s', async (_name, newer) => {
+    await stand.script({ path: BIDDERS_PATH, times: 1, delayMs: 400 });
+    const { store, types } = makeActionStore();
+    const slow = store.dispatch(searchOrganization('ооо', true));
+    // The slow request has reached the stand before the next one starts.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (newer) await store.dispatch(searchOrganization(newer, true));
+    else store.dispatch(refreshOrganization());
+    await slow;
+
+    const state = store.getState().profile;
+    if (newer) {
+      expect(state.organizations.length).toBeGreaterThan(0);
+      expect(state.organizations.every((o) => /больница/i.test(o.name ?? ''))).toBe(true);
+    } else {
+      expect(state.organizations).toEqual([]);
+    }
+    expect(state).toMatchObject({ loading: false, paging: 1 });
+    expect(types().filter((t) => t === 'SEARCH_ORGANIZATION_SUCCESS')).toHaveLength(newer ? 1 : 0);
+  });
+
   test('refreshOrganization clears the hits', () => {
     const { store } = makeActionStore({
       profile: {

@@ -11,13 +11,11 @@ import { TabBarStack } from '@/navigation/stacks/TabBarStack';
 import { WelcomeStack } from '@/navigation/stacks/WelcomeStack';
 import { R } from '@/resources/R';
 import LaunchView from '@/screens/launch/LaunchView';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import PlannedMaintenance from '@/screens/service/PlannedMaintenanceView';
+import { UpdateAppVersionView as UpdateAppVersion } from '@/screens/service/UpdateAppVersionView';
 
 const Stack = createStackNavigator<RootParamList>();
 const C = NAV_SCREENS.COMMON;
-
-const PlannedMaintenance = scaffoldScreen(C.PLANNED_MAINTENANCE.route, undefined, { closable: true });
-const UpdateAppVersion = scaffoldScreen(C.UPDATE_APP.route, undefined, { closable: true });
 
 const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 const modalOptions: StackNavigationOptions = {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { AutoBookmarkWelcomeParamList } from '@/navigation/paramLists/AutoBookmarkWelcomeParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import {
@@ -8,14 +8,13 @@ import {
   type RouteWithState,
   useExitOnFirstRoute,
 } from '@/navigation/stacks/exitOnFirstRoute';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import AutoBookmarkWelcomeView from '@/screens/welcome/AutoBookmarkWelcomeView';
+import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
 
 const Stack = createStackNavigator<AutoBookmarkWelcomeParamList>();
 const A = NAV_SCREENS.AUTOBOOKMARK_WELCOME;
 
-const AutoBookmarkWelcomeView = scaffoldScreen(A.AUTO_BOOKMARK_WELCOME.route, undefined);
-
-/** The automatic-bookmark notice for users of older versions; its organisation pick joins later. */
+/** The automatic-bookmark notice for users of older versions, and its organisation pick. */
 export function AutoBookmarkWelcomeStack({ route }: { route: RouteWithState }) {
   useExitOnFirstRoute(nestedIndexOf(route));
   return (
@@ -24,6 +23,11 @@ export function AutoBookmarkWelcomeStack({ route }: { route: RouteWithState }) {
         name={A.AUTO_BOOKMARK_WELCOME.route}
         component={AutoBookmarkWelcomeView}
         options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={A.AUTO_BOOKMARK_SEARCH_ORGANIZATION.route}
+        component={SearchWelcomeView}
+        options={{ title: A.AUTO_BOOKMARK_SEARCH_ORGANIZATION.title, headerLeft: backButtonLeft }}
       />
     </Stack.Navigator>
   );

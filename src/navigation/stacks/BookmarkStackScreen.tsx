@@ -6,12 +6,10 @@ import type { BookmarkParamList } from '@/navigation/paramLists/BookmarkParamLis
 import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
 import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import FilterListView from '@/screens/filters/FilterListView';
 
 const Stack = createStackNavigator<BookmarkParamList>();
 const B = NAV_SCREENS.BOOKMARK;
-
-const FilterListView = scaffoldScreen(B.BOOKMARK.route, B.BOOKMARK.title);
 
 export function BookmarkStackScreen() {
   return (

@@ -8,6 +8,7 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
 import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
 import { R } from '@/resources/R';
+import FilterListView from '@/screens/filters/FilterListView';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
 import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
 
@@ -65,6 +66,12 @@ export function CabinetStackScreen() {
           title: R.string.tabsNames.cabinet,
           headerRight: () => <SettingsGear navigation={navigation} />,
         })}
+      />
+      <Stack.Screen
+        name={C.BOOKMARK.route}
+        component={FilterListView}
+        initialParams={{ showBackButton: true }}
+        options={{ title: C.BOOKMARK.title }}
       />
       <Stack.Screen name={C.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
     </Stack.Navigator>

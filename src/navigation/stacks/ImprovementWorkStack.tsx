@@ -1,16 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { ImprovementWorkParamList } from '@/navigation/paramLists/ImprovementWorkParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
+import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import ImprovementWork from '@/screens/service/ImprovementWorkView';
 
 const Stack = createStackNavigator<ImprovementWorkParamList>();
 const I = NAV_SCREENS.IMPROVEMENT_WORK;
 
-const ImprovementWork = scaffoldScreen(I.IMPROVEMENT_WORK.route, undefined, { closable: true });
+// The support form belongs to the settings; it stands in until that screen joins.
+const FeedbackView = scaffoldScreen(I.FEED_BACK.route, I.FEED_BACK.title);
 
-/** The improvement-work notice; its support form joins with its screen. */
+/** The improvement-work notice and the support form it leads to. */
 export function ImprovementWorkStack() {
   return (
     <Stack.Navigator initialRouteName={I.IMPROVEMENT_WORK.route} screenOptions={commonScreenOptions}>
@@ -18,6 +20,11 @@ export function ImprovementWorkStack() {
         name={I.IMPROVEMENT_WORK.route}
         component={ImprovementWork}
         options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={I.FEED_BACK.route}
+        component={FeedbackView}
+        options={{ title: I.FEED_BACK.title, headerLeft: backButtonLeft }}
       />
     </Stack.Navigator>
   );

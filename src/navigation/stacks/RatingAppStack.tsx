@@ -1,15 +1,17 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { RatingAppParamList } from '@/navigation/paramLists/RatingAppParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import RatingApp from '@/screens/service/RatingAppView';
 
 const Stack = createStackNavigator<RatingAppParamList>();
 const A = NAV_SCREENS.RATING_APP;
 
-const RatingApp = scaffoldScreen(A.RATING_APP.route, undefined, { closable: true });
+// The support form belongs to the settings; it stands in until that screen joins.
+const FeedbackView = scaffoldScreen(A.FEED_BACK.route, A.FEED_BACK.title);
 
 // The prompt and its support form change with a fade, not a slide.
 const fadeOptions = {
@@ -17,7 +19,7 @@ const fadeOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 
-/** The rating prompt; its support form joins with its screen. */
+/** The rating prompt and the support form it leads to. */
 export function RatingAppStack() {
   return (
     <Stack.Navigator initialRouteName={A.RATING_APP.route} screenOptions={fadeOptions}>
@@ -29,6 +31,11 @@ export function RatingAppStack() {
           presentation: 'transparentModal',
           cardStyle: { backgroundColor: R.color.transpanent },
         }}
+      />
+      <Stack.Screen
+        name={A.FEED_BACK.route}
+        component={FeedbackView}
+        options={{ title: A.FEED_BACK.title, headerLeft: backButtonLeft }}
       />
     </Stack.Navigator>
   );

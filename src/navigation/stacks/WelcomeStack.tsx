@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { WelcomeParamList } from '@/navigation/paramLists/WelcomeParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import {
@@ -7,19 +8,23 @@ import {
   type RouteWithState,
   useExitOnFirstRoute,
 } from '@/navigation/stacks/exitOnFirstRoute';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
+import WelcomeView from '@/screens/welcome/WelcomeView';
 
 const Stack = createStackNavigator<WelcomeParamList>();
 const W = NAV_SCREENS.WELCOME;
 
-const WelcomeView = scaffoldScreen(W.WELCOME_SCREEN.route, undefined);
-
-/** The first-run onboarding. Its organisation pick joins with its screen. */
+/** The first-run onboarding, and the organisation pick registered beside it. */
 export function WelcomeStack({ route }: { route: RouteWithState }) {
   useExitOnFirstRoute(nestedIndexOf(route));
   return (
-    <Stack.Navigator initialRouteName={W.WELCOME_SCREEN.route}>
+    <Stack.Navigator initialRouteName={W.WELCOME_SCREEN.route} screenOptions={commonScreenOptions}>
       <Stack.Screen name={W.WELCOME_SCREEN.route} component={WelcomeView} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={W.WELCOME_SEARCH_ORGANIZATION.route}
+        component={SearchWelcomeView}
+        options={{ title: W.WELCOME_SEARCH_ORGANIZATION.title, headerLeft: backButtonLeft }}
+      />
     </Stack.Navigator>
   );
 }

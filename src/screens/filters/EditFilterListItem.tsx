@@ -12,10 +12,13 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/RootState';
 import type { Filter } from '@/store/types/Filter';
 
+import { CurrencyFilterDetailViewNew } from './CurrencyFilterDetailViewNew';
+import { DateFilterDetailView } from './DateFilterDetailView';
 import { EditFilterItemView } from './EditFilterItemView';
 import type { OnChangeState, OnValueChanged } from './editorTypes';
 import { isRowDisabled, placingWaysText, regionsText } from './filterRules';
 import { LawFilterDetailsView } from './LawFilterDetailsView';
+import { PriceFilterDetailView } from './PriceFilterDetailView';
 import { type PurchaseFilter, PurchaseFilterType as T } from './PurchaseFilter';
 import { SMPSONOFilterDetailsView } from './SMPSONOFilterDetailsView';
 
@@ -73,6 +76,7 @@ function EditFilterListItem({
   filter,
   isFilterListExpanded,
   editingFilterFromState: working,
+  onChangeState,
   onValueChanged,
   getEditingFilter,
 }: Props) {
@@ -81,7 +85,7 @@ function EditFilterListItem({
   const disabled = useAppSelector((state) => isRowDisabled(filter.type, inForce(state, isMainFilter)));
   const dictionaries = useAppSelector(selectDictionaries);
   const navigation = useNavigation<StackNavigationProp<SearchParamList>>();
-  const { filtersAction } = useActions();
+  const { filtersAction, messageAction } = useActions();
   // Worked out on each draw: the row is drawn again only when its own fields, the dictionaries
   // or its enabled state change.
   const subtitle = valueText(filter.type, working, dictionaries);
@@ -106,16 +110,46 @@ function EditFilterListItem({
         <SMPSONOFilterDetailsView SMPSONO={working.SMPSONO} onValueChanged={onValueChanged} />
       </View>
     );
-  if (filter.presented)
-    // The price, date and currency editors join here; until then the row shows the value only.
+  if (filter.type === T.Price)
     return (
-      <View style={styles.line} testID={testID}>
-        <EditFilterItemView
-          filter={filter}
-          title={filter.title}
-          subtitle=""
-          disabled={false}
-          editFilter={false}
+      <View style={styles.inline} testID={testID}>
+        <PriceFilterDetailView
+          priceFrom={working.selectedPriceFrom}
+          priceTo={working.selectedPriceTo}
+          isClose={working.priceIsClose}
+          onValueChanged={(report) => onValueChanged('price', report, true)}
+          // Kept in the working copy only; it reaches the store with the next applied change.
+          onOpen={() => onChangeState({ editingFilter: { ...getEditingFilter(), priceIsClose: false } })}
+          onError={(toast) => messageAction.setMessage(toast)}
+        />
+      </View>
+    );
+  if (filter.type === T.Date)
+    return (
+      <View style={styles.inline} testID={testID}>
+        <DateFilterDetailView
+          dateFrom={working.selectedDateFrom}
+          dateTo={working.selectedDateTo}
+          isClose={working.dateIsClose}
+          onValueChanged={(field, value) => {
+            onChangeState({ isButtonVisible: false });
+            onValueChanged(field, value);
+          }}
+          onOpen={() => onChangeState({ editingFilter: { ...getEditingFilter(), dateIsClose: false } })}
+          onError={(toast) => {
+            onChangeState({ isButtonVisible: true });
+            messageAction.setMessage(toast);
+          }}
+        />
+      </View>
+    );
+  if (filter.type === T.Currency)
+    return (
+      <View style={styles.inline} testID={testID}>
+        <CurrencyFilterDetailViewNew
+          currencies={dictionaries.priceCurrencyCodeData}
+          selectedCurrency={working.selectedCurrency}
+          onValueChanged={(value) => onValueChanged('selectedCurrency', value)}
         />
       </View>
     );

@@ -133,6 +133,6 @@ test('a picker not built yet shows its title; another kind an empty page', async
     state: editorState({ searchTab: true }),
     navigator: true,
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Этап' }));
-  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('Этап');
+  fireEvent.press(await screen.findByRole('button', { name: 'Способ закупки' }));
+  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('Способ закупки');
 });

@@ -11,6 +11,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 
 import { PurchaseFilterType as T } from './PurchaseFilter';
+import { RegionFilterDetailView } from './RegionFilterDetailView';
+import { StageFilterDetailView } from './StageFilterDetailView';
 import { pickerTarget, useWriteBack } from './useWriteBack';
 import type { PickerValue } from './writeBack';
 
@@ -24,8 +26,35 @@ export interface PickerProps {
   navigation: StackNavigationProp<SearchParamList>;
 }
 
+function StagePicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const stages = useAppSelector((s) => s.dictionaries.orderStagesDataForFilter);
+  return (
+    <StageFilterDetailView
+      stages={stages}
+      currentValue={filter.selectedStage}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
+function RegionPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const regions = useAppSelector((s) => s.dictionaries.regionsData);
+  return (
+    <RegionFilterDetailView
+      regions={regions}
+      selectedRegions={filter.selectedRegions}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
 /** The pickers by kind; a kind without one shows a stand-in with its title. */
-const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {};
+const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
+  [T.Stage]: StagePicker,
+  [T.Region]: RegionPicker,
+};
 
 const PICKER_KINDS = new Set([
   T.PlacingWays,

@@ -65,7 +65,7 @@ async function storage() {
 
 test('first run: the token is written, the search tab recorded, the onboarding shown, the chain after the fade-out', async () => {
   const { store, shownAt } = await start();
-  expect(await screen.findByTestId('scaffold.WelcomeView')).toBeTruthy();
+  expect(await screen.findByTestId('welcome')).toBeTruthy();
   expect(await storage()).toEqual({ userToken: TOKEN, '@WelcomeScreen': null });
   expect(store.getState().app.currentNavigationTab).toBe('EditFilterViewTab');
   expect(store.getState().purchaseDetail.currentPage).toBe('search');
@@ -103,7 +103,7 @@ test.each([
   async (_name, keys) => {
     await AsyncStorage.multiSet(Object.entries(keys));
     const { store, view } = await start();
-    expect(await screen.findByTestId('scaffold.AutoBookmarkWelcomeView')).toBeTruthy();
+    expect(await screen.findByTestId('autoBookmarkWelcome')).toBeTruthy();
     expect(store.getState().app.currentNavigationTab).toBe('BookmarksViewTab');
     expect(await storage()).toEqual({ userToken: TOKEN, '@WelcomeScreen': null });
     await finishFade();
@@ -124,7 +124,7 @@ test.each([
 ])('%s gives a %s run', async (_name, path, keys) => {
   await AsyncStorage.multiSet(Object.entries(keys));
   await start();
-  const testID = path === 'first' ? 'scaffold.WelcomeView' : 'scaffold.CabinetView';
+  const testID = path === 'first' ? 'welcome' : 'scaffold.CabinetView';
   expect(await screen.findByTestId(testID)).toBeTruthy();
 });
 
@@ -133,7 +133,7 @@ test('a key-value store that cannot be read counts as empty: the first run goes 
   AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('storage unavailable'));
   try {
     await start();
-    expect(await screen.findByTestId('scaffold.WelcomeView')).toBeTruthy();
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
     await finishFade();
     expect(chainRuns).toHaveLength(1);
   } finally {
@@ -174,9 +174,7 @@ test('on Android the legacy marker goes as well, and the loaded picture hides th
   await act(async () => {
     jest.advanceTimersByTime(LAUNCH_DELAY_MS);
   });
-  expect(
-    await screen.findByTestId('scaffold.AutoBookmarkWelcomeView', { includeHiddenElements: true }),
-  ).toBeTruthy();
+  expect(await screen.findByTestId('autoBookmarkWelcome', { includeHiddenElements: true })).toBeTruthy();
   expect((await storage())['@WelcomeScreen']).toBeNull();
   view.unmount();
   await start();

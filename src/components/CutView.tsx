@@ -1,0 +1,227 @@
+import { memo, useMemo, useState } from 'react';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type ChipLayout, cutLayout, MIN_CHIP_WIDTH } from '@/components/cutLayout';
+import { R } from '@/resources/R';
+
+/** Read once: the layout follows the window the app started in. */
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** A chip in the sheet is never wider than the window less its margins. */
+const SHEET_CHIP_LIMIT = WINDOW_WIDTH - 30;
+
+const CHIP_HEIGHT = 28;
+const ROUND_BUTTON = 28;
+const ROUND_ICON = 14;
+const SHEET_MAX_HEIGHT = 300;
+const SHEET_LIST_MAX_HEIGHT = 220;
+const CLOSE_ICON = 16;
+
+interface Props {
+  /** Chip texts in display order; they may hold HTML entities. */
+  filters: readonly string[];
+  /** The caller shows a button of its own beside the row. */
+  isChangeFilter: boolean;
+  /** The narrow variant: less room given up, no counter. */
+  isLots?: boolean;
+  testID?: string;
+}
+
+const Chip = memo(function Chip({
+  chip,
+  first,
+  fitted,
+  testID,
+}: {
+  chip: ChipLayout;
+  first: boolean;
+  fitted: boolean;
+  testID: string;
+}) {
+  return (
+    <View
+      style={[
+        styles.chip,
+        first ? null : styles.gap,
+        { maxWidth: chip.maxWidth },
+        fitted ? styles.fitted : null,
+      ]}
+      testID={testID}
+    >
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.chipText, chip.textMaxWidth === undefined ? null : { maxWidth: chip.textMaxWidth }]}
+      >
+        {chip.display}
+      </Text>
+    </View>
+  );
+});
+
+/**
+ * A filter's parameters as one line of chips that never wraps. What does not fit by the width
+ * estimate is counted, and a round button opens a sheet with every chip.
+ */
+function CutView({ filters, isChangeFilter, isLots = false, testID = 'cutView' }: Props) {
+  const [isOpenModal, setOpenModal] = useState(false);
+  const layout = useMemo(
+    () => cutLayout(filters, WINDOW_WIDTH, isChangeFilter, isLots),
+    [filters, isChangeFilter, isLots],
+  );
+
+  return (
+    <View style={[styles.row, { maxWidth: layout.rowMaxWidth }]} testID={testID}>
+      <View style={[styles.area, { width: layout.areaWidth }]}>
+        {layout.shown.map((chip, index) => (
+          <Chip
+            key={index}
+            chip={chip}
+            first={index === 0}
+            fitted={layout.overflow}
+            testID={`${testID}.chip.${index}`}
+          />
+        ))}
+      </View>
+      {layout.overflow ? (
+        <View style={[styles.block, { width: layout.blockWidth }]}>
+          {layout.showCounter ? (
+            <View style={styles.counter} testID={`${testID}.counter`}>
+              <Text style={styles.counterText}>{`+${layout.hidden}`}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={R.string.bookmarks.allParameters}
+            hitSlop={R.spacing.xs}
+            onPress={() => setOpenModal(true)}
+            style={styles.more}
+            testID={`${testID}.more`}
+          >
+            <Image source={R.image.new_ellipse_blue} style={styles.moreIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ) : null}
+      {isOpenModal ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => setOpenModal(false)}>
+          <View style={styles.sheetColumn}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={() => setOpenModal(false)}
+              accessibilityRole="button"
+              accessibilityLabel={R.string.controls.close}
+              testID={`${testID}.sheet.backdrop`}
+            />
+            <View style={styles.sheet} accessibilityViewIsModal testID={`${testID}.sheet`}>
+              <View style={styles.sheetHeader}>
+                <Text accessibilityRole="header" style={styles.sheetTitle}>
+                  {R.string.bookmarks.parametersTitle}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={R.string.controls.close}
+                  hitSlop={R.spacing.s}
+                  onPress={() => setOpenModal(false)}
+                  testID={`${testID}.sheet.close`}
+                >
+                  <Image source={R.image.new_close_dark} style={styles.closeIcon} resizeMode="contain" />
+                </Pressable>
+              </View>
+              <ScrollView style={styles.sheetList} contentContainerStyle={styles.sheetChips}>
+                {layout.all.map((chip, index) => (
+                  <View
+                    key={index}
+                    style={[
+                      styles.chip,
+                      styles.sheetChip,
+                      { maxWidth: Math.min(chip.estimate, SHEET_CHIP_LIMIT) },
+                    ]}
+                    testID={`${testID}.sheet.chip.${index}`}
+                  >
+                    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.chipText}>
+                      {chip.display}
+                    </Text>
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(CutView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  area: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', alignItems: 'center' },
+  chip: {
+    height: CHIP_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: R.spacing.s,
+    borderRadius: CHIP_HEIGHT / 2,
+    backgroundColor: R.color.new_background,
+    flexShrink: 0,
+  },
+  gap: { marginLeft: R.spacing.xs },
+  fitted: { minWidth: MIN_CHIP_WIDTH },
+  chipText: {
+    fontSize: R.fontSize.caption,
+    color: R.color.new_base_dark,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+  },
+  block: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  counter: {
+    height: ROUND_ICON + 6,
+    minWidth: ROUND_ICON + 6,
+    paddingHorizontal: R.spacing.xxs,
+    borderRadius: (ROUND_ICON + 6) / 2,
+    backgroundColor: R.color.new_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: R.spacing.xxs,
+  },
+  counterText: {
+    fontSize: R.fontSize.xs,
+    color: R.color.new_white,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+  },
+  more: {
+    width: ROUND_BUTTON,
+    height: ROUND_BUTTON,
+    borderRadius: ROUND_BUTTON / 2,
+    backgroundColor: R.color.new_white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreIcon: { width: ROUND_ICON, height: ROUND_ICON },
+  sheetColumn: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: R.color.sortBackdrop },
+  sheet: {
+    width: WINDOW_WIDTH,
+    maxHeight: SHEET_MAX_HEIGHT,
+    backgroundColor: R.color.new_white,
+    borderTopLeftRadius: R.radius.sheet,
+    borderTopRightRadius: R.radius.sheet,
+    paddingHorizontal: R.spacing.l,
+    paddingTop: R.spacing.l,
+    paddingBottom: R.spacing.xl,
+  },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: R.spacing.m,
+  },
+  sheetTitle: {
+    fontSize: R.fontSize.subtitle,
+    fontWeight: '600',
+    color: R.color.new_base_dark,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+  },
+  closeIcon: { width: CLOSE_ICON, height: CLOSE_ICON },
+  sheetList: { maxHeight: SHEET_LIST_MAX_HEIGHT },
+  sheetChips: { flexDirection: 'row', flexWrap: 'wrap' },
+  sheetChip: { marginRight: R.spacing.xs, marginBottom: R.spacing.xs },
+});

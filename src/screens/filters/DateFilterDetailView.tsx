@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { R } from '@/resources/R';
+
+import { AppDatePicker } from './AppDatePicker';
+import { type DateField, type DateRange, validationDate } from './dateValidation';
+import type { ToastRecord } from './priceValidation';
+
+interface Props {
+  dateFrom?: string | null;
+  dateTo?: string | null;
+  /** The host asks the editor to close and to take the dates it passes. */
+  isClose?: boolean | null;
+  onValueChanged: (field: DateField, value: string) => void;
+  onOpen: (opened: boolean) => void;
+  onError: (toast: ToastRecord) => void;
+}
+
+const ICON = 20;
+const CLEAR = 16;
+
+const orEmpty = (v: string | null | undefined) => (v === undefined || v === null ? '' : v);
+
+/** The inline editor of the publication date range: "с" and "по", each a date field. */
+export function DateFilterDetailView({ dateFrom, dateTo, isClose, onValueChanged, onOpen, onError }: Props) {
+  const [range, setRange] = useState<DateRange>(() => ({
+    dateFrom: orEmpty(dateFrom),
+    dateTo: orEmpty(dateTo),
+  }));
+  const [opened, setOpened] = useState(() => orEmpty(dateFrom) !== '' || orEmpty(dateTo) !== '');
+
+  // Only a close request takes the inputs; otherwise the editor keeps showing its own dates.
+  const inputs = `${isClose ? 1 : 0}|${orEmpty(dateFrom)}|${orEmpty(dateTo)}`;
+  const [seenInputs, setSeenInputs] = useState(inputs);
+  if (seenInputs !== inputs) {
+    setSeenInputs(inputs);
+    if (isClose) {
+      setRange({ dateFrom: orEmpty(dateFrom), dateTo: orEmpty(dateTo) });
+      setOpened(false);
+    }
+  }
+
+  const choose = (field: DateField, text: string) => {
+    const check = validationDate(range, field, text);
+    if (!check.accepted) {
+      // The range is kept as it was, so the field goes back to the date the filter holds.
+      onError(check.toast);
+      return;
+    }
+    setRange(check.range);
+    onValueChanged(field, text);
+  };
+
+  const toggle = () => {
+    if (range.dateFrom !== '' || range.dateTo !== '') return;
+    setOpened(!opened);
+    onOpen(!opened);
+  };
+
+  const isOpen = opened || range.dateFrom !== '' || range.dateTo !== '';
+
+  const titleLine = (closed: boolean) => (
+    <View style={styles.titleLine}>
+      <Image source={R.image.new_calendar_blue} style={styles.icon} />
+      <Text style={styles.title}>{R.string.filter.dateItem}</Text>
+      {closed ? <Text style={styles.any}>{R.string.filter.anyprice}</Text> : null}
+      <Image source={R.image.new_chevronRight_blue} style={[styles.chevron, !closed && styles.hidden]} />
+    </View>
+  );
+
+  if (!isOpen)
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${R.string.filter.dateItem}: ${R.string.filter.anyprice}`}
+        onPress={toggle}
+        testID="editFilter.date.closed"
+      >
+        {titleLine(true)}
+      </Pressable>
+    );
+
+  const end = (field: DateField) => {
+    const which = field === 'selectedDateFrom' ? 'from' : 'to';
+    const value = which === 'from' ? range.dateFrom : range.dateTo;
+    const label = which === 'from' ? R.string.filter.dateFrom : R.string.filter.dateTo;
+    return (
+      <View style={styles.field}>
+        <Text style={styles.label}>{label}</Text>
+        <AppDatePicker
+          value={value}
+          placeholder={R.string.filter.anyprice}
+          onChangeDate={(text) => choose(field, text)}
+          accessibilityLabel={`${R.string.filter.dateItem} ${label}`}
+          testID={`editFilter.date.${which}`}
+        />
+        {value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${R.string.controls.clear} ${label}`}
+            onPress={() => choose(field, '')}
+            hitSlop={R.spacing.s}
+            testID={`editFilter.date.${which}.clear`}
+          >
+            <Image source={R.image.new_clearDark} style={styles.clear} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <Pressable onPress={toggle} accessible={false} testID="editFilter.date.open">
+      {titleLine(false)}
+      <View style={styles.fields}>
+        {end('selectedDateFrom')}
+        {end('selectedDateTo')}
+      </View>
+    </Pressable>
+  );
+}
+
+export default DateFilterDetailView;
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: ICON + R.spacing.s },
+  icon: { width: ICON, height: ICON, marginRight: R.spacing.m },
+  title: {
+    flex: 1,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_base_dark,
+  },
+  any: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_light,
+    marginRight: R.spacing.s,
+  },
+  chevron: { width: ICON / 2, height: ICON / 2 },
+  hidden: { opacity: 0 },
+  fields: { flexDirection: 'row', marginTop: R.spacing.s, gap: R.spacing.l },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_light,
+    marginRight: R.spacing.s,
+  },
+  clear: { width: CLEAR, height: CLEAR, marginLeft: R.spacing.xs },
+});

@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { R } from '@/resources/R';
+
+import {
+  displayPrice,
+  type PriceChangeRecord,
+  type PriceField,
+  type PriceState,
+  type ToastRecord,
+  validationPrice,
+} from './priceValidation';
+
+interface Props {
+  priceFrom?: string | null;
+  priceTo?: string | null;
+  /** The host asks the editor to close (taken only while no field has the focus). */
+  isClose?: boolean | null;
+  onValueChanged: (record: PriceChangeRecord) => void;
+  onOpen: (opened: boolean) => void;
+  onError: (toast: ToastRecord) => void;
+}
+
+const BLUR_DELAY_MS = 200;
+const MAX_LENGTH = 19;
+const ICON = 20;
+const CLEAR = 16;
+
+const orEmpty = (v: string | null | undefined) => (v === undefined || v === null ? '' : v);
+
+/** The inline editor of the price range: "Любая" when closed, the two bounds when open. */
+export function PriceFilterDetailView({
+  priceFrom,
+  priceTo,
+  isClose,
+  onValueChanged,
+  onOpen,
+  onError,
+}: Props) {
+  const [state, setState] = useState<PriceState>(() => ({
+    priceFrom: orEmpty(priceFrom),
+    priceTo: orEmpty(priceTo),
+    errorFrom: false,
+    errorTo: false,
+    opened: false,
+  }));
+  // Read by timers and handlers between draws, so kept beside the drawn state.
+  const current = useRef(state);
+  const focused = useRef({ from: false, to: false });
+  const alive = useRef(true);
+  const fromInput = useRef<TextInput>(null);
+  const toInput = useRef<TextInput>(null);
+
+  const commit = (next: PriceState) => {
+    current.current = next;
+    setState(next);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // New inputs while no field has the focus; while one has it the user's typing wins.
+  useEffect(() => {
+    if (focused.current.from || focused.current.to) return;
+    const s = current.current;
+    commit({
+      ...s,
+      priceFrom: orEmpty(priceFrom),
+      priceTo: orEmpty(priceTo),
+      opened: isClose ? false : s.opened,
+    });
+  }, [priceFrom, priceTo, isClose]);
+
+  const isOpen = state.opened || state.priceFrom !== '' || state.priceTo !== '';
+
+  // "от" takes the focus each time the open form appears without a lower bound.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (isOpen && !wasOpen.current && current.current.priceFrom === '') fromInput.current?.focus();
+    wasOpen.current = isOpen;
+  }, [isOpen]);
+
+  const toggle = () => {
+    const s = current.current;
+    if (s.priceFrom !== '' || s.priceTo !== '' || focused.current.from || focused.current.to) return;
+    commit({ ...s, opened: !s.opened });
+    onOpen(!s.opened);
+  };
+
+  const check = (field: PriceField, text: string, isEnd: boolean) => {
+    const result = validationPrice(current.current, field, text, isEnd);
+    commit(result.state);
+    if (result.toast) onError(result.toast);
+    onValueChanged(result.record);
+  };
+
+  const focus = (which: 'from' | 'to') => {
+    focused.current[which] = true;
+  };
+  const blur = (which: 'from' | 'to') => {
+    const field: PriceField = which === 'from' ? 'selectedPriceFrom' : 'selectedPriceTo';
+    const s = current.current;
+    check(field, displayPrice(which === 'from' ? s.priceFrom : s.priceTo), true);
+    setTimeout(() => {
+      if (!alive.current) return;
+      focused.current[which] = false;
+      toggle();
+    }, BLUR_DELAY_MS);
+  };
+  const clear = (which: 'from' | 'to') => {
+    check(which === 'from' ? 'selectedPriceFrom' : 'selectedPriceTo', '', true);
+    (which === 'from' ? fromInput : toInput).current?.focus();
+  };
+
+  const titleLine = (chevronShown: boolean) => (
+    <View style={styles.titleLine}>
+      <Image source={R.image.new_tag_blue} style={styles.icon} />
+      <Text style={styles.title}>{R.string.filter.priceItem}</Text>
+      {chevronShown ? <Text style={styles.any}>{R.string.filter.anyprice}</Text> : null}
+      <Image
+        source={R.image.new_chevronRight_blue}
+        style={[styles.chevron, !chevronShown && styles.hidden]}
+      />
+    </View>
+  );
+
+  if (!isOpen)
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${R.string.filter.priceItem}: ${R.string.filter.anyprice}`}
+        onPress={toggle}
+        testID="editFilter.price.closed"
+      >
+        {titleLine(true)}
+      </Pressable>
+    );
+
+  const field = (which: 'from' | 'to') => {
+    const bound = which === 'from' ? state.priceFrom : state.priceTo;
+    const error = which === 'from' ? state.errorFrom : state.errorTo;
+    const name: PriceField = which === 'from' ? 'selectedPriceFrom' : 'selectedPriceTo';
+    const label = which === 'from' ? R.string.filter.priceFrom : R.string.filter.priceTo;
+    return (
+      // Taps on the label or beside the input are the field's own: they do not toggle the editor.
+      <Pressable style={styles.field} onPress={() => undefined} accessible={false}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          ref={which === 'from' ? fromInput : toInput}
+          style={[styles.input, { color: error ? R.color.red : R.color.new_base_dark }]}
+          value={displayPrice(bound)}
+          onChangeText={(text) => check(name, text, false)}
+          onFocus={() => focus(which)}
+          onBlur={() => blur(which)}
+          keyboardType="numeric"
+          maxLength={MAX_LENGTH}
+          placeholder={R.string.filter.anyprice}
+          placeholderTextColor={R.color.new_light}
+          accessibilityLabel="TextInputWithDoneButton"
+          accessibilityHint={`${R.string.filter.priceItem} ${label}`}
+          testID={`editFilter.price.${which}`}
+        />
+        {bound !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${R.string.controls.clear} ${label}`}
+            onPress={() => clear(which)}
+            hitSlop={R.spacing.s}
+            testID={`editFilter.price.${which}.clear`}
+          >
+            <Image source={R.image.new_clearDark} style={styles.clear} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <Pressable onPress={toggle} accessible={false} testID="editFilter.price.open">
+      {titleLine(false)}
+      <View style={styles.fields}>
+        {field('from')}
+        {field('to')}
+      </View>
+    </Pressable>
+  );
+}
+
+export default PriceFilterDetailView;
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: ICON + R.spacing.s },
+  icon: { width: ICON, height: ICON, marginRight: R.spacing.m },
+  title: {
+    flex: 1,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_base_dark,
+  },
+  any: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_light,
+    marginRight: R.spacing.s,
+  },
+  chevron: { width: ICON / 2, height: ICON / 2 },
+  hidden: { opacity: 0 },
+  fields: { flexDirection: 'row', marginTop: R.spacing.s, gap: R.spacing.l },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: R.color.new_line_base,
+  },
+  label: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_light,
+    marginRight: R.spacing.s,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: R.spacing.s,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+  },
+  clear: { width: CLEAR, height: CLEAR },
+});

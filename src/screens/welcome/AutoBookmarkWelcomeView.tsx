@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useActions } from '@/actions/useActions';
+import { InitializedContext } from '@/app/InitializedContext';
+import type { AutoBookmarkWelcomeParamList } from '@/navigation/paramLists/AutoBookmarkWelcomeParamList';
+import { NAV_SCREENS, TAB_NAMES } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { useAppSelector } from '@/store/hooks';
+import { StartButton } from '@/screens/welcome/StartButton';
+import { PageArt } from '@/screens/welcome/welcomeArt';
+import { commonStyles, layout } from '@/screens/welcome/welcomeLayout';
+
+const texts = R.string.welcomeScreen;
+/** The page of the pager whose art this notice shows. */
+const AUTO_BOOKMARK_PAGE = 3;
+
+const sizes = Object.freeze({
+  title: 22,
+  titleLineHeight: 30,
+  subtitleLineHeight: 20,
+  textButtonHeight: 30,
+});
+
+/**
+ * The automatic-bookmark notice for users of an earlier version: with an organisation it renews
+ * the organisation and its bookmark and opens the bookmarks tab; without one it opens the
+ * organisation search; "Пропустить" opens the tab application as it is.
+ */
+export default function AutoBookmarkWelcomeView() {
+  const navigation = useNavigation<StackNavigationProp<AutoBookmarkWelcomeParamList>>();
+  const { setInitPage, setInitialized, initPage } = useContext(InitializedContext);
+  const { appAction, profileAction } = useActions();
+  const organization = useAppSelector((state) => state.profile.organization);
+
+  const goToScreen = () => {
+    if (organization) {
+      void profileAction.updateOrganizationAfterUpdate();
+      setInitPage?.(TAB_NAMES.BOOKMARKS);
+      setInitialized?.(true);
+      appAction.setNavigationTab(TAB_NAMES.BOOKMARKS);
+    } else {
+      navigation.navigate(NAV_SCREENS.AUTOBOOKMARK_WELCOME.AUTO_BOOKMARK_SEARCH_ORGANIZATION.route, {
+        isUpdate: true,
+      });
+    }
+  };
+
+  const skipScreen = () => {
+    setInitialized?.(true);
+    // The launch made the bookmarks tab the current one; the tab application opens on its first
+    // tab instead, and the store says so.
+    appAction.setNavigationTab(initPage ?? TAB_NAMES.CABINET);
+  };
+
+  return (
+    <View style={styles.screen} testID="autoBookmarkWelcome">
+      <View style={styles.artBox}>
+        <Image
+          source={layout.tallWindow ? R.image.new_welcomeCircles : R.image.new_welcomeCirclesFull}
+          style={styles.circles}
+          testID="autoBookmarkWelcome.circles"
+        />
+        <PageArt page={AUTO_BOOKMARK_PAGE} />
+      </View>
+      <View style={styles.texts}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {layout.tallWindow ? texts.autoBookmark.title : texts.autoBookmark.titleV}
+        </Text>
+        <Text style={styles.subtitle}>{texts.autoBookmark.subtitle}</Text>
+      </View>
+      <View style={[styles.block, commonStyles.colSpaceBetween]}>
+        <StartButton
+          title={organization ? texts.action.start : texts.action.pickOrganization}
+          width={layout.block.width}
+          onPress={goToScreen}
+          testID="autoBookmarkWelcome.main"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={skipScreen}
+          style={[styles.textButton, commonStyles.alignCenter]}
+          testID="autoBookmarkWelcome.skip"
+        >
+          <Text style={styles.textButtonText}>{texts.action.cancel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const font = { fontFamily: R.font.fontFamilyIBMPlexSans };
+
+const styles = StyleSheet.create({
+  screen: { width: layout.W, height: layout.H, overflow: 'hidden', backgroundColor: R.color.new_white },
+  artBox: {
+    position: 'absolute',
+    left: layout.artBox.left,
+    bottom: layout.artBox.bottom,
+    width: layout.artBox.side,
+    height: layout.artBox.side,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circles: { position: 'absolute', width: layout.circles.width, height: layout.circles.height },
+  texts: { position: 'absolute', top: layout.lastTitleTop, left: 0, right: 0 },
+  title: {
+    ...font,
+    marginHorizontal: R.spacing.xl,
+    textAlign: 'center',
+    fontSize: sizes.title,
+    lineHeight: sizes.titleLineHeight,
+    fontWeight: '600',
+    color: R.color.new_base_dark,
+  },
+  subtitle: {
+    ...font,
+    marginTop: R.spacing.m,
+    marginHorizontal: R.spacing.xl,
+    textAlign: 'center',
+    fontSize: R.fontSize.body,
+    lineHeight: sizes.subtitleLineHeight,
+    color: R.color.new_light,
+  },
+  // The block's top row, where the pager has its dots, stays empty: the block grows upwards.
+  block: {
+    position: 'absolute',
+    left: layout.block.left,
+    bottom: layout.block.bottom,
+    width: layout.block.width,
+    height: layout.block.height + sizes.textButtonHeight,
+  },
+  textButton: { height: sizes.textButtonHeight },
+  textButtonText: { ...font, fontSize: R.fontSize.body, color: R.color.new_blue },
+});

@@ -1,0 +1,227 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { InitializedContext } from '@/app/InitializedContext';
+import { TAB_NAMES } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { StartButton } from '@/screens/welcome/StartButton';
+import { PageArt } from '@/screens/welcome/welcomeArt';
+import { commonStyles, layout } from '@/screens/welcome/welcomeLayout';
+import { trailingDebounce } from '@/utils/debounce';
+
+const texts = R.string.welcomeScreen;
+
+export interface WelcomePage {
+  title: string;
+  subtitle: string;
+}
+
+/** The four pages' texts; the short screen takes the one-line forms of the last page. */
+export function welcomePages(tallScreen: boolean): WelcomePage[] {
+  return [
+    { title: texts.search.title, subtitle: '' },
+    { title: texts.purchase.title, subtitle: '' },
+    { title: tallScreen ? texts.reminders.title : texts.reminders.titleV, subtitle: '' },
+    {
+      title: tallScreen ? texts.autoBookmark.title : texts.autoBookmark.titleV,
+      subtitle: tallScreen ? texts.autoBookmark.subtitle : texts.autoBookmark.subtitleV,
+    },
+  ];
+}
+
+/** A scroll that has sent no offset for this long has come to rest (the browser reports no momentum end). */
+const REST_MS = 120;
+
+const sizes = Object.freeze({
+  dot: 6,
+  dotGap: 4,
+  textButtonHeight: 30,
+  title: 22,
+  titleLineHeight: 30,
+  subtitleLineHeight: 20,
+  subtitleGap: 30,
+});
+
+/**
+ * The first-run onboarding: four pages of texts over parallax art. "Далее" turns the page,
+ * "Пропустить" and "Начать работать" open the tab application on the search tab.
+ */
+export default function WelcomeView() {
+  const { setInitPage, setInitialized } = useContext(InitializedContext);
+  const pages = useMemo(() => welcomePages(layout.tallScreen), []);
+  const lastScreen = pages.length - 1;
+  const [selectedScreenIndex, setSelectedScreenIndex] = useState(0);
+  const [scroll] = useState(() => new Animated.Value(0));
+  const pager = useRef<ScrollView>(null);
+  const { w } = layout;
+
+  const toIndex = (offset: number) => Math.max(0, Math.min(lastScreen, Math.round(offset / w)));
+  const [settle] = useState(() =>
+    trailingDebounce((offset: number) => setSelectedScreenIndex(toIndex(offset)), REST_MS),
+  );
+  useEffect(() => () => settle.cancel(), [settle]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          settle(event.nativeEvent.contentOffset.x),
+      }),
+    [scroll, settle],
+  );
+
+  const handleSubmitButton = () => {
+    if (selectedScreenIndex === lastScreen) return;
+    const next = selectedScreenIndex + 1;
+    pager.current?.scrollTo({ x: next * w, animated: true });
+    setSelectedScreenIndex(next);
+  };
+
+  const goToScreen = () => {
+    setInitPage?.(TAB_NAMES.SEARCH);
+    setInitialized?.(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="welcome">
+      <View style={styles.artBox}>
+        <Image
+          source={layout.tallScreen ? R.image.new_welcomeCircles : R.image.new_welcomeCirclesFull}
+          style={styles.circles}
+          testID="welcome.circles"
+        />
+        {pages.map((_, i) => (
+          <PageArt key={i} page={i} scroll={scroll} w={w} />
+        ))}
+      </View>
+      <Animated.ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => setSelectedScreenIndex(toIndex(event.nativeEvent.contentOffset.x))}
+        style={styles.pager}
+        testID="welcome.pager"
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={styles.page} testID={`welcome.page.${i}`}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, i === lastScreen ? styles.lastTitle : styles.pageTitle]}
+            >
+              {page.title}
+            </Text>
+            {page.subtitle ? <Text style={styles.subtitle}>{page.subtitle}</Text> : null}
+          </View>
+        ))}
+      </Animated.ScrollView>
+      <View style={[styles.block, commonStyles.colSpaceBetween]}>
+        <View style={commonStyles.rowHorizontalCenter} testID="welcome.dots">
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              style={[styles.dot, i === selectedScreenIndex && styles.dotSelected]}
+              testID={i === selectedScreenIndex ? 'welcome.dot.selected' : `welcome.dot.${i}`}
+            />
+          ))}
+        </View>
+        {selectedScreenIndex === lastScreen ? (
+          <StartButton
+            title={texts.action.start}
+            width={layout.block.width}
+            onPress={goToScreen}
+            testID="welcome.start"
+          />
+        ) : (
+          <View style={commonStyles.rowSpaceBetween}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={goToScreen}
+              style={styles.textButton}
+              testID="welcome.skip"
+            >
+              <Text style={styles.textButtonText}>{texts.action.cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleSubmitButton}
+              style={styles.textButton}
+              testID="welcome.next"
+            >
+              <Text style={styles.textButtonText}>{texts.action.next}</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const font = { fontFamily: R.font.fontFamilyIBMPlexSans };
+
+const styles = StyleSheet.create({
+  screen: { width: layout.W, height: layout.H, overflow: 'hidden', backgroundColor: R.color.new_white },
+  artBox: {
+    position: 'absolute',
+    left: layout.artBox.left,
+    bottom: layout.artBox.bottom,
+    width: layout.artBox.side,
+    height: layout.artBox.side,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circles: { position: 'absolute', width: layout.circles.width, height: layout.circles.height },
+  pager: { ...StyleSheet.absoluteFill, backgroundColor: R.color.transpanent },
+  page: { width: layout.w, height: layout.H },
+  title: {
+    ...font,
+    marginHorizontal: R.spacing.xl,
+    textAlign: 'center',
+    fontSize: sizes.title,
+    lineHeight: sizes.titleLineHeight,
+    fontWeight: '600',
+    color: R.color.new_base_dark,
+  },
+  pageTitle: { marginTop: layout.titleTop, marginBottom: layout.titleGap },
+  lastTitle: { marginTop: layout.lastTitleTop },
+  subtitle: {
+    ...font,
+    marginHorizontal: R.spacing.xl,
+    marginBottom: sizes.subtitleGap,
+    textAlign: 'center',
+    fontSize: R.fontSize.body,
+    lineHeight: sizes.subtitleLineHeight,
+    color: R.color.new_light,
+  },
+  block: {
+    position: 'absolute',
+    left: layout.block.left,
+    bottom: layout.block.bottom,
+    width: layout.block.width,
+    height: layout.block.height,
+  },
+  dot: {
+    width: sizes.dot,
+    height: sizes.dot,
+    marginHorizontal: sizes.dotGap / 2,
+    borderRadius: R.radius.dot,
+    backgroundColor: R.color.new_line_base,
+  },
+  dotSelected: { backgroundColor: R.color.new_blue },
+  textButton: { height: sizes.textButtonHeight, justifyContent: 'center' },
+  textButtonText: { ...font, fontSize: R.fontSize.body, color: R.color.new_blue },
+});
