@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Share } from 'react-native';
 
 import type { StarredPurchase } from '@/actions/favorites/addToFavorites';
 import { useActions } from '@/actions/useActions';
+import { useShareText } from '@/components/useShareText';
 import type { Purchase } from '@/store/types/Purchase';
 
 /** What the card's footer asks of the favourites, events and share layers. */
@@ -16,6 +16,7 @@ export interface CardActions {
 /** The card's footer actions, bound once per store. */
 export function useCardActions(): CardActions {
   const { favoritesAction, eventsAction } = useActions();
+  const share = useShareText();
   return useMemo(
     () => ({
       toggleFavorite: (purchase, isFavorite, keepList) => {
@@ -27,12 +28,10 @@ export function useCardActions(): CardActions {
         favoritesAction.selectPurchase(purchase.id);
         void eventsAction.getPurchaseEvent(purchase);
       },
-      // The platform's share sheet; a browser without one refuses quietly.
-      share: (message: string) => {
-        Share.share({ message }).catch(() => undefined);
-      },
+      // The system share sheet; a browser without one copies the text and says so.
+      share,
     }),
-    [favoritesAction, eventsAction],
+    [favoritesAction, eventsAction, share],
   );
 }
 

@@ -13,7 +13,7 @@ import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
 import type { Filter } from '@/store/types/Filter';
 import { uuid } from '@/utils/uuid';
 
-import ChipRow from './ChipRow';
+import CutView from '@/components/CutView';
 import { isFilterNewOrChanged } from './isFilterNewOrChanged';
 
 const NAME_LIMIT = 50;
@@ -69,7 +69,7 @@ export default function ActiveFilterIndicator({ filter, dictionaries, purchasesC
   return (
     <View style={styles.block} testID="activeFilter">
       <View style={styles.chipLine}>
-        <ChipRow filters={chips} isChangeFilter={changed} testID="activeFilter.chips" />
+        <CutView filters={chips} isChangeFilter={changed} testID="activeFilter.chips" />
         {changed ? (
           <Pressable
             accessibilityRole="button"
