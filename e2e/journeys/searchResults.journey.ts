@@ -3,7 +3,7 @@ import type { Journey } from '../Journey';
 const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 
 const journey: Journey = {
-  name: 'search results: opened from the editor, a second page on scrolling, sorted by price, saved as a bookmark',
+  name: 'search results: opened from the editor, a second page on scrolling, sorted by price, saved as a bookmark shown in the bookmarks tab',
   async run({ page, origin, stand, screenshot }) {
     await page.addInitScript(() => {
       localStorage.setItem(
@@ -71,6 +71,12 @@ const journey: Journey = {
     await page.getByText('Закладка успешно сохранена').waitFor({ timeout: 10000 });
     await page.getByTestId('activeFilter.confirm').waitFor({ state: 'detached', timeout: 5000 });
     await screenshot('saved');
+
+    // The bookmark is in the bookmarks tab.
+    await page.getByRole('tab', { name: 'Закладки' }).click();
+    await page.getByText('Мои закупки').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await screenshot('bookmarks-tab');
   },
 };
 

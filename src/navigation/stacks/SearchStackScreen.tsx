@@ -46,10 +46,7 @@ export function SearchStackScreen() {
       <Stack.Screen
         name={S.PURCHASES.route}
         component={PurchasesView}
-        options={titleRule(S.PURCHASES.title, {
-          headerLeft: backButtonLeft,
-          headerStyle: headerOnBackground,
-        })}
+        options={titleRule(S.PURCHASES.title, { headerLeft: backButtonLeft })}
       />
       <Stack.Screen
         name={S.PURCHASE_DETAIL.route}

@@ -160,13 +160,24 @@ const text = { fontFamily: R.font.fontFamilyIBMPlexSans, color: R.color.new_base
 const SAVE_BUTTON = 32;
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: R.spacing.edge, paddingTop: R.spacing.s, paddingBottom: R.spacing.m },
+  // White under the white header, so the chips' own fill stands out as in the bookmarks list.
+  block: {
+    paddingHorizontal: R.spacing.edge,
+    paddingTop: R.spacing.s,
+    paddingBottom: R.spacing.m,
+    marginBottom: R.spacing.m,
+    backgroundColor: R.color.new_white,
+    borderBottomWidth: 1,
+    borderBottomColor: R.color.new_line_base,
+  },
   chipLine: { flexDirection: 'row', alignItems: 'center' },
   saveButton: {
     width: SAVE_BUTTON,
     height: SAVE_BUTTON,
     borderRadius: SAVE_BUTTON / 2,
     backgroundColor: R.color.new_white,
+    borderWidth: 1,
+    borderColor: R.color.new_line_base,
     alignItems: 'center',
     justifyContent: 'center',
   },
