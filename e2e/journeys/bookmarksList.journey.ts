@@ -71,7 +71,7 @@ const journey: Journey = {
       await screenshot('parameters');
       await page.getByTestId('bookmarks.item.0.chips.sheet.close').click();
       await page.getByTestId('bookmarks.item.0.chips.sheet').waitFor({ state: 'detached' });
-      if (await page.getByTestId('scaffold.PurchasesView').count()) {
+      if (await page.getByTestId('purchases').count()) {
         throw new Error('the ellipsis button also opened the results');
       }
     }
@@ -79,7 +79,7 @@ const journey: Journey = {
     // Its search: the results screen under the bookmark's name, after a search for it.
     const since = (await stand.requests()).length;
     await row.click();
-    await page.getByTestId('scaffold.PurchasesView').waitFor({ timeout: 10000 });
+    await page.getByTestId('purchases').waitFor({ timeout: 10000 });
     await page.getByText(name, { exact: true }).first().waitFor();
     let searched = false;
     for (let i = 0; i < 50 && !searched; i += 1) {
@@ -95,7 +95,7 @@ const journey: Journey = {
     await page.waitForTimeout(600);
     await page.getByTestId('header.back').click();
     // The results card slides away and is taken off the page.
-    await page.getByTestId('scaffold.PurchasesView').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('purchases').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(300);
     await screenshot('back');
 
