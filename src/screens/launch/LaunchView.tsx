@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
@@ -64,7 +64,9 @@ export default function LaunchView({ navigation }: Props) {
     latest.current = { navigation, setInitialized };
   }, [navigation, setInitialized]);
 
-  useEffect(() => {
+  // A layout effect, so that the delay counts from the frame that first shows the picture rather
+  // than from whenever the passive effects run after it.
+  useLayoutEffect(() => {
     const startChain = () => {
       if (chainStarted.current) return;
       chainStarted.current = true;
