@@ -71,24 +71,41 @@ export function shortClientTimeout(): void {
 }
 
 /**
- * The set-up every action test file shares: one stand for the file, reset before each test, a
- * fresh database file for each test (closed after it), and the client's timeout put back after
- * each test. Its `stand` and `realm` are there from the first hook on: read them inside tests.
+ * The set-up of an action test file that needs only the server: one stand for the file, reset
+ * before each test, and the client's timeout put back after each test. Read `stand` inside tests.
  */
-export function actionTestBed(): { readonly stand: TestStand; readonly realm: AppRealm } {
-  const databases = tempDatabases();
+export function standTestBed(): { readonly stand: TestStand } {
   let stand: TestStand | undefined;
-  let realm: AppRealm | undefined;
   shortClientTimeout();
   beforeAll(async () => {
     stand = await startStand();
   });
   afterAll(async () => {
     await stand?.stop();
-    await databases.cleanup();
   });
   beforeEach(async () => {
     await stand?.reset();
+  });
+  return {
+    get stand() {
+      if (!stand) throw new Error('The stand starts in beforeAll: read it inside a test');
+      return stand;
+    },
+  };
+}
+
+/**
+ * The set-up every action test file that keeps data shares: the stand as in `standTestBed`, and a
+ * fresh database file for each test, closed after it. Read `stand` and `realm` inside tests.
+ */
+export function actionTestBed(): { readonly stand: TestStand; readonly realm: AppRealm } {
+  const server = standTestBed();
+  const databases = tempDatabases();
+  let realm: AppRealm | undefined;
+  afterAll(async () => {
+    await databases.cleanup();
+  });
+  beforeEach(async () => {
     realm = await databases.open();
   });
   afterEach(async () => {
@@ -96,8 +113,7 @@ export function actionTestBed(): { readonly stand: TestStand; readonly realm: Ap
   });
   return {
     get stand() {
-      if (!stand) throw new Error('The stand starts in beforeAll: read it inside a test');
-      return stand;
+      return server.stand;
     },
     get realm() {
       if (!realm) throw new Error('The database opens in beforeEach: read it inside a test');
