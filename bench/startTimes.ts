@@ -31,7 +31,7 @@ const recordMarks = `
   const wanted = {
     launch: '[data-testid="launch.root"]',
     tabBar: '[data-testid="tabBar.CabinetViewTab"]',
-    onboarding: '[data-testid="scaffold.WelcomeView"]',
+    onboarding: '[data-testid="welcome.page.0"]',
   };
   const check = () => {
     for (const [name, selector] of Object.entries(wanted)) {

@@ -5,29 +5,22 @@ import {
   badAnswers,
   scriptAnswer,
   makeActionStore,
-  shortClientTimeout,
+  standTestBed,
   type BadAnswer,
 } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
-import { startStand, type TestStand } from '../../../stand/testing';
 
 const REGIONS = 'api/mobile/proxy/917/qorv/nsi/filterData/regionsData.json';
 const CURRENCIES = 'api/mobile/proxy/917/qorv/nsi/filterData/priceCurrencyCodeData.json';
 const STAGES = 'api/mobile/proxy/917/qorv/nsi/filterData/orderStagesData.json';
 const PLACING_WAYS = 'api/mobile/orders/placingWaySynonyms/917/fields/all';
 
-let stand: TestStand;
-shortClientTimeout();
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(() => stand.stop());
-beforeEach(() => stand.reset());
+const bed = standTestBed();
 
 // The follow-ups' search is not the dictionaries' own request.
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const dictionaryRequests = async () =>
-  (await stand.requests())
+  (await bed.stand.requests())
     .filter((r) => r.path !== 'maintenance' && r.path !== SEARCH)
     .map((r) => [r.path, r.query]);
 const FOLLOW_UP_TYPES = new Set([
@@ -107,8 +100,8 @@ const cases = endpoints.flatMap(([endpoint, path, field, wrongType]) =>
 
 test.each(cases)('%s, %s', async (endpoint, name, path, field, answer) => {
   // The public stages are the second request to the stages path: the first one passes.
-  if (endpoint === 'public stages') await stand.script({ path: STAGES });
-  await scriptAnswer(stand, { path, ...answer });
+  if (endpoint === 'public stages') await bed.stand.script({ path: STAGES });
+  await scriptAnswer(bed.stand, { path, ...answer });
   const held = { ...initialState.dictionaries, regionsData: [{ id: 1, name: 'Прежний', code: '01' }] };
   const { store, types, actions } = makeActionStore({ dictionaries: held });
   await store.dispatch(initDictionaries());
@@ -140,7 +133,7 @@ test.each(cases)('%s, %s', async (endpoint, name, path, field, answer) => {
 
 describe('updateRegionsData', () => {
   test('calls made while the request is under way share it; the next call asks again', async () => {
-    await stand.script({
+    await bed.stand.script({
       path: REGIONS,
       delayMs: 150,
       status: 503,

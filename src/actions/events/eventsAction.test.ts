@@ -1,19 +1,11 @@
 import { writeFavorites } from '@/actions/favorites/favoritesLocal';
 import { writeProfile } from '@/actions/profile/profileLocal';
-import {
-  badAnswers,
-  makeActionStore,
-  scriptAnswer,
-  shortClientTimeout,
-  tempDatabases,
-} from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
+import { actionTestBed, badAnswers, makeActionStore, scriptAnswer } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { PURCHASES, type StandPurchase } from '../../../stand/data/catalog';
 import { eventsOf, remindersOf } from '../../../stand/data/eventLogs';
-import { startStand, type TestStand } from '../../../stand/testing';
 import { countParams, countQuery, countStartText } from './eventsRemote';
 import { eventsAction } from './index';
 
@@ -29,25 +21,7 @@ const IMPORTANT = 'api/mobile/orders/order/917/event-log/important';
 const PROVIDERS = { FZ44: 'FZ44', FZ223: 'FZ223', PP615: 'PP_RF_615' } as const;
 const LOAD_ERROR = 'Ошибка загрузки данных. Повторите\nпопытку позже';
 
-let stand: TestStand;
-let realm: AppRealm;
-const databases = tempDatabases();
-shortClientTimeout();
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await databases.open();
-});
-afterEach(async () => {
-  await databases.closeAll();
-});
+const bed = actionTestBed();
 
 const favoriteOf = (p: StandPurchase, newEventLength = 0): FavoritePurchase => ({
   id: p.purchaseNumber,
@@ -70,7 +44,7 @@ function withFavorites(list: FavoritePurchase[], preloaded: Partial<RootState> =
       favorites: { ...initialState.favorites, data: list, favoritesNumberList: list.map((f) => f.id) },
       ...preloaded,
     },
-    realm,
+    bed.realm,
   );
 }
 
@@ -101,13 +75,13 @@ describe('updateNewEvents', () => {
     const { store, actions } = withFavorites([]);
     await store.dispatch(updateNewEvents());
     expect(actions).toEqual([]);
-    expect(await stand.requests()).toEqual([]);
+    expect(await bed.stand.requests()).toEqual([]);
   });
 
   test('a count replaces the held one, a favourite not named keeps its own; stored with the new count start', async () => {
     const favorites = [favoriteOf(a, 3), favoriteOf(b, 7), favoriteOf(c, 0)];
-    await writeFavorites(realm, favorites);
-    await stand.script({
+    await writeFavorites(bed.realm, favorites);
+    await bed.stand.script({
       path: COUNTS,
       json: {
         data: { date: '2026-12-01T10:00:00.000Z', result: { [a.purchaseNumber]: 2, [c.purchaseNumber]: 0 } },
@@ -128,14 +102,14 @@ describe('updateNewEvents', () => {
     expect(store.getState().favorites.loading).toBe(false);
     const start = String(Date.parse('2026-12-01T10:00:00.000Z'));
     expect(store.getState().profile.updateEventDate).toBe(start);
-    expect((await realm.objectForPrimaryKey('Profile', 'profile'))?.updateEventDate).toBe(start);
-    const stored = await realm.objects('FavoritePurchase').all();
+    expect((await bed.realm.objectForPrimaryKey('Profile', 'profile'))?.updateEventDate).toBe(start);
+    const stored = await bed.realm.objects('FavoritePurchase').all();
     expect(stored.map((f) => [f.id, f.newEventLength])).toEqual([
       [a.purchaseNumber, 2],
       [b.purchaseNumber, 7],
       [c.purchaseNumber, 0],
     ]);
-    const [request] = await stand.requests();
+    const [request] = await bed.stand.requests();
     expect(request.path).toBe(COUNTS);
   });
 
@@ -151,9 +125,9 @@ describe('updateNewEvents', () => {
     '%s: the error toast and type, counts and count start stay',
     async (_name, bad) => {
       const favorites = [favoriteOf(a, 3)];
-      await writeFavorites(realm, favorites);
-      await writeProfile(realm, profileFrom(1000));
-      await scriptAnswer(stand, { path: COUNTS, ...bad });
+      await writeFavorites(bed.realm, favorites);
+      await writeProfile(bed.realm, profileFrom(1000));
+      await scriptAnswer(bed.stand, { path: COUNTS, ...bad });
       const { store, types } = withFavorites(favorites, { profile: profileFrom(1000) });
       await store.dispatch(updateNewEvents());
       const own = types().filter((t) => t.startsWith('GET_NEW_EVENT') || t === 'SET_MESSAGE');
@@ -169,8 +143,10 @@ describe('updateNewEvents', () => {
       });
       expect(store.getState().favorites).toMatchObject({ loading: false, data: favorites });
       expect(store.getState().profile.updateEventDate).toBe('1000');
-      expect((await realm.objectForPrimaryKey('FavoritePurchase', a.purchaseNumber))?.newEventLength).toBe(3);
-      expect((await realm.objectForPrimaryKey('Profile', 'profile'))?.updateEventDate).toBe('1000');
+      expect(
+        (await bed.realm.objectForPrimaryKey('FavoritePurchase', a.purchaseNumber))?.newEventLength,
+      ).toBe(3);
+      expect((await bed.realm.objectForPrimaryKey('Profile', 'profile'))?.updateEventDate).toBe('1000');
     },
   );
 });
@@ -180,13 +156,15 @@ describe('new events seen and pushed', () => {
 
   test('updateNewEvent sets the count to 0 without an event, in a new record', async () => {
     const favorites = [favoriteOf(a, 4), favoriteOf(b, 1)];
-    await writeFavorites(realm, favorites);
+    await writeFavorites(bed.realm, favorites);
     const { store, types } = withFavorites(favorites);
     await store.dispatch(updateNewEvent(a.purchaseNumber));
     expect(types()).toEqual(['@@internal/FAVORITES_FIELDS_MERGED']);
     expect(store.getState().favorites.data.map((f) => f.newEventLength)).toEqual([0, 1]);
     expect(favorites[0].newEventLength).toBe(4);
-    expect((await realm.objectForPrimaryKey('FavoritePurchase', a.purchaseNumber))?.newEventLength).toBe(0);
+    expect((await bed.realm.objectForPrimaryKey('FavoritePurchase', a.purchaseNumber))?.newEventLength).toBe(
+      0,
+    );
   });
 
   test('updateNewEvent of a favourite without new events does nothing', async () => {
@@ -205,7 +183,7 @@ describe('new events seen and pushed', () => {
       'GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS',
     ]);
     expect(store.getState().favorites.data).toEqual(list);
-    expect((await realm.objects('FavoritePurchase').all()).map((f) => f.id)).toEqual([a.purchaseNumber]);
+    expect((await bed.realm.objects('FavoritePurchase').all()).map((f) => f.id)).toEqual([a.purchaseNumber]);
   });
 });
 
@@ -233,7 +211,7 @@ describe('event log', () => {
     expect(slice.dataAll).toHaveLength(2 + events.length);
     expect(slice).toMatchObject({ currentPageAll: 2, isLastPageAll: true });
 
-    const queries = (await stand.requests()).filter((r) => r.path === ALL).map((r) => r.query);
+    const queries = (await bed.stand.requests()).filter((r) => r.path === ALL).map((r) => r.query);
     expect(queries[0]).toEqual({
       regNumber: logged.purchaseNumber,
       fz: { FZ44: '44', FZ223: '223', PP615: '615' }[logged.law],
@@ -248,7 +226,7 @@ describe('event log', () => {
     await store.dispatch(getPurchaseEvent(purchase, true));
     const important = eventsOf(logged).filter((e) => e.important);
     expect(store.getState().events.dataImportant).toHaveLength(2 + Math.min(10, important.length));
-    expect((await stand.requests())[0].path).toBe(IMPORTANT);
+    expect((await bed.stand.requests())[0].path).toBe(IMPORTANT);
     await store.dispatch(getPurchaseEvent(purchase));
     store.dispatch(resetEventPage());
     // The important events fit one page: it was their last, so their page stays 0.
@@ -265,7 +243,7 @@ describe('event log', () => {
   test('a provider of no known law is asked as 223', async () => {
     const { store } = withFavorites([]);
     await store.dispatch(getPurchaseEvent({ ...purchase, provider: 'OTHER' }));
-    expect((await stand.requests())[0].query.fz).toBe('223');
+    expect((await bed.stand.requests())[0].query.fz).toBe('223');
   });
 
   test.each(
@@ -278,7 +256,7 @@ describe('event log', () => {
     await store.dispatch(getPurchaseEvent(purchase, !important));
     await store.dispatch(getPurchaseEvent(purchase, important));
     const before = store.getState().events;
-    await scriptAnswer(stand, { path: important ? IMPORTANT : ALL, ...bad });
+    await scriptAnswer(bed.stand, { path: important ? IMPORTANT : ALL, ...bad });
     const from = types().length;
     await store.dispatch(getPurchaseEvent(purchase, important));
     const kind = important ? 'GET_IMPORTANT_EVENTS' : 'GET_ALL_EVENTS';
@@ -293,7 +271,7 @@ describe('event log', () => {
       type: 'error',
       message: LOAD_ERROR,
     });
-    const pages = (await stand.requests()).filter((r) => r.path === (important ? IMPORTANT : ALL));
+    const pages = (await bed.stand.requests()).filter((r) => r.path === (important ? IMPORTANT : ALL));
     const asked = String(important ? before.currentPageImportant : before.currentPageAll);
     expect(pages.map((r) => r.query.page)).toEqual(['0', asked]);
   });

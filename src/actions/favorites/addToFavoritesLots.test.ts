@@ -1,17 +1,9 @@
 import { Alert } from 'react-native';
 
-import {
-  badAnswers,
-  makeActionStore,
-  scriptAnswer,
-  shortClientTimeout,
-  tempDatabases,
-} from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
+import { actionTestBed, badAnswers, makeActionStore, scriptAnswer } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { PURCHASES } from '../../../stand/data/catalog';
-import { startStand, type TestStand } from '../../../stand/testing';
 import { favoritesAction } from './index';
 
 jest.mock('@/services/connectivity/connectivity', () => ({ addConnectivityListener: () => () => undefined }));
@@ -21,25 +13,10 @@ const { addToFavoritesLots } = favoritesAction;
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const ERROR_ADD = 'Ошибка добавления в избранное \nПовторите попытку позже';
 
-let stand: TestStand;
-let realm: AppRealm;
-const databases = tempDatabases();
-shortClientTimeout();
+const bed = actionTestBed();
 
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
 beforeEach(async () => {
-  await stand.reset();
   (Alert.alert as jest.Mock).mockClear();
-  realm = await databases.open();
-});
-afterEach(async () => {
-  await databases.closeAll();
 });
 
 const held: FavoritePurchase = {
@@ -53,11 +30,11 @@ const held: FavoritePurchase = {
 function storeWith(list: FavoritePurchase[] = [held]) {
   return makeActionStore(
     { favorites: { ...initialState.favorites, data: list, favoritesNumberList: list.map((f) => f.id) } },
-    realm,
+    bed.realm,
   );
 }
 
-const storedIds = async () => (await realm.objects('FavoritePurchase').all()).map((f) => f.id);
+const storedIds = async () => (await bed.realm.objects('FavoritePurchase').all()).map((f) => f.id);
 
 test('the purchase the search finds under the number is stored and listed', async () => {
   const wanted = PURCHASES[3];
@@ -67,7 +44,7 @@ test('the purchase the search finds under the number is stored and listed', asyn
   expect(store.getState().favorites.favoritesNumberList).toEqual(['N1', wanted.purchaseNumber]);
   expect(store.getState().favorites.data[0]).toMatchObject({ id: wanted.purchaseNumber, newEventLength: 0 });
   expect(await storedIds()).toEqual([wanted.purchaseNumber]);
-  const [request] = await stand.requests();
+  const [request] = await bed.stand.requests();
   expect(Object.keys(request.query)).toEqual([
     'morphology',
     'pageNumber',
@@ -86,7 +63,7 @@ test.each<[string, unknown[]]>([
 ])(
   'a phantom is refused (%s): the error, the old numbers, the toast, nothing stored',
   async (_name, list) => {
-    await stand.script({ path: SEARCH, json: { data: { list }, error: null } });
+    await bed.stand.script({ path: SEARCH, json: { data: { list }, error: null } });
     const { store, types } = storeWith();
     await store.dispatch(addToFavoritesLots('0000000000000000404'));
     expect(types()).toEqual(['ADD_LOT_TO_FAVORITES_START', 'ADD_LOT_TO_FAVORITES_ERROR', 'SET_MESSAGE']);
@@ -107,7 +84,7 @@ test('with 100 favourites only the alert shows', async () => {
 test.each(badAnswers({ list: 'not a list' }))(
   '%s: the error and the toast; nothing stored',
   async (_name, bad) => {
-    await scriptAnswer(stand, { path: SEARCH, ...bad });
+    await scriptAnswer(bed.stand, { path: SEARCH, ...bad });
     const { store, types } = storeWith();
     await store.dispatch(addToFavoritesLots(PURCHASES[3].purchaseNumber));
     const own = types().filter((t) => t.startsWith('ADD_LOT') || t === 'SET_MESSAGE');

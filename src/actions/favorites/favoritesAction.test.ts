@@ -2,20 +2,17 @@ import { Alert } from 'react-native';
 
 import { updateNewEvents } from '@/actions/events/updateNewEvents';
 import {
+  actionTestBed,
   badAnswers,
   makeActionStore,
   scriptAnswer,
-  shortClientTimeout,
-  tempDatabases,
   until,
 } from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { PURCHASES, type StandPurchase } from '../../../stand/data/catalog';
 import { eventsOf } from '../../../stand/data/eventLogs';
-import { startStand, type TestStand } from '../../../stand/testing';
 import { writeFavorites } from './favoritesLocal';
 import { favoritesAction } from './index';
 import { sortingFavorites } from './sortingFavorites';
@@ -37,25 +34,10 @@ const {
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const PROVIDERS = { FZ44: 'FZ44', FZ223: 'FZ223', PP615: 'PP_RF_615' } as const;
 
-let stand: TestStand;
-let realm: AppRealm;
-const databases = tempDatabases();
-shortClientTimeout();
+const bed = actionTestBed();
 
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
 beforeEach(async () => {
-  await stand.reset();
   (Alert.alert as jest.Mock).mockClear();
-  realm = await databases.open();
-});
-afterEach(async () => {
-  await databases.closeAll();
 });
 
 /** A favourite made from a catalogue purchase, as a star hands it over. */
@@ -98,11 +80,11 @@ function withFavorites(list: FavoritePurchase[], preloaded: Partial<RootState> =
       favorites: { ...initialState.favorites, data: list, favoritesNumberList: list.map((f) => f.id) },
       ...preloaded,
     },
-    realm,
+    bed.realm,
   );
 }
 
-const storedIds = async () => (await realm.objects('FavoritePurchase').all()).map((f) => f.id).sort();
+const storedIds = async () => (await bed.realm.objects('FavoritePurchase').all()).map((f) => f.id).sort();
 
 describe('adding and the limit', () => {
   test('with 100 favourites adding shows the alert and changes nothing', async () => {
@@ -135,7 +117,7 @@ describe('adding and the limit', () => {
 
   test('a failed write: the error toast and the number list restored', async () => {
     const { store, types } = withFavorites([numbered(1)]);
-    await realm.close();
+    await bed.realm.close();
     await store.dispatch(addToFavorites(favoriteOf(PURCHASES[0])));
     expect(types()).toEqual(['ADD_FAVORITE_START', 'SET_MESSAGE', 'ADD_FAVORITE_ERROR']);
     expect(store.getState().favorites.favoritesNumberList).toEqual(['N1']);
@@ -152,7 +134,7 @@ describe('adding and the limit', () => {
     const purchase = favoriteOf(PURCHASES[0]);
     await store.dispatch(addToFavorites(purchase));
     const subscribed = async () =>
-      (await stand.requests()).find((r) => r.path === 'api/mobile/push/user/subscribe');
+      (await bed.stand.requests()).find((r) => r.path === 'api/mobile/push/user/subscribe');
     await until(async () => Boolean(await subscribed()), 'the subscription');
     expect((await subscribed())?.body).toMatchObject({ regNumberList: [purchase.id] });
   });
@@ -161,7 +143,7 @@ describe('adding and the limit', () => {
 describe('late removal', () => {
   test('un-starring one of 100 in the tab keeps its row, frees a place, and refreshFavorites drops it', async () => {
     const hundred = Array.from({ length: 100 }, (_, i) => numbered(i));
-    await writeFavorites(realm, hundred);
+    await writeFavorites(bed.realm, hundred);
     const { store, types } = withFavorites(hundred);
     await store.dispatch(removeFromFavorites('N5', true));
     expect(types()).toEqual(['REMOVE_FAVORITE_START', 'REMOVE_FAVORITE_SUCCESS', 'SET_MESSAGE']);
@@ -183,7 +165,7 @@ describe('late removal', () => {
 
   test('starring the row again before the refresh stores it again and leaves the list', async () => {
     const list = [numbered(1), numbered(2)];
-    await writeFavorites(realm, list);
+    await writeFavorites(bed.realm, list);
     const { store } = withFavorites(list);
     await store.dispatch(removeFromFavorites('N1', true));
     const data = store.getState().favorites.data;
@@ -208,7 +190,7 @@ describe('removing several', () => {
     ['all, by its own call', 'all', []],
   ])('%s', async (_name, ids, left) => {
     const list = [numbered(1), numbered(2), numbered(3)];
-    await writeFavorites(realm, list);
+    await writeFavorites(bed.realm, list);
     const { store, types } = withFavorites(list);
     await store.dispatch(ids === 'all' ? removeAllFavorites() : removeFavoritesByIds(ids));
     expect(store.getState().favorites.data.map((f) => f.id)).toEqual(left);
@@ -243,7 +225,7 @@ describe('sorting', () => {
 
 test('updateLastViewDate marks the viewed ones in the list and the database, without touching the rest', async () => {
   const list = [numbered(1), numbered(2)];
-  await writeFavorites(realm, list);
+  await writeFavorites(bed.realm, list);
   const { store, types } = withFavorites(list);
   const before = Math.floor(Date.now() / 1000);
   await store.dispatch(updateLastViewDate(['N2']));
@@ -252,7 +234,7 @@ test('updateLastViewDate marks the viewed ones in the list and the database, wit
   expect(one).toBe(list[0]);
   expect(two.lastView).toBeGreaterThanOrEqual(before);
   expect(list[1].lastView).toBeUndefined();
-  expect((await realm.objectForPrimaryKey('FavoritePurchase', 'N2'))?.lastView).toBe(two.lastView);
+  expect((await bed.realm.objectForPrimaryKey('FavoritePurchase', 'N2'))?.lastView).toBe(two.lastView);
 });
 
 describe('stage refresh', () => {
@@ -267,14 +249,14 @@ describe('stage refresh', () => {
   });
 
   test('a changed stage is stored and shown; the others stay; loading ends', async () => {
-    await writeFavorites(realm, [favoriteOf(first), favoriteOf(second)]);
-    await stand.script(
+    await writeFavorites(bed.realm, [favoriteOf(first), favoriteOf(second)]);
+    await bed.stand.script(
       answer([
         [first, 'PC'],
         [second, 'AF'],
       ]),
     );
-    const { store, types } = makeActionStore({}, realm);
+    const { store, types } = makeActionStore({}, bed.realm);
     await store.dispatch(initFavorites());
     expect(types()).toEqual(['INIT_FAVORITES_START', 'INIT_FAVORITES_SUCCESS', 'UPDATE_FAVORITES_SUCCESS']);
     const { data, loading } = store.getState().favorites;
@@ -283,26 +265,26 @@ describe('stage refresh', () => {
       [first.purchaseNumber]: 'PC',
       [second.purchaseNumber]: 'AF',
     });
-    expect((await realm.objectForPrimaryKey('FavoritePurchase', first.purchaseNumber))?.stage).toBe('PC');
-    const asked = (await stand.requests()).map((r) => r.query.searchString).sort();
+    expect((await bed.realm.objectForPrimaryKey('FavoritePurchase', first.purchaseNumber))?.stage).toBe('PC');
+    const asked = (await bed.stand.requests()).map((r) => r.query.searchString).sort();
     expect(asked).toEqual([first.purchaseNumber, second.purchaseNumber].sort());
   });
 
   test('no favourites: the refresh ends at once', async () => {
-    const { store, types } = makeActionStore({}, realm);
+    const { store, types } = makeActionStore({}, bed.realm);
     await store.dispatch(initFavorites());
     expect(types()).toEqual(['INIT_FAVORITES_START', 'INIT_FAVORITES_SUCCESS', 'UPDATE_FAVORITES_SUCCESS']);
-    expect(await stand.requests()).toEqual([]);
+    expect(await bed.stand.requests()).toEqual([]);
   });
 
   test('a favourite the search no longer finds: the error with the stored stages; the other stage is stored for later', async () => {
-    await writeFavorites(realm, [favoriteOf(first), favoriteOf(second)]);
-    await stand.script({ ...answer([[second, 'CA']]), times: 2 });
-    const { store, types } = makeActionStore({}, realm);
+    await writeFavorites(bed.realm, [favoriteOf(first), favoriteOf(second)]);
+    await bed.stand.script({ ...answer([[second, 'CA']]), times: 2 });
+    const { store, types } = makeActionStore({}, bed.realm);
     await store.dispatch(initFavorites());
     await until(
       async () =>
-        (await realm.objectForPrimaryKey('FavoritePurchase', second.purchaseNumber))?.stage === 'CA',
+        (await bed.realm.objectForPrimaryKey('FavoritePurchase', second.purchaseNumber))?.stage === 'CA',
       'the other stage stored',
     );
     expect(types()).toEqual(['INIT_FAVORITES_START', 'INIT_FAVORITES_SUCCESS', 'INIT_FAVORITES_ERROR']);
@@ -316,9 +298,9 @@ describe('stage refresh', () => {
     ['stages that arrive first keep their place when the counts arrive', 'stages first'],
   ])('%s', async (_name, order) => {
     const favorites = [favoriteOf(first), favoriteOf(second)];
-    await writeFavorites(realm, favorites);
+    await writeFavorites(bed.realm, favorites);
     const slow = order === 'counts first' ? 400 : 0;
-    await stand.script(
+    await bed.stand.script(
       answer(
         [
           [first, 'PC'],
@@ -328,11 +310,11 @@ describe('stage refresh', () => {
       ),
     );
     if (order === 'stages first') {
-      await stand.script({ path: 'api/mobile/orders/917/favorite-purchases', delayMs: 400 });
+      await bed.stand.script({ path: 'api/mobile/orders/917/favorite-purchases', delayMs: 400 });
     }
     const { store, types } = makeActionStore(
       { profile: { ...initialState.profile, updateEventDate: '0' } },
-      realm,
+      bed.realm,
     );
     const refresh = store.dispatch(initFavorites());
     await until(() => types().includes('INIT_FAVORITES_SUCCESS'), 'the stored favourites');
@@ -342,15 +324,15 @@ describe('stage refresh', () => {
     const expected = eventsOf(first).filter((e) => e.date <= Date.now()).length;
     const held = store.getState().favorites.data.find((f) => f.id === first.purchaseNumber);
     expect(held).toMatchObject({ stage: 'PC', newEventLength: expected });
-    const stored = await realm.objectForPrimaryKey('FavoritePurchase', first.purchaseNumber);
+    const stored = await bed.realm.objectForPrimaryKey('FavoritePurchase', first.purchaseNumber);
     expect(stored).toMatchObject({ stage: 'PC', newEventLength: expected });
     expect(store.getState().favorites.loading).toBe(false);
   });
 
   test('a favourite removed while its stage is asked for is not stored again', async () => {
-    await writeFavorites(realm, [favoriteOf(first)]);
-    await stand.script(answer([[first, 'PC']], 300));
-    const { store } = makeActionStore({}, realm);
+    await writeFavorites(bed.realm, [favoriteOf(first)]);
+    await bed.stand.script(answer([[first, 'PC']], 300));
+    const { store } = makeActionStore({}, bed.realm);
     const refresh = store.dispatch(initFavorites());
     await until(() => store.getState().favorites.data.length === 1, 'the stored favourite');
     await store.dispatch(removeFromFavorites(first.purchaseNumber));
@@ -362,9 +344,9 @@ describe('stage refresh', () => {
   test.each(badAnswers({ list: 'not a list' }))(
     '%s: the refresh ends in its error, nothing changes',
     async (_name, bad) => {
-      await writeFavorites(realm, [favoriteOf(first)]);
-      await scriptAnswer(stand, { path: SEARCH, ...bad });
-      const { store, types } = makeActionStore({}, realm);
+      await writeFavorites(bed.realm, [favoriteOf(first)]);
+      await scriptAnswer(bed.stand, { path: SEARCH, ...bad });
+      const { store, types } = makeActionStore({}, bed.realm);
       await store.dispatch(initFavorites());
       expect(types()).toEqual(['INIT_FAVORITES_START', 'INIT_FAVORITES_SUCCESS', 'INIT_FAVORITES_ERROR']);
       expect(store.getState().favorites).toMatchObject({
@@ -372,7 +354,9 @@ describe('stage refresh', () => {
         favoritesNumberList: [first.purchaseNumber],
       });
       expect(store.getState().favorites.data[0].stage).toBe('AF');
-      expect((await realm.objectForPrimaryKey('FavoritePurchase', first.purchaseNumber))?.stage).toBe('AF');
+      expect((await bed.realm.objectForPrimaryKey('FavoritePurchase', first.purchaseNumber))?.stage).toBe(
+        'AF',
+      );
     },
   );
 });

@@ -1,14 +1,12 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import { makeActionStore, shortClientTimeout, tempDatabases, until } from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
+import { actionTestBed, makeActionStore, until } from '@/actions/testing/actionHarness';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import type { Filter } from '@/store/types/Filter';
 import type { Organization } from '@/store/types/Profile';
-import { startStand, type TestStand } from '../../../stand/testing';
 
 import { defaultMainFilter } from './defaultFilters';
 import { writeFilter } from './filtersLocal';
@@ -32,22 +30,10 @@ jest.mock('react-native', () => ({ Alert: { alert: () => undefined } }));
 
 const TOP = 'api/mobile/proxy/917/qorv/order/extendedsearch/getTopOrdersForFilterList.html';
 
-let stand: TestStand;
-let realm: AppRealm;
-const databases = tempDatabases();
-shortClientTimeout();
+const bed = actionTestBed();
 
 beforeAll(async () => {
   metricsCollector.setSink(() => undefined);
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await databases.open();
 });
 
 const bookmark = (id: string, fields: Filter = {}): Filter => ({
@@ -66,7 +52,7 @@ function storeWith(list: Filter[] = [], more: Partial<RootState> = {}) {
       pushNotification: { ...initialState.pushNotification, isPushNotification: true, token: 'device-token' },
       ...more,
     },
-    realm,
+    bed.realm,
   );
 }
 
@@ -86,8 +72,8 @@ describe('saving', () => {
   });
 
   test('a bookmark without a name gets the next free one; it is stored, listed and active', async () => {
-    await writeFilter(realm, bookmark('a', { name: 'Закладка 2' }));
-    await writeFilter(realm, bookmark('auto', { name: 'Автозакладка ГБУЗ' }));
+    await writeFilter(bed.realm, bookmark('a', { name: 'Закладка 2' }));
+    await writeFilter(bed.realm, bookmark('auto', { name: 'Автозакладка ГБУЗ' }));
     const active: Filter = {
       ...initialState.filters.activeFilter,
       selectedSort: 'PRICE',
@@ -99,7 +85,7 @@ describe('saving', () => {
     const before = Date.now();
     await store.dispatch(saveFilter({ ...defaultMainFilter(null), id: 'new' }, '', true));
 
-    const row = await realm.objects('Filter').filtered('id', 'new').first();
+    const row = await bed.realm.objects('Filter').filtered('id', 'new').first();
     expect(row).toMatchObject({ name: 'Закладка 3', interested: true });
     expect(row!.lastView).toBeGreaterThanOrEqual(before);
     const { filters } = store.getState();
@@ -113,7 +99,7 @@ describe('saving', () => {
 
   test('a failed write changes nothing and shows nothing', async () => {
     const { store, actions, types } = storeWith();
-    await realm.close();
+    await bed.realm.close();
     await store.dispatch(saveFilter(bookmark('x')));
     expect(types()).toEqual(['SAVE_FILTER_START', 'SAVE_FILTER_ERROR']);
     expect(store.getState().filters.list).toEqual([]);
@@ -124,7 +110,7 @@ describe('saving', () => {
     const listed = { ...bookmark('a'), saveFilter: false };
     const { store, actions } = storeWith([listed, bookmark('b')]);
     await store.dispatch(updateFilter({ ...bookmark('a'), searchString: 'бумага' }));
-    expect((await realm.objects('Filter').filtered('id', 'a').first())?.searchString).toBe('бумага');
+    expect((await bed.realm.objects('Filter').filtered('id', 'a').first())?.searchString).toBe('бумага');
     expect(store.getState().filters.activeFilter.searchString).toBe('бумага');
     expect(store.getState().filters.list.map((f) => f.id)).toEqual(['a', 'b']);
     await store.dispatch(updateFilter(bookmark('b')));
@@ -134,8 +120,8 @@ describe('saving', () => {
 
 describe('deleting', () => {
   async function seed() {
-    await writeFilter(realm, bookmark('a'));
-    await writeFilter(realm, bookmark('b'));
+    await writeFilter(bed.realm, bookmark('a'));
+    await writeFilter(bed.realm, bookmark('b'));
     const purchase = (id: string, filterId: string, filterIds: string[] = []) => ({
       id,
       filterId,
@@ -154,7 +140,7 @@ describe('deleting', () => {
       cooperative: false,
       viewed: false,
     });
-    await realm.write(async (tx) => {
+    await bed.realm.write(async (tx) => {
       await tx.create('NewPurchase', purchase('only-a', 'a'));
       await tx.create('NewPurchase', purchase('both', '', ['a', 'b']));
       await tx.create('NewPurchase', purchase('only-b', 'b'));
@@ -174,8 +160,8 @@ describe('deleting', () => {
   test('one bookmark: the database and the store lose it and what only it found, in step', async () => {
     const { store, actions, types } = await seed();
     await store.dispatch(deleteFilter('a'));
-    expect((await realm.objects('Filter').all()).map((f) => f.id)).toEqual(['b']);
-    const rows = await realm.objects('NewPurchase').all();
+    expect((await bed.realm.objects('Filter').all()).map((f) => f.id)).toEqual(['b']);
+    const rows = await bed.realm.objects('NewPurchase').all();
     expect(rows.map((r) => [r.id, r.filterId, r.filterIds])).toEqual([
       ['both', 'b', []],
       ['only-b', 'b', []],
@@ -193,7 +179,7 @@ describe('deleting', () => {
   test('a failed deletion leaves both the database and the store as they were', async () => {
     const { store, types } = await seed();
     const held = store.getState();
-    await realm.close();
+    await bed.realm.close();
     await store.dispatch(deleteFilter('a'));
     expect(types()).toEqual(['DELETE_FILTER_ERROR']);
     expect(store.getState().filters).toBe(held.filters);
@@ -215,11 +201,11 @@ describe('deleting', () => {
     const { store, types } = await seed();
     await store.dispatch(deleteFilters([]));
     expect(types()).toEqual([]);
-    expect(await realm.objects('Filter').count()).toBe(2);
+    expect(await bed.realm.objects('Filter').count()).toBe(2);
 
     await store.dispatch(deleteAllFilter());
-    expect(await realm.objects('Filter').count()).toBe(0);
-    expect(await realm.objects('NewPurchase').count()).toBe(0);
+    expect(await bed.realm.objects('Filter').count()).toBe(0);
+    expect(await bed.realm.objects('NewPurchase').count()).toBe(0);
     expect(store.getState().filters.list).toEqual([]);
     expect(store.getState().newPurchases.purchases).toEqual([]);
     expect(types().slice(0, 3)).toEqual(['CLEAR_NEW_PURCHASES', 'DELETE_ALL_FILTER_SUCCESS', 'SET_MESSAGE']);
@@ -265,7 +251,7 @@ describe('the automatic bookmark', () => {
     expect(list().map((f) => [f.id, f.name, f.fz44])).toEqual([
       ['202', 'Автозакладка Полное имя 202', 'off'],
     ]);
-    expect((await realm.objects('Filter').all()).map((f) => f.id)).toEqual(['202']);
+    expect((await bed.realm.objects('Filter').all()).map((f) => f.id)).toEqual(['202']);
     expect(toasts(actions)).toEqual([]);
   });
 });
@@ -286,14 +272,14 @@ describe('the check for new purchases', () => {
     const watchedOld = bookmark('old', { fz44: 'off', ppRf615: 'off', searchString: 'ремонт кровли' });
     const watchedNew = bookmark('new', { lastView: 8.64e15 });
     const unwatched = bookmark('quiet', { interested: false });
-    for (const b of [watchedOld, watchedNew, unwatched]) await writeFilter(realm, b);
+    for (const b of [watchedOld, watchedNew, unwatched]) await writeFilter(bed.realm, b);
     const active = bookmark('elsewhere');
     const { store, types } = storeWith([watchedOld, watchedNew, unwatched], {
       filters: { ...initialState.filters, list: [watchedOld, watchedNew, unwatched], activeFilter: active },
     });
     await store.dispatch(updateFilters());
 
-    const requests = (await stand.requests()).filter((r) => r.path === TOP);
+    const requests = (await bed.stand.requests()).filter((r) => r.path === TOP);
     expect(requests).toHaveLength(1);
     const body = JSON.parse(String(requests[0].query.jsonBody));
     expect(Object.keys(body)).toEqual(['old', 'new']);
@@ -319,29 +305,29 @@ describe('the check for new purchases', () => {
     ]);
     expect(subscriptions(types())).toBe(1);
     expect(types().slice(-2)).toEqual(['SET_LAST_UPDATE_SUCCESS', 'UPDATE_FILTERS_SUCCESS']);
-    const lastUpdate = await realm.objects('Settings').filtered('key', 'lastUpdate').first();
+    const lastUpdate = await bed.realm.objects('Settings').filtered('key', 'lastUpdate').first();
     expect(Number(lastUpdate?.value)).toBeGreaterThan(Date.now() - 60_000);
   });
 
   test('a bookmark deleted while the request is under way is not written back', async () => {
-    await writeFilter(realm, bookmark('a'));
-    await writeFilter(realm, bookmark('b'));
-    await stand.script({ path: TOP, delayMs: 300 });
+    await writeFilter(bed.realm, bookmark('a'));
+    await writeFilter(bed.realm, bookmark('b'));
+    await bed.stand.script({ path: TOP, delayMs: 300 });
     const { store } = storeWith([bookmark('a'), bookmark('b')]);
     const check = store.dispatch(updateFilters());
-    await until(async () => (await stand.requests()).some((r) => r.path === TOP), 'the request');
+    await until(async () => (await bed.stand.requests()).some((r) => r.path === TOP), 'the request');
     await store.dispatch(deleteFilter('a', false));
     await check;
     expect(store.getState().filters.list.map((f) => f.id)).toEqual(['b']);
-    expect((await realm.objects('Filter').all()).map((f) => f.id)).toEqual(['b']);
+    expect((await bed.realm.objects('Filter').all()).map((f) => f.id)).toEqual(['b']);
   });
 
   test('an answer with error: the probe, then the error; no flag and no new last-update time', async () => {
-    await stand.script({ path: TOP, json: { data: { a: [] }, error: 'Ошибка' } });
+    await bed.stand.script({ path: TOP, json: { data: { a: [] }, error: 'Ошибка' } });
     const { store, types } = storeWith([bookmark('a')]);
     await store.dispatch(updateFilters());
     expect(types()).toEqual(['UPDATE_FILTERS_START', 'GET_RR_STATUS_START', 'UPDATE_FILTERS_ERROR']);
-    expect(await realm.objects('Settings').count()).toBe(0);
+    expect(await bed.realm.objects('Settings').count()).toBe(0);
   });
 
   test('no bookmarks: the start alone; none watched: one request with no entries', async () => {
@@ -350,16 +336,19 @@ describe('the check for new purchases', () => {
     expect(empty.types()).toEqual(['UPDATE_FILTERS_START']);
     const quiet = storeWith([bookmark('q', { interested: false })]);
     await quiet.store.dispatch(updateFilters());
-    const requests = (await stand.requests()).filter((r) => r.path === TOP);
+    const requests = (await bed.stand.requests()).filter((r) => r.path === TOP);
     expect(requests.map((r) => r.query.jsonBody)).toEqual(['{}']);
     expect(quiet.types()).toContain('UPDATE_FILTERS_SUCCESS');
   });
 });
 
 test('bookmarks load from the database without the main filter; viewing stamps them', async () => {
-  await writeFilter(realm, defaultMainFilter(null));
-  await writeFilter(realm, bookmark('a', { selectedPlacingWay: [{ fzIdentifier: 'EA20', fzName: 'FZ44' }] }));
-  await writeFilter(realm, bookmark('b'));
+  await writeFilter(bed.realm, defaultMainFilter(null));
+  await writeFilter(
+    bed.realm,
+    bookmark('a', { selectedPlacingWay: [{ fzIdentifier: 'EA20', fzName: 'FZ44' }] }),
+  );
+  await writeFilter(bed.realm, bookmark('b'));
   const { store } = storeWith();
   await store.dispatch(initFilters());
   const list = store.getState().filters.list;
@@ -370,5 +359,5 @@ test('bookmarks load from the database without the main filter; viewing stamps t
   await store.dispatch(updateLastViewDate(['b']));
   const b = store.getState().filters.list.find((f) => f.id === 'b');
   expect(b!.lastView).toBeGreaterThanOrEqual(before);
-  expect((await realm.objects('Filter').filtered('id', 'b').first())?.lastView).toBe(b!.lastView);
+  expect((await bed.realm.objects('Filter').filtered('id', 'b').first())?.lastView).toBe(b!.lastView);
 });

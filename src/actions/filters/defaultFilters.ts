@@ -1,10 +1,10 @@
+import { MAIN_FILTER_ID, mainFilterFields } from '@/store/mainFilterFields';
 import type { RootState } from '@/store/RootState';
 import type { ProfileState } from '@/store/reducers/profileReducer';
 import type { Filter } from '@/store/types/Filter';
 import { uuid } from '@/utils/uuid';
 
-/** Id of the search tab's main filter, the one stored copy of which survives restarts. */
-export const MAIN_FILTER_ID = '00001';
+export { MAIN_FILTER_ID };
 
 /** The ids of the profile's regions in profile order, joined by ","; "" when it has none. */
 export function profileRegionText(profile: Pick<ProfileState, 'regions'>): string {
@@ -23,23 +23,7 @@ function profileRegionsForSearch(profile: Pick<ProfileState, 'regions' | 'ignore
  */
 export function defaultMainFilter(selectedRegions: string | null): Filter {
   return {
-    selectedSort: 'PUBLISH_DATE',
-    sortDirection: false,
-    selectedPriceFrom: '',
-    selectedPriceTo: '',
-    priceIsClose: true,
-    selectedDateFrom: '',
-    selectedDateTo: '',
-    dateIsClose: true,
-    searchString: '',
-    fz44: 'on',
-    fz223: 'on',
-    ppRf615: 'on',
-    selectedStage: '',
-    id: MAIN_FILTER_ID,
-    selectedRegions,
-    lastView: 0,
-    hasNewPurchases: false,
+    ...mainFilterFields(selectedRegions),
     selectedCurrency: null,
     selectedClient: null,
     selectedClientCode: null,

@@ -4,24 +4,17 @@ import {
   badAnswers,
   scriptAnswer,
   makeActionStore,
-  shortClientTimeout,
+  standTestBed,
   until,
 } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
 import { CUSTOMERS } from '../../../stand/data/lookups';
-import { startStand, type TestStand } from '../../../stand/testing';
 
 const CLIENTS = 'api/mobile/proxy/917/qorv/organization/chooseOrganization/chooseOrganizationTable.html';
-let stand: TestStand;
-shortClientTimeout();
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(() => stand.stop());
-beforeEach(() => stand.reset());
+const bed = standTestBed();
 
-const lookups = async () => (await stand.requests()).filter((r) => r.path === CLIENTS);
-const probes = async () => (await stand.requests()).filter((r) => r.path === 'maintenance').length;
+const lookups = async () => (await bed.stand.requests()).filter((r) => r.path === CLIENTS);
+const probes = async () => (await bed.stand.requests()).filter((r) => r.path === 'maintenance').length;
 
 test('pages of 20 until every organisation found is in, then nothing more is asked', async () => {
   const { store } = makeActionStore();
@@ -80,7 +73,7 @@ test('a failed page 3 leaves the page at 2, so the next call asks for page 3 aga
   const { store } = makeActionStore();
   await store.dispatch(getClients('', true));
   await store.dispatch(getClients(''));
-  await stand.script({ path: CLIENTS, status: 500 });
+  await bed.stand.script({ path: CLIENTS, status: 500 });
   await store.dispatch(getClients(''));
   expect(store.getState().filtersData.clients).toMatchObject({ paging: 2, loading: false });
   expect(store.getState().filtersData.clients.data).toHaveLength(40);
@@ -110,7 +103,7 @@ test('getClientByINN: the first organisation found, or null without a request wh
 test.each(badAnswers({ chooseOrganizationDialogData: { list: 'не список', fullListSize: 3 } }))(
   '%s: the list and its page as they were, the probe runs; a single lookup gives null',
   async (_name, answer) => {
-    await scriptAnswer(stand, { path: CLIENTS, times: 2, ...answer });
+    await scriptAnswer(bed.stand, { path: CLIENTS, times: 2, ...answer });
     const held = { ...initialState.filtersData.clients, data: [{ inn: '7701234561', key: 0 }], paging: 2 };
     const { store, types } = makeActionStore({ filtersData: { clients: held } });
     await store.dispatch(getClients('школа'));

@@ -1,14 +1,7 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { nodeDriver } from '@/database/drivers/nodeDriver';
-import { openRealm, type AppRealm } from '@/database/openRealm';
+import { actionTestBed, makeActionStore, until } from '@/actions/testing/actionHarness';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { initialState } from '@/store/initialState';
-import { recordingStore, until } from '@/store/testing/recordingStore';
 import { BANNER_TEXT, MAIN_TIP, QUESTIONS } from '../../../stand/data/knowledgeBase';
-import { startStand, type TestStand } from '../../../stand/testing';
 import { knowledgeBaseAction } from './index';
 import { fetchArticlePage, fetchMainRubrics, fetchRubricPage, fetchSearchPage } from './knowledgeBaseRemote';
 
@@ -17,33 +10,17 @@ const { knowledgeBaseSearch, knowledgeBaseSearchMore, clearKnowledgeBaseSearch, 
 const SEARCH = 'api/mobile/qa/search';
 const LOAD_ERROR = 'Ошибка загрузки данных. Повторите попытку позже';
 
-let stand: TestStand;
-let folder: string;
-let realm: AppRealm;
-let files = 0;
+const bed = actionTestBed();
 
-beforeAll(async () => {
-  stand = await startStand();
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-kb-'));
-});
-afterAll(async () => {
-  await stand.stop();
-  fs.rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await openRealm(nodeDriver, path.join(folder, `kb${++files}.sqlite`));
-});
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await realm.close();
 });
 
-const withDatabase = () => recordingStore({ app: { ...initialState.app, database: realm } });
-const searchRequests = async () => (await stand.requests()).filter((r) => r.path === SEARCH);
+const withDatabase = () => makeActionStore({}, bed.realm);
+const searchRequests = async () => (await bed.stand.requests()).filter((r) => r.path === SEARCH);
 const arrived = (n: number) =>
   until(async () => (await searchRequests()).length === n, `search request ${n}`);
-const storedSearchText = async () => (await realm.objects('Profile').first())?.knowledgeBase;
+const storedSearchText = async () => (await bed.realm.objects('Profile').first())?.knowledgeBase;
 
 describe('search', () => {
   test('the text goes as one percent-encoded query value, a blank as %20, and reaches the server unchanged', async () => {
@@ -80,7 +57,7 @@ describe('search', () => {
   });
 
   test('two quick searches: the first ends cancelled without a toast, only the second one is shown', async () => {
-    await stand.script({
+    await bed.stand.script({
       path: SEARCH,
       delayMs: 300,
       json: { results: [{ rubricId: 1, rubricName: 'Старый' }], resultsNumber: 1 },
@@ -113,7 +90,7 @@ describe('search', () => {
     const count = store.getState().knowledgeBase.countSearch;
     expect(count).toBeGreaterThan(10);
 
-    await stand.script({ path: SEARCH, status: 500, text: 'Ошибка' });
+    await bed.stand.script({ path: SEARCH, status: 500, text: 'Ошибка' });
     await store.dispatch(knowledgeBaseSearchMore('а'));
     expect(store.getState().knowledgeBase).toMatchObject({ currentPage: 1, loadMore: false });
     expect(store.getState().message).toMatchObject({ type: 'error', message: LOAD_ERROR });
@@ -122,7 +99,7 @@ describe('search', () => {
     expect(store.getState().knowledgeBase).toMatchObject({ currentPage: 2, loadMore: false });
     expect(store.getState().knowledgeBase.dataSearch.length).toBe(Math.min(20, count));
 
-    await stand.script({ path: SEARCH, delayMs: 300 });
+    await bed.stand.script({ path: SEARCH, delayMs: 300 });
     const more = store.dispatch(knowledgeBaseSearchMore('а'));
     await arrived(4);
     await store.dispatch(knowledgeBaseSearch('а'));
@@ -143,7 +120,7 @@ describe('search', () => {
     const { store, actions, types } = withDatabase();
     await store.dispatch(knowledgeBaseSearch('план'));
     await until(async () => (await storedSearchText()) === 'план', 'the stored search text');
-    await stand.script({ path: SEARCH, delayMs: 300 });
+    await bed.stand.script({ path: SEARCH, delayMs: 300 });
     const running = store.dispatch(knowledgeBaseSearch('план-график'));
     await arrived(2);
     store.dispatch(clearKnowledgeBaseSearch());
@@ -191,7 +168,7 @@ test('the banner text, and the screens’ requests: rubrics with tips, questions
 });
 
 test('a search page asked for directly can be cancelled by its handle', async () => {
-  await stand.script({ path: SEARCH, delayMs: 300 });
+  await bed.stand.script({ path: SEARCH, delayMs: 300 });
   const source = apiClient.CancelToken.source();
   const pending = fetchSearchPage(initialState.app.server, 'контракт', 1, source.token);
   source.cancel('gone');

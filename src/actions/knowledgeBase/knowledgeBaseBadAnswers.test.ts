@@ -1,16 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { initKnowledgeBaseFavorites } from '@/actions/knowledgeBaseFavorite/initKnowledgeBaseFavorites';
-import { nodeDriver } from '@/database/drivers/nodeDriver';
-import { openRealm, type AppRealm } from '@/database/openRealm';
+import { actionTestBed, makeActionStore } from '@/actions/testing/actionHarness';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
-import { recordingStore } from '@/store/testing/recordingStore';
-import { startStand, type ScriptInput, type TestStand } from '../../../stand/testing';
+import type { ScriptInput } from '../../../stand/testing';
 import { getBannerKnowledgeBaseText } from './getBannerKnowledgeBaseText';
 import { knowledgeBaseSearch } from './knowledgeBaseSearch';
 import * as remote from './knowledgeBaseRemote';
@@ -18,28 +12,16 @@ import * as remote from './knowledgeBaseRemote';
 // Every knowledge-base endpoint against every kind of bad answer. The three the actions send are
 // checked through their actions; the others through the requests the screens will send.
 
-let stand: TestStand;
-let folder: string;
-let realm: AppRealm;
-let files = 0;
+const bed = actionTestBed();
 const defaultTimeout = apiClient.defaults.timeout;
 const server = initialState.app.server;
 
-beforeAll(async () => {
-  stand = await startStand();
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-kb-bad-'));
+beforeAll(() => {
   apiClient.defaults.timeout = 400;
 });
-afterAll(async () => {
+afterAll(() => {
   apiClient.defaults.timeout = defaultTimeout;
-  await stand.stop();
-  fs.rmSync(folder, { recursive: true, force: true });
 });
-beforeEach(async () => {
-  await stand.reset();
-  realm = await openRealm(nodeDriver, path.join(folder, `kb${++files}.sqlite`));
-});
-afterEach(() => realm.close());
 
 type Outcome = 'ok' | 'fail';
 type Kind = 'text' | 'list' | 'record';
@@ -93,7 +75,7 @@ const screen = (request: () => Promise<unknown>) => async (): Promise<Outcome> =
 };
 
 const storeWith = (state: Partial<RootState> = {}) =>
-  recordingStore({ app: { ...initialState.app, database: realm }, knowledgeBase: HELD_SEARCH, ...state });
+  makeActionStore({ knowledgeBase: HELD_SEARCH, ...state }, bed.realm);
 
 const ENDPOINTS: [string, 'GET' | 'POST', string, Kind, () => Promise<Outcome>][] = [
   [
@@ -145,7 +127,7 @@ const ENDPOINTS: [string, 'GET' | 'POST', string, Kind, () => Promise<Outcome>][
         { id: 1001, question: 'Как сформировать план-график закупок?', rubricName: 'Планирование закупок' },
         { id: 424242, question: 'Снятая с публикации статья', rubricName: 'Архив' },
       ];
-      await realm.write(async (tx) => {
+      await bed.realm.write(async (tx) => {
         for (const article of stored) await tx.create('FavoriteKnowledge', article);
       });
       const { store, types } = storeWith();
@@ -153,7 +135,7 @@ const ENDPOINTS: [string, 'GET' | 'POST', string, Kind, () => Promise<Outcome>][
       // The check failing is no failure of the action: every stored article stays.
       expect(types()).toEqual(['INIT_KNOWLEDGE_BASE_FAVORITE_START', 'INIT_KNOWLEDGE_BASE_FAVORITE_SUCCESS']);
       const kept = store.getState().knowledgeBaseFavorites;
-      expect(await realm.objects('FavoriteKnowledge').count()).toBe(kept.data.length);
+      expect(await bed.realm.objects('FavoriteKnowledge').count()).toBe(kept.data.length);
       if (kept.data.length === 2) {
         expect(kept).toEqual({ data: stored, favoritesNumberList: [1001, 424242], loading: false });
         return 'fail';
@@ -227,9 +209,9 @@ test('the table covers the fourteen endpoints', () => {
 test.each(CASES)(
   '%s answered with %s',
   async (_key, _fault, [, method, apiPath, kind, run], [, answer, expected]) => {
-    await stand.script({ method, path: apiPath, ...answer });
+    await bed.stand.script({ method, path: apiPath, ...answer });
     await expect(run()).resolves.toBe(expected[kind]);
-    expect((await stand.requests()).filter((r) => r.path === apiPath)).toHaveLength(1);
+    expect((await bed.stand.requests()).filter((r) => r.path === apiPath)).toHaveLength(1);
   },
 );
 

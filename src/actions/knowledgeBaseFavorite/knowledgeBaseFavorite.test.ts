@@ -1,39 +1,14 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { nodeDriver } from '@/database/drivers/nodeDriver';
-import { openRealm, type AppRealm } from '@/database/openRealm';
+import { actionTestBed, makeActionStore } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
 import type { FavoriteArticle } from '@/store/reducers/knowledgeBaseFavoritesReducer';
 import { recordingStore } from '@/store/testing/recordingStore';
-import { startStand, type TestStand } from '../../../stand/testing';
 import { knowledgeBaseFavoriteAction } from './index';
 
 const { addToKnowledgeBaseFavorites, initKnowledgeBaseFavorites, removeFromKnowledgeBaseFavorites } =
   knowledgeBaseFavoriteAction;
 const CHECK = 'api/mobile/qa/question/check';
 
-let stand: TestStand;
-let folder: string;
-let realm: AppRealm;
-let files = 0;
-
-beforeAll(async () => {
-  stand = await startStand();
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-kbfav-'));
-});
-afterAll(async () => {
-  await stand.stop();
-  fs.rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await openRealm(nodeDriver, path.join(folder, `fav${++files}.sqlite`));
-});
-afterEach(async () => {
-  if (!realm.isClosed) await realm.close();
-});
+const bed = actionTestBed();
 
 const PLAN: FavoriteArticle = {
   id: 1001,
@@ -48,13 +23,13 @@ const BID: FavoriteArticle = {
 };
 
 async function store(...articles: FavoriteArticle[]) {
-  await realm.write(async (tx) => {
+  await bed.realm.write(async (tx) => {
     for (const article of articles) await tx.create('FavoriteKnowledge', { ...article });
   });
 }
-const storedIds = async () => (await realm.objects('FavoriteKnowledge').all()).map((a) => a.id);
+const storedIds = async () => (await bed.realm.objects('FavoriteKnowledge').all()).map((a) => a.id);
 const withDatabase = (favorites = initialState.knowledgeBaseFavorites) =>
-  recordingStore({ app: { ...initialState.app, database: realm }, knowledgeBaseFavorites: favorites });
+  makeActionStore({ knowledgeBaseFavorites: favorites }, bed.realm);
 
 describe('initKnowledgeBaseFavorites', () => {
   test('articles the server no longer has are deleted; the rest stay in stored order', async () => {
@@ -62,7 +37,7 @@ describe('initKnowledgeBaseFavorites', () => {
     const { store: s } = withDatabase();
     await s.dispatch(initKnowledgeBaseFavorites());
 
-    expect((await stand.requests()).filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([
+    expect((await bed.stand.requests()).filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([
       { ids: [1001, 777, 2002] },
     ]);
     expect(s.getState().knowledgeBaseFavorites).toEqual({
@@ -76,7 +51,7 @@ describe('initKnowledgeBaseFavorites', () => {
   test('no stored favourites: the check still goes, with an empty list', async () => {
     const { store: s } = withDatabase({ data: [PLAN], favoritesNumberList: [1001], loading: false });
     await s.dispatch(initKnowledgeBaseFavorites());
-    expect((await stand.requests()).filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([
+    expect((await bed.stand.requests()).filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([
       { ids: [] },
     ]);
     expect(s.getState().knowledgeBaseFavorites).toEqual(initialState.knowledgeBaseFavorites);
@@ -87,7 +62,7 @@ describe('initKnowledgeBaseFavorites', () => {
     ['an id among them that is no id', { ids: [1001, { id: 2002 }] }],
   ])('%s: nothing is deleted that the server still has', async (_name, json) => {
     await store(PLAN, BID);
-    await stand.script({ method: 'POST', path: CHECK, json });
+    await bed.stand.script({ method: 'POST', path: CHECK, json });
     const { store: s } = withDatabase();
     await s.dispatch(initKnowledgeBaseFavorites());
     expect(s.getState().knowledgeBaseFavorites.favoritesNumberList).toEqual([1001, 2002]);
@@ -102,7 +77,7 @@ describe('initKnowledgeBaseFavorites', () => {
       { type: 'INIT_KNOWLEDGE_BASE_FAVORITE_ERROR' },
     ]);
     expect(s.getState().knowledgeBaseFavorites.loading).toBe(false);
-    expect(await stand.requests()).toEqual([]);
+    expect(await bed.stand.requests()).toEqual([]);
   });
 });
 
@@ -121,7 +96,9 @@ describe('adding and removing', () => {
       favoritesNumberList: [1001],
       loading: false,
     });
-    expect(await realm.objects('FavoriteKnowledge').all()).toEqual([{ ...PLAN, rubricName: 'План-график' }]);
+    expect(await bed.realm.objects('FavoriteKnowledge').all()).toEqual([
+      { ...PLAN, rubricName: 'План-график' },
+    ]);
     expect(s.getState().message).toMatchObject({ type: '', message: 'Статья добавлена в избранное' });
   });
 
@@ -160,7 +137,7 @@ describe('adding and removing', () => {
     await store(PLAN);
     const held = { data: [PLAN], favoritesNumberList: [1001], loading: false };
     const { store: s, types } = withDatabase(held);
-    await realm.close();
+    await bed.realm.close();
     await s.dispatch(run());
     expect(types()).toEqual([`${prefix}_START`, `${prefix}_ERROR`, 'SET_MESSAGE']);
     expect(s.getState().knowledgeBaseFavorites).toEqual(held);

@@ -3,23 +3,16 @@ import {
   badAnswers,
   scriptAnswer,
   makeActionStore,
-  shortClientTimeout,
+  standTestBed,
   until,
   type BadAnswer,
 } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
-import { startStand, type TestStand } from '../../../stand/testing';
 
 const OKPD2 = 'api/mobile/proxy/917/qorv/nsi/okpd2/lookup.html';
-let stand: TestStand;
-shortClientTimeout();
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(() => stand.stop());
-beforeEach(() => stand.reset());
+const bed = standTestBed();
 
-const requestsTo = async (path: string) => (await stand.requests()).filter((r) => r.path === path);
+const requestsTo = async (path: string) => (await bed.stand.requests()).filter((r) => r.path === path);
 const probes = async () => (await requestsTo('maintenance')).length;
 const heldList = [{ id: 1, code: '01.11', name: 'Прежний результат' }];
 
@@ -46,7 +39,7 @@ describe('OKPD2 lookup', () => {
   });
 
   test('an older term answering later is dropped: only the latest term reaches the slice', async () => {
-    await stand.script({
+    await bed.stand.script({
       path: OKPD2,
       delayMs: 300,
       json: { data: [{ id: 7, code: '99', name: 'Устаревший' }], error: null },
@@ -62,7 +55,7 @@ describe('OKPD2 lookup', () => {
   });
 
   test.each(badAnswers({ list: [] }))('%s: the previous list stays', async (name, answer: BadAnswer) => {
-    await scriptAnswer(stand, { path: OKPD2, ...answer });
+    await scriptAnswer(bed.stand, { path: OKPD2, ...answer });
     const { store, actions } = makeActionStore({ ktru: { list: heldList, loading: false } });
     await store.dispatch(loadTRUs('бумага'));
     const kind = outcome(name, 'shape');
@@ -82,7 +75,7 @@ describe('OKPD2 lookup', () => {
     expect(onSuccess).toHaveBeenCalledWith([expect.objectContaining({ code: '17.12.14.110' })], true);
     expect((await requestsTo(OKPD2)).map((r) => r.query)).toEqual([{ term: 'бумага' }]);
 
-    await stand.script({ path: OKPD2, json: { data: null, error: 'Ошибка справочника' } });
+    await bed.stand.script({ path: OKPD2, json: { data: null, error: 'Ошибка справочника' } });
     await store.dispatch(loadKtruPage(1, 'бумага', onSuccess, onError, initialState.app.server));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);

@@ -3,21 +3,14 @@ import {
   badAnswers,
   scriptAnswer,
   makeActionStore,
-  shortClientTimeout,
+  standTestBed,
   until,
 } from '@/actions/testing/actionHarness';
-import { startStand, type TestStand } from '../../../stand/testing';
 
 const RUBRIC = 'api/mobile/proxy/917/qorv/ktru/rubricator/jsonList.html';
-let stand: TestStand;
-shortClientTimeout();
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(() => stand.stop());
-beforeEach(() => stand.reset());
+const bed = standTestBed();
 
-const requestsTo = async (path: string) => (await stand.requests()).filter((r) => r.path === path);
+const requestsTo = async (path: string) => (await bed.stand.requests()).filter((r) => r.path === path);
 const probes = async () => (await requestsTo('maintenance')).length;
 const heldRubric = { list: [{ key: '9', title: 'Прежняя рубрика' }], loading: false, page: 1, total: 1 };
 
@@ -40,7 +33,7 @@ describe('KTRU rubricator', () => {
     expect(first).toMatchObject({ page: 1, total: 12, loading: false });
     expect(first.list.at(-1)).toEqual({ key: '1012', title: 'Бытовая химия & средства гигиены' });
 
-    await stand.script({
+    await bed.stand.script({
       path: RUBRIC,
       json: { data: { list: [{ key: '2001', title: 'Ещё' }], total: 13 }, error: null },
     });
@@ -53,7 +46,7 @@ describe('KTRU rubricator', () => {
   });
 
   test('an answer for an older text is dropped', async () => {
-    await stand.script({ path: RUBRIC, delayMs: 300 });
+    await bed.stand.script({ path: RUBRIC, delayMs: 300 });
     const { store, types } = makeActionStore();
     const older = store.dispatch(loadRubric('мед'));
     await until(async () => (await requestsTo(RUBRIC)).length === 1, 'the first page');
@@ -66,7 +59,7 @@ describe('KTRU rubricator', () => {
   test.each(badAnswers({ list: 'не список', total: 1 }))(
     '%s: the rubric list stays',
     async (name, answer) => {
-      await scriptAnswer(stand, { path: RUBRIC, ...answer });
+      await scriptAnswer(bed.stand, { path: RUBRIC, ...answer });
       const { store, actions } = makeActionStore({ ktruRubric: heldRubric });
       await store.dispatch(loadRubric('мед'));
       // Without `data` the rubricator answer counts as a failure.

@@ -2,20 +2,17 @@ import { searchByNumber } from '@/actions/favorites/favoritesRemote';
 import { readLastUpdate, writeLastUpdate } from '@/actions/filters/bookmarksLocal';
 import { defaultMainFilter } from '@/actions/filters/defaultFilters';
 import {
+  actionTestBed,
   badAnswers,
   makeActionStore,
   scriptAnswer,
-  shortClientTimeout,
-  tempDatabases,
   until,
 } from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import type { Filter } from '@/store/types/Filter';
 import type { NewPurchase } from '@/store/types/NewPurchase';
 import { PURCHASES } from '../../../stand/data/catalog';
-import { startStand, type TestStand } from '../../../stand/testing';
 import { newPurchasesAction } from './index';
 import { getSortingList, newPurchaseOf, parsePurchases } from './newPurchaseRecords';
 import { readNewPurchases, writeNewPurchase } from './newPurchasesLocal';
@@ -34,25 +31,7 @@ const {
 const TOP = 'api/mobile/proxy/917/qorv/order/extendedsearch/getTopOrdersForFilterList.html';
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 
-let stand: TestStand;
-let realm: AppRealm;
-const databases = tempDatabases();
-shortClientTimeout();
-
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await databases.open();
-});
-afterEach(async () => {
-  await databases.closeAll();
-});
+const bed = actionTestBed();
 
 const bookmark = (id: string, fields: Filter = {}): Filter => ({
   ...defaultMainFilter(null),
@@ -101,11 +80,11 @@ function storeWith(list: Filter[], held: NewPurchase[] = [], more: Partial<RootS
       newPurchases: { ...initialState.newPurchases, purchases: held },
       ...more,
     },
-    realm,
+    bed.realm,
   );
 }
 
-const storedIds = async () => (await readNewPurchases(realm)).map((p) => p.id);
+const storedIds = async () => (await readNewPurchases(bed.realm)).map((p) => p.id);
 const topAnswer = (data: Record<string, unknown[]>) => ({ path: TOP, json: { data, error: null } });
 
 describe('update', () => {
@@ -115,15 +94,15 @@ describe('update', () => {
     await store.dispatch(updateNewPurchases());
     expect(types()).toEqual(['UPDATE_NEW_PURCHASES_START', 'UPDATE_NEW_PURCHASES_SUCCESS']);
     expect(store.getState().newPurchases).toMatchObject({ loading: false, purchases: held });
-    expect(await stand.requests()).toEqual([]);
+    expect(await bed.stand.requests()).toEqual([]);
   });
 
   test('bookmarks, none watched: the body is "{}", the stored top sorted, the last update moves', async () => {
     const held = [stored(1), stored(3), stored(2)];
-    for (const p of held) await writeNewPurchase(realm, p);
+    for (const p of held) await writeNewPurchase(bed.realm, p);
     const { store, types } = storeWith([bookmark('b1', { interested: false })], held);
     await store.dispatch(updateNewPurchases());
-    const [request] = await stand.requests();
+    const [request] = await bed.stand.requests();
     expect(request.query.jsonBody).toBe('{}');
     expect(types()).toEqual([
       'UPDATE_NEW_PURCHASES_START',
@@ -132,14 +111,14 @@ describe('update', () => {
       'SET_LAST_UPDATE_SUCCESS',
     ]);
     expect(store.getState().newPurchases.purchases.map((p) => p.id)).toEqual(['N003', 'N002', 'N001']);
-    expect(await readLastUpdate(realm)).toBeGreaterThan(Date.now() - 10_000);
+    expect(await readLastUpdate(bed.realm)).toBeGreaterThan(Date.now() - 10_000);
   });
 
   test('the request: every watched bookmark sorted by PRICE from the last update', async () => {
-    await writeLastUpdate(realm, 0);
+    await writeLastUpdate(bed.realm, 0);
     const { store } = storeWith([bookmark('b1'), bookmark('b2', { interested: false }), bookmark('b3')]);
     await store.dispatch(updateNewPurchases());
-    const body = JSON.parse(String((await stand.requests())[0].query.jsonBody));
+    const body = JSON.parse(String((await bed.stand.requests())[0].query.jsonBody));
     expect(Object.keys(body)).toEqual(['b1', 'b3']);
     expect(body.b1).toMatchObject({
       recordsPerPage: '_10',
@@ -153,10 +132,10 @@ describe('update', () => {
   });
 
   test('a purchase two bookmarks found is one record with both ids', async () => {
-    await stand.script(topAnswer({ b1: [item(1, 100)], b2: [item(1, 100), item(2, 50)] }));
+    await bed.stand.script(topAnswer({ b1: [item(1, 100)], b2: [item(1, 100), item(2, 50)] }));
     const { store } = storeWith([bookmark('b1'), bookmark('b2')]);
     await store.dispatch(updateNewPurchases());
-    const rows = await readNewPurchases(realm);
+    const rows = await readNewPurchases(bed.realm);
     expect(rows.map((p) => [p.id, p.filterId, p.filterIds])).toEqual([
       ['N001', '', ['b1', 'b2']],
       ['N002', 'b2', []],
@@ -164,9 +143,9 @@ describe('update', () => {
   });
 
   test('12 new purchases: every stored one goes; the 10 created last are stored and listed', async () => {
-    for (const n of [90, 91]) await writeNewPurchase(realm, stored(n));
+    for (const n of [90, 91]) await writeNewPurchase(bed.realm, stored(n));
     const items = Array.from({ length: 12 }, (_, i) => item(i + 1, 1000 + i));
-    await stand.script(topAnswer({ b1: items.slice(0, 6), b2: items.slice(6) }));
+    await bed.stand.script(topAnswer({ b1: items.slice(0, 6), b2: items.slice(6) }));
     const { store } = storeWith([bookmark('b1'), bookmark('b2')], [stored(90), stored(91)]);
     await store.dispatch(updateNewPurchases());
     const expected = ['N003', 'N004', 'N005', 'N006', 'N007', 'N008', 'N009', 'N010', 'N011', 'N012'];
@@ -181,9 +160,9 @@ describe('update', () => {
 
   test('8 stored and 4 new: the last 2 stored go; the 6 others and the 4 new make 10, newest first', async () => {
     const held = Array.from({ length: 8 }, (_, i) => stored(i + 1));
-    for (const p of held) await writeNewPurchase(realm, p);
+    for (const p of held) await writeNewPurchase(bed.realm, p);
     const fresh = [item(21, 5), item(22, 6), item(23, 7), item(24, 8)];
-    await stand.script(topAnswer({ b1: fresh }));
+    await bed.stand.script(topAnswer({ b1: fresh }));
     const { store } = storeWith([bookmark('b1')], held);
     await store.dispatch(updateNewPurchases());
     const ids = store.getState().newPurchases.purchases.map((p) => p.id);
@@ -197,15 +176,15 @@ describe('update', () => {
 
   test('a held purchase found again keeps its fields and gets the ids of the bookmarks that found it now', async () => {
     const held = [stored(1, { filterId: 'b1', viewed: true })];
-    await writeNewPurchase(realm, held[0]);
-    await stand.script(topAnswer({ b1: [item(1, 10)], b2: [item(1, 10)] }));
+    await writeNewPurchase(bed.realm, held[0]);
+    await bed.stand.script(topAnswer({ b1: [item(1, 10)], b2: [item(1, 10)] }));
     const { store } = storeWith([bookmark('b1'), bookmark('b2')], held);
     await store.dispatch(updateNewPurchases());
     expect(store.getState().newPurchases.purchases).toEqual([{ ...held[0], filterIds: ['b1', 'b2'] }]);
   });
 
   test("against the stand's catalogue: at most 10, newest first, all taking bids", async () => {
-    await writeLastUpdate(realm, 0);
+    await writeLastUpdate(bed.realm, 0);
     const { store } = storeWith([
       bookmark('b1'),
       bookmark('b2', { fz44: 'off', fz223: 'on', ppRf615: 'off' }),
@@ -223,9 +202,9 @@ describe('update', () => {
     '%s: the error, the top and the database keep what they held, the last update stays',
     async (_name, bad) => {
       const held = [stored(1), stored(2)];
-      for (const p of held) await writeNewPurchase(realm, p);
-      await writeLastUpdate(realm, 1234);
-      await scriptAnswer(stand, { path: TOP, ...bad });
+      for (const p of held) await writeNewPurchase(bed.realm, p);
+      await writeLastUpdate(bed.realm, 1234);
+      await scriptAnswer(bed.stand, { path: TOP, ...bad });
       const { store, types } = storeWith([bookmark('b1')], held);
       await store.dispatch(updateNewPurchases());
       // An empty record of bookmarks is an answer without new purchases: the stored top stays.
@@ -248,7 +227,7 @@ describe('update', () => {
           .sort(),
       ).toEqual(['N001', 'N002']);
       expect(await storedIds()).toEqual(['N001', 'N002']);
-      if (!empty) expect(await readLastUpdate(realm)).toBe(1234);
+      if (!empty) expect(await readLastUpdate(bed.realm)).toBe(1234);
     },
   );
 });
@@ -283,7 +262,7 @@ describe('initialisation and the stage checks', () => {
   }
 
   async function initWith(held: NewPurchase[]) {
-    for (const p of held) await writeNewPurchase(realm, p);
+    for (const p of held) await writeNewPurchase(bed.realm, p);
     // No bookmark: only the checks ask the stand.
     const made = storeWith([]);
     await made.store.dispatch(initNewPurchases());
@@ -298,7 +277,7 @@ describe('initialisation and the stage checks', () => {
     const { store, types } = await initWith([same, repriced, closed, gone]);
     await until(async () => (await storedIds()).length === 2, 'the checks');
     await until(
-      async () => (await realm.objectForPrimaryKey('NewPurchase', repriced.id))?.price !== '1 ₽',
+      async () => (await bed.realm.objectForPrimaryKey('NewPurchase', repriced.id))?.price !== '1 ₽',
       'the new price stored',
     );
     expect((await storedIds()).sort()).toEqual([same.id, repriced.id].sort());
@@ -306,7 +285,7 @@ describe('initialisation and the stage checks', () => {
     expect(types()).not.toContain('SET_MESSAGE');
     const shown = store.getState().newPurchases.purchases.map((p) => p.id);
     expect(shown.sort()).toEqual([same.id, repriced.id].sort());
-    const rewritten = await realm.objectForPrimaryKey('NewPurchase', repriced.id);
+    const rewritten = await bed.realm.objectForPrimaryKey('NewPurchase', repriced.id);
     expect(rewritten).toMatchObject({ filterId: 'b1', viewed: false });
   });
 
@@ -315,7 +294,7 @@ describe('initialisation and the stage checks', () => {
     ['an error answer with an empty list', { json: { data: { list: [] }, error: 'Сервис недоступен' } }],
   ])('%s ends the check and deletes nothing', async (_name, answer) => {
     const held = [stored(1)];
-    await stand.script({ path: SEARCH, status: 200, ...answer });
+    await bed.stand.script({ path: SEARCH, status: 200, ...answer });
     const { store, types } = await initWith(held);
     await until(() => types().filter((t) => t === 'INIT_NEW_PURCHASES_ERROR').length === 1, 'the check');
     expect(types()).not.toContain('DELETE_NEW_PURCHASE_START');
@@ -327,9 +306,9 @@ describe('initialisation and the stage checks', () => {
   test.each(badAnswers({ list: 'not a list' }))(
     'a stage search answering %s deletes nothing',
     async (_name, bad) => {
-      await scriptAnswer(stand, { path: SEARCH, ...bad });
+      await scriptAnswer(bed.stand, { path: SEARCH, ...bad });
       const { types } = await initWith([stored(1)]);
-      await until(async () => (await stand.requests()).length === 1, 'the check');
+      await until(async () => (await bed.stand.requests()).length === 1, 'the check');
       await new Promise((resolve) => setTimeout(resolve, bad.fault === 'timeout' ? 500 : 50));
       expect(types()).not.toContain('DELETE_NEW_PURCHASE_START');
       expect(await storedIds()).toEqual(['N001']);
@@ -357,12 +336,12 @@ describe('marks', () => {
 
   test('markNewPurchaseAsViewed: stored as viewed; a failure says what failed', async () => {
     const held = [stored(1)];
-    await writeNewPurchase(realm, held[0]);
+    await writeNewPurchase(bed.realm, held[0]);
     const { store, types } = storeWith([], held);
     await store.dispatch(markNewPurchaseAsViewed('N001'));
-    expect((await realm.objectForPrimaryKey('NewPurchase', 'N001'))?.viewed).toBe(true);
+    expect((await bed.realm.objectForPrimaryKey('NewPurchase', 'N001'))?.viewed).toBe(true);
     expect(types()).toEqual(['MARK_NEW_PURCHASE_AS_VIEWED_START', 'MARK_NEW_PURCHASE_AS_VIEWED_SUCCESS']);
-    await realm.close();
+    await bed.realm.close();
     await store.dispatch(markNewPurchaseAsViewed('N001'));
     expect(store.getState().message).toMatchObject({
       type: 'error',
@@ -372,11 +351,11 @@ describe('marks', () => {
 
   test('deleting one of the two bookmarks of a shared purchase leaves it with the other, stored so', async () => {
     const held = [stored(1, { filterId: '', filterIds: ['b1', 'b2'] }), stored(2, { filterId: 'b1' })];
-    for (const p of held) await writeNewPurchase(realm, p);
+    for (const p of held) await writeNewPurchase(bed.realm, p);
     const { store } = storeWith([], held);
     await store.dispatch(removeNewPurhaseListById('b1'));
     expect(store.getState().newPurchases.purchases).toEqual([{ ...held[0], filterId: 'b2', filterIds: [] }]);
-    expect(await realm.objectForPrimaryKey('NewPurchase', 'N001')).toMatchObject({
+    expect(await bed.realm.objectForPrimaryKey('NewPurchase', 'N001')).toMatchObject({
       filterId: 'b2',
       filterIds: [],
     });
@@ -386,6 +365,6 @@ describe('marks', () => {
     const { store } = storeWith([]);
     await store.dispatch(setLastUpdate(new Date(5000)));
     expect(store.getState().newPurchases).toMatchObject({ lastUpdate: 5000, updateNow: true });
-    expect(await readLastUpdate(realm)).toBe(5000);
+    expect(await readLastUpdate(bed.realm)).toBe(5000);
   });
 });

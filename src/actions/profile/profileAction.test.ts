@@ -5,37 +5,14 @@ import { saveProfile } from '@/actions/profile/saveProfile';
 import { searchOrganization } from '@/actions/profile/searchOrganization';
 import { updateOrganizationAfterUpdate } from '@/actions/profile/updateOrganizationAfterUpdate';
 import { updateProfile } from '@/actions/profile/updateProfile';
-import {
-  badAnswers,
-  scriptAnswer,
-  makeActionStore,
-  shortClientTimeout,
-  tempDatabases,
-} from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
+import { badAnswers, scriptAnswer, makeActionStore, actionTestBed } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
 import type { Organization } from '@/store/types/Profile';
 import { BIDDERS } from '../../../stand/data/lookups';
-import { startStand, type TestStand } from '../../../stand/testing';
+import type { TestStand } from '../../../stand/testing';
 
 const BIDDERS_PATH = 'api/mobile/orders/1010/bidders';
-let stand: TestStand;
-const databases = tempDatabases();
-let realm: AppRealm;
-
-shortClientTimeout();
-beforeAll(async () => {
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await databases.open();
-});
-afterEach(() => databases.closeAll());
+const bed = actionTestBed();
 
 const organization: Organization = {
   id: 100000,
@@ -46,14 +23,15 @@ const organization: Organization = {
   okpd2: [{ id: 21201, code: '21.20.10', name: 'Препараты лекарственные' }],
 };
 const profile = { ...initialState.profile, updateEventDate: '1767000000000' };
-const storedProfiles = () => realm.objects('Profile').all();
+const storedProfiles = () => bed.realm.objects('Profile').all();
 const toasts = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((a) => a.type === 'SET_MESSAGE').map((a) => a.payload);
-const maintenanceProbes = async () => (await stand.requests()).filter((r) => r.path === 'maintenance').length;
+const maintenanceProbes = async () =>
+  (await bed.stand.requests()).filter((r) => r.path === 'maintenance').length;
 
 describe('initProfile', () => {
   test('a first start stores the default profile with the time of creation', async () => {
-    const { store, types } = makeActionStore({}, realm);
+    const { store, types } = makeActionStore({}, bed.realm);
     const before = Date.now();
     await store.dispatch(initProfile());
 
@@ -70,7 +48,7 @@ describe('initProfile', () => {
   });
 
   test('a stored profile comes back with its organisation, and fields the slice lacks survive the next save', async () => {
-    await realm.write((tx) =>
+    await bed.realm.write((tx) =>
       tx.create('Profile', {
         id: 'profile',
         regions: [{ id: 77, code: '77', name: 'г. Москва' }],
@@ -85,7 +63,7 @@ describe('initProfile', () => {
         knowledgeBase: 'контракт',
       }),
     );
-    const { store } = makeActionStore({}, realm);
+    const { store } = makeActionStore({}, bed.realm);
     await store.dispatch(initProfile());
     const loaded = store.getState().profile;
     expect(loaded).toMatchObject({
@@ -115,7 +93,7 @@ describe('saveProfile', () => {
     ['with an organisation', organization, 'Организация успешно добавлена'],
     ['without one', undefined, 'Организация успешно удалена'],
   ])('%s: stored first, then the slice and the toast', async (_name, org, message) => {
-    const { store, types, actions } = makeActionStore({}, realm);
+    const { store, types, actions } = makeActionStore({}, bed.realm);
     const withShortName = org && ({ ...org, shortName: 'ГБУЗ «ГКБ №1»' } as Organization);
     const saved = await store.dispatch(saveProfile({ ...profile, organization: withShortName }, true));
 
@@ -129,8 +107,8 @@ describe('saveProfile', () => {
   });
 
   test('a failed write: the error type and an error toast, the slice as it was', async () => {
-    const { store, types, actions } = makeActionStore({ profile }, realm);
-    await realm.close();
+    const { store, types, actions } = makeActionStore({ profile }, bed.realm);
+    await bed.realm.close();
     const saved = await store.dispatch(saveProfile({ ...profile, organization }, true));
 
     expect(saved).toBe(false);
@@ -144,7 +122,7 @@ describe('saveProfile', () => {
 
 describe('updateProfile', () => {
   test('stores the organisation reduced to its identity, laws and codes; the slice gets the profile', async () => {
-    const { store, types } = makeActionStore({}, realm);
+    const { store, types } = makeActionStore({}, bed.realm);
     // A hit of the organisation search carries more than the profile keeps.
     const hit = {
       ...organization,
@@ -169,8 +147,8 @@ describe('updateProfile', () => {
       [{ type: 'error', message: 'Ошибка сохранения профиля.\nПовторите попытку позже' }],
     ],
   ])('%s: UPDATE_PROFILE_ERROR, nothing stored, the slice as it was', async (_name, close, org, told) => {
-    const { store, types, actions } = makeActionStore({ profile }, realm);
-    if (close) await realm.close();
+    const { store, types, actions } = makeActionStore({ profile }, bed.realm);
+    if (close) await bed.realm.close();
     await store.dispatch(updateProfile({ ...profile, picker: 'otWeek', organization: org }));
     expect(types().filter((t) => t !== 'SET_MESSAGE')).toEqual([
       'UPDATE_PROFILE_START',
@@ -214,7 +192,7 @@ describe('searchOrganization', () => {
     expect(state.paging).toBe(1);
     expect(state.organizations.every((o) => /больница/i.test(o.name ?? ''))).toBe(true);
 
-    const log = (await stand.requests()).filter((r) => r.path === BIDDERS_PATH);
+    const log = (await bed.stand.requests()).filter((r) => r.path === BIDDERS_PATH);
     expect(log.map((r) => r.query)).toEqual([
       { searchString: 'ооо', page: '1', size: '20' },
       { searchString: 'ооо', page: '2', size: '20' },
@@ -224,7 +202,7 @@ describe('searchOrganization', () => {
   });
 
   test('an answer with neither data nor error ends quietly: no toast, no probe, the spinner ends', async () => {
-    await stand.script({ path: BIDDERS_PATH, json: {} });
+    await bed.stand.script({ path: BIDDERS_PATH, json: {} });
     const { store, actions } = makeActionStore({ profile: { ...initialState.profile, paging: 2 } });
     await store.dispatch(searchOrganization('ооо'));
     expect(toasts(actions)).toEqual([]);
@@ -240,7 +218,7 @@ describe('searchOrganization', () => {
         organizations: [{ id: 1, name: 'ООО «Прежняя»', key: 0 }],
         paging: 2,
       };
-      await scriptAnswer(stand, { path: BIDDERS_PATH, ...answer });
+      await scriptAnswer(bed.stand, { path: BIDDERS_PATH, ...answer });
       const { store, types, actions } = makeActionStore({ profile: held });
       await store.dispatch(searchOrganization('ооо'));
 
@@ -264,7 +242,7 @@ describe('searchOrganization', () => {
     ['a newer search', 'больница'],
     ['emptying the hits', null],
   ])('a slow answer for an older text is dropped after %s', async (_name, newer) => {
-    await stand.script({ path: BIDDERS_PATH, times: 1, delayMs: 400 });
+    await bed.stand.script({ path: BIDDERS_PATH, times: 1, delayMs: 400 });
     const { store, types } = makeActionStore();
     const slow = store.dispatch(searchOrganization('ооо', true));
     // The slow request has reached the stand before the next one starts.
@@ -314,10 +292,10 @@ describe('updateOrganizationAfterUpdate', () => {
   });
 
   async function run(answer: Parameters<TestStand['script']>[0] | null) {
-    if (answer) await scriptAnswer(stand, answer);
+    if (answer) await scriptAnswer(bed.stand, answer);
     const { store, types, actions } = makeActionStore(
       { profile: { ...profile, organization: stored } },
-      realm,
+      bed.realm,
     );
     await store.dispatch(saveProfile({ ...profile, organization: stored }));
     await store.dispatch(updateOrganizationAfterUpdate());
@@ -342,7 +320,7 @@ describe('updateOrganizationAfterUpdate', () => {
     ]);
     expect(row.organization).toMatchObject({ id: bidder.id, name: 'Новое "наименование"', laws: ['fz223'] });
     expect(store.getState().profile).toMatchObject({ loadingUpdateOrganization: false });
-    const [request] = (await stand.requests()).filter((r) => r.path === BIDDERS_PATH);
+    const [request] = (await bed.stand.requests()).filter((r) => r.path === BIDDERS_PATH);
     expect(request.query).toEqual({
       searchString: `Прежнее наименование ${bidder.inn}`,
       page: '1',

@@ -1,11 +1,9 @@
 import { defaultMainFilter } from '@/actions/filters/defaultFilters';
-import { makeActionStore, shortClientTimeout, tempDatabases, until } from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
+import { actionTestBed, makeActionStore, until } from '@/actions/testing/actionHarness';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import type { Filter } from '@/store/types/Filter';
-import { startStand, type TestStand } from '../../../stand/testing';
 import { searchPurchases } from '../../../stand/routes/purchaseSearch';
 
 import { purchaseAction } from './index';
@@ -26,22 +24,10 @@ const RESULTS = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const SMP = 'api/mobile/proxy/917/qorv/order/smp/search.html';
 const DAY = 24 * 3600 * 1000;
 
-let stand: TestStand;
-let realm: AppRealm;
-const databases = tempDatabases();
-shortClientTimeout();
+const bed = actionTestBed();
 
 beforeAll(async () => {
   metricsCollector.setSink(() => undefined);
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await databases.open();
 });
 
 const only223: Filter = { ...defaultMainFilter(null), fz44: 'off', ppRf615: 'off' };
@@ -55,10 +41,10 @@ function storeWith(fields: { page?: string; main?: Filter; active?: Filter } = {
       activeFilter: fields.active ?? initialState.filters.activeFilter,
     },
   };
-  return makeActionStore(preloaded, realm);
+  return makeActionStore(preloaded, bed.realm);
 }
 
-const searchRequests = async (path = RESULTS) => (await stand.requests()).filter((r) => r.path === path);
+const searchRequests = async (path = RESULTS) => (await bed.stand.requests()).filter((r) => r.path === path);
 
 describe('paging', () => {
   test('the search tab pages to the end with the full count kept, and a page past the end keeps it', async () => {
@@ -142,7 +128,7 @@ describe('paging', () => {
   test('a page holding one purchase twice keeps the first; the count is the total', async () => {
     const [a, b] = searchPurchases({ fz44: 'on' }).slice(0, 2);
     const entry = (number: string, name: string) => ({ number, name, provider: 'FZ44', price: 10 });
-    await stand.script({
+    await bed.stand.script({
       path: RESULTS,
       json: {
         data: {
@@ -164,7 +150,7 @@ describe('paging', () => {
   });
 
   test('a malformed entry is skipped, the rest of the page shown', async () => {
-    await stand.script({
+    await bed.stand.script({
       path: RESULTS,
       json: {
         data: {
@@ -180,7 +166,7 @@ describe('paging', () => {
   });
 
   test('a second paging load cancels the first, which reports nothing', async () => {
-    await stand.script({ path: RESULTS, delayMs: 400, times: 1 });
+    await bed.stand.script({ path: RESULTS, delayMs: 400, times: 1 });
     const { store, types } = storeWith({ page: 'search', main: only223 });
     const first = store.dispatch(loadMorePurchases());
     await until(async () => (await searchRequests()).length === 1, 'the first request');
@@ -193,7 +179,7 @@ describe('paging', () => {
   });
 
   test('a reload does not cancel a paging load, and each applies its own answer', async () => {
-    await stand.script({ path: RESULTS, delayMs: 300, times: 1 });
+    await bed.stand.script({ path: RESULTS, delayMs: 300, times: 1 });
     const { store, types } = storeWith({ active: { ...only223, id: 'b2' } });
     const paging = store.dispatch(loadMorePurchases());
     await until(async () => (await searchRequests()).length === 1, 'the paging request');
@@ -260,9 +246,9 @@ describe('SMP/SONO and the reload', () => {
   test('an answer with error: the paging load reports before the probe, the reload after it', async () => {
     const answer = { json: { data: null, error: 'Сервис недоступен' } };
     const { store, types } = storeWith();
-    await stand.script({ path: RESULTS, ...answer });
+    await bed.stand.script({ path: RESULTS, ...answer });
     await store.dispatch(loadMorePurchases());
-    await stand.script({ path: RESULTS, ...answer });
+    await bed.stand.script({ path: RESULTS, ...answer });
     await store.dispatch(refreshPurchases());
     await until(() => types().filter((t) => t === 'GET_RR_STATUS_START').length === 2, 'the probes');
     const seen = types().filter((t) => !t.startsWith('GET_RR_STATUS_') || t === 'GET_RR_STATUS_START');
@@ -313,19 +299,19 @@ describe('purchases of a bookmark since a date', () => {
     const purchases = store.getState().newPurchases.purchases;
     expect(purchases.length).toBeGreaterThan(0);
     expect(purchases.every((p) => p.filterId === 'bm-1')).toBe(true);
-    const rows = await realm.objects('NewPurchase').all();
+    const rows = await bed.realm.objects('NewPurchase').all();
     expect(rows.map((r) => r.id).sort()).toEqual(purchases.map((p) => p.id).sort());
     expect(rows.every((r) => r.filterId === 'bm-1' && r.viewed === false)).toBe(true);
   });
 
   test('an answer with error is a failure: nothing stored or appended', async () => {
-    await stand.script({ path: RESULTS, json: { data: { list: [{ number: '1' }] }, error: 'Ошибка' } });
+    await bed.stand.script({ path: RESULTS, json: { data: { list: [{ number: '1' }] }, error: 'Ошибка' } });
     const { store, types } = storeWith();
     await store.dispatch(loadMorePurchasesByFilter(bookmark, Date.now()));
     expect(types()).toContain('LOAD_MORE_PURCHASES_BY_FILTER_ERROR');
     expect(types()).not.toContain('LOAD_MORE_PURCHASES_BY_FILTER_SUCCESS');
     expect(store.getState().newPurchases.purchases).toEqual([]);
-    expect(await realm.objects('NewPurchase').count()).toBe(0);
+    expect(await bed.realm.objects('NewPurchase').count()).toBe(0);
   });
 
   test('isLastPage compares its own list with the total, not the other list', async () => {
@@ -340,7 +326,7 @@ describe('purchases of a bookmark since a date', () => {
 describe('viewed purchases and the search history', () => {
   test('expired views are deleted at start; a purchase viewed again keeps one entry dated now', async () => {
     const now = Date.now();
-    await realm.write(async (tx) => {
+    await bed.realm.write(async (tx) => {
       await tx.create('ViewedPurchase', { id: 'old', date: new Date(now - 30 * DAY) });
       await tx.create('ViewedPurchase', { id: 'recent', date: new Date(now - 29 * DAY) });
       await tx.create('ViewedPurchase', { id: 'undated', date: null });
@@ -348,7 +334,7 @@ describe('viewed purchases and the search history', () => {
     const { store } = storeWith();
     await store.dispatch(initViewedPurchase());
     expect(store.getState().purchases.viewedPurchases.map((v) => v.id)).toEqual(['recent', 'undated']);
-    expect((await realm.objects('ViewedPurchase').all()).map((r) => r.id)).toEqual(['recent', 'undated']);
+    expect((await bed.realm.objects('ViewedPurchase').all()).map((r) => r.id)).toEqual(['recent', 'undated']);
 
     const given = new Date(now - DAY);
     await store.dispatch(setViewedPurchase({ id: 'p1', date: given }));
@@ -356,13 +342,13 @@ describe('viewed purchases and the search history', () => {
     const viewed = store.getState().purchases.viewedPurchases.filter((v) => v.id === 'p1');
     expect(viewed).toHaveLength(1);
     expect((viewed[0].date as Date).getTime()).toBeGreaterThanOrEqual(now);
-    const row = await realm.objects('ViewedPurchase').filtered('id', 'p1').first();
+    const row = await bed.realm.objects('ViewedPurchase').filtered('id', 'p1').first();
     expect(row?.date?.getTime()).toBe((viewed[0].date as Date).getTime());
     expect(store.getState().purchases.loading).toBe(false);
   });
 
   test('the history shows the newest 15; a new text is trimmed, blanks or a known text change nothing', async () => {
-    await realm.write(async (tx) => {
+    await bed.realm.write(async (tx) => {
       for (let i = 0; i < 20; i++)
         await tx.create('SearchHistoryItem', { searchString: `текст ${i}`, date: new Date(1000 * i) });
     });
@@ -374,7 +360,7 @@ describe('viewed purchases and the search history', () => {
     await store.dispatch(saveSearchHistoryItem({ searchString: '  бумага  ', date: new Date() }));
     expect(items()[0]).toBe('бумага');
     expect(items()).toHaveLength(15);
-    expect(await realm.objects('SearchHistoryItem').count()).toBe(21);
+    expect(await bed.realm.objects('SearchHistoryItem').count()).toBe(21);
 
     const count = types().length;
     await store.dispatch(saveSearchHistoryItem({ searchString: '   ', date: new Date() }));

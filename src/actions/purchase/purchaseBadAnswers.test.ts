@@ -2,20 +2,17 @@ import { defaultMainFilter } from '@/actions/filters/defaultFilters';
 import { filtersAction } from '@/actions/filters/index';
 import { writeFilter } from '@/actions/filters/filtersLocal';
 import {
+  actionTestBed,
   badAnswers,
   makeActionStore,
   scriptAnswer,
-  shortClientTimeout,
-  tempDatabases,
   type BadAnswer,
 } from '@/actions/testing/actionHarness';
-import type { AppRealm } from '@/database/openRealm';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
 import type { AppThunk } from '@/store/storeTypes';
 import type { Filter } from '@/store/types/Filter';
 import type { Purchase } from '@/store/types/Purchase';
-import { startStand, type TestStand } from '../../../stand/testing';
 
 import { purchaseAction } from './index';
 
@@ -29,22 +26,10 @@ const RESULTS = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const SMP = 'api/mobile/proxy/917/qorv/order/smp/search.html';
 const TOP = 'api/mobile/proxy/917/qorv/order/extendedsearch/getTopOrdersForFilterList.html';
 
-let stand: TestStand;
-let realm: AppRealm;
-const databases = tempDatabases();
-shortClientTimeout();
+const bed = actionTestBed();
 
 beforeAll(async () => {
   metricsCollector.setSink(() => undefined);
-  stand = await startStand();
-});
-afterAll(async () => {
-  await stand.stop();
-  await databases.cleanup();
-});
-beforeEach(async () => {
-  await stand.reset();
-  realm = await databases.open();
 });
 
 const held = [
@@ -123,16 +108,16 @@ const rows: [string, string, Endpoint, BadAnswer][] = endpoints.flatMap(([name, 
 );
 
 test.each(rows)('%s, %s', async (_name, answerName, endpoint, answer) => {
-  await writeFilter(realm, bookmark);
+  await writeFilter(bed.realm, bookmark);
   const made = makeActionStore(
     {
       filters: { ...initialState.filters, list: [bookmark], activeFilter: bookmark },
       purchases: { ...initialState.purchases, data: held, currentPage: 1, count: 12 },
     },
-    realm,
+    bed.realm,
   );
   const before = made.store.getState();
-  await scriptAnswer(stand, { path: endpoint.path, ...answer });
+  await scriptAnswer(bed.stand, { path: endpoint.path, ...answer });
 
   await expect(made.store.dispatch(endpoint.run())).resolves.toBeUndefined();
 
@@ -151,8 +136,8 @@ test.each(rows)('%s, %s', async (_name, answerName, endpoint, answer) => {
   expect(after.filters.list).toEqual(before.filters.list);
   expect(after.filters.activeFilter).toBe(before.filters.activeFilter);
   expect(after.newPurchases.purchases).toEqual([]);
-  expect(await realm.objects('NewPurchase').count()).toBe(0);
-  expect((await realm.objects('Filter').all()).map((f) => f.id)).toEqual(['bm']);
-  const lastUpdate = await realm.objects('Settings').filtered('key', 'lastUpdate').count();
+  expect(await bed.realm.objects('NewPurchase').count()).toBe(0);
+  expect((await bed.realm.objects('Filter').all()).map((f) => f.id)).toEqual(['bm']);
+  const lastUpdate = await bed.realm.objects('Settings').filtered('key', 'lastUpdate').count();
   expect(lastUpdate).toBe(emptyPage && endpoint.path === TOP ? 1 : 0);
 });

@@ -1,8 +1,9 @@
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import type { AppThunk } from '@/store/storeTypes';
 
-import { currentSlot, isCurrent, joinLoad, type DetailLoad } from './detailLoads';
-import { FAILURE_PATHS, fail, toSlot } from './failurePath';
+import type { DetailLoad } from './detailLoads';
+import { detailStep, succeed } from './detailStep';
+import { FAILURE_PATHS } from './failurePath';
 import { fetchCustomerRequirements } from './purchaseDetailRemote';
 
 function loadRequirements(
@@ -12,22 +13,15 @@ function loadRequirements(
   pageNumber: number,
   load?: DetailLoad,
 ): AppThunk<Promise<void>> {
-  const start = first ? T.LOAD_CUSTOMER_REQUIREMENTS_START : T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START;
-  const success = first ? T.LOAD_CUSTOMER_REQUIREMENTS_SUCCESS : T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS;
-  const failure = first ? T.LOAD_CUSTOMER_REQUIREMENTS_ERROR : T.LOAD_MORE_CUSTOMER_REQUIREMENTS_ERROR;
-  return async (dispatch, getState) => {
-    const state = getState();
-    const own = load ?? joinLoad(currentSlot(state), regNumber);
-    if (!own || !isCurrent(own)) return;
-    dispatch(toSlot(own, start));
-    try {
-      const page = await fetchCustomerRequirements(state.app.server, code, regNumber, pageNumber, !first);
-      if (!isCurrent(own)) return;
-      dispatch(toSlot(own, success, page));
-    } catch (error) {
-      if (isCurrent(own)) fail(dispatch, own, failure, error, FAILURE_PATHS.customerRequirements);
-    }
-  };
+  return detailStep({
+    regNumber,
+    load,
+    start: first ? T.LOAD_CUSTOMER_REQUIREMENTS_START : T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START,
+    error: first ? T.LOAD_CUSTOMER_REQUIREMENTS_ERROR : T.LOAD_MORE_CUSTOMER_REQUIREMENTS_ERROR,
+    paths: FAILURE_PATHS.customerRequirements,
+    request: (server) => fetchCustomerRequirements(server, code, regNumber, pageNumber, !first),
+    apply: succeed(first ? T.LOAD_CUSTOMER_REQUIREMENTS_SUCCESS : T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS),
+  });
 }
 
 /** The first page of a 44-FZ purchase's customer requirements. */

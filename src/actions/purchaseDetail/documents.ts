@@ -1,7 +1,8 @@
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import type { AppThunk } from '@/store/storeTypes';
 
-import { currentSlot, isCurrent, joinLoad, type DetailLoad } from './detailLoads';
+import type { DetailLoad } from './detailLoads';
+import { detailStep } from './detailStep';
 import { FAILURE_PATHS, fail, toSlot } from './failurePath';
 import { fetchDocuments } from './purchaseDetailRemote';
 
@@ -15,18 +16,16 @@ export function getPurchaseDocuments(
   law: string,
   load?: DetailLoad,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const own = load ?? joinLoad(currentSlot(state), regNumber);
-    if (!own || !isCurrent(own)) return;
-    dispatch(toSlot(own, T.GET_PURCHASE_DOCUMENTS_START));
-    try {
-      const { page, failure } = await fetchDocuments(state.app.server, code, regNumber, law);
-      if (!isCurrent(own)) return;
+  return detailStep({
+    regNumber,
+    load,
+    start: T.GET_PURCHASE_DOCUMENTS_START,
+    error: T.GET_PURCHASE_DOCUMENTS_ERROR,
+    paths: FAILURE_PATHS.documents,
+    request: (server) => fetchDocuments(server, code, regNumber, law),
+    apply: ({ page, failure }, own, dispatch) => {
       if (page) dispatch(toSlot(own, T.GET_PURCHASE_DOCUMENTS_SUCCESS, page));
       if (failure) fail(dispatch, own, T.GET_PURCHASE_DOCUMENTS_ERROR, failure, FAILURE_PATHS.documents);
-    } catch (error) {
-      if (isCurrent(own)) fail(dispatch, own, T.GET_PURCHASE_DOCUMENTS_ERROR, error, FAILURE_PATHS.documents);
-    }
-  };
+    },
+  });
 }

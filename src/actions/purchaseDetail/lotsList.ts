@@ -3,8 +3,9 @@ import type { PurchaseDetailAction } from '@/store/reducers/purchaseDetailReduce
 import type { Purchase } from '@/store/types/Purchase';
 import type { AppThunk } from '@/store/storeTypes';
 
-import { currentSlot, isCurrent, joinLoad, type DetailLoad } from './detailLoads';
-import { FAILURE_PATHS, fail, toSlot } from './failurePath';
+import type { DetailLoad } from './detailLoads';
+import { detailStep, succeed } from './detailStep';
+import { FAILURE_PATHS } from './failurePath';
 import { fetchLotsPage } from './purchaseDetailRemote';
 
 function loadLots(
@@ -15,20 +16,16 @@ function loadLots(
   pageNumber: number,
   load?: DetailLoad,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const own = load ?? joinLoad(currentSlot(state), regNumber);
-    if (!own || !isCurrent(own)) return;
-    dispatch(toSlot(own, startType));
-    try {
-      const page = await fetchLotsPage(state.app.server, code, regNumber, pageNumber);
-      if (!isCurrent(own)) return;
-      dispatch(toSlot(own, successType, page));
-    } catch (error) {
-      // A further page fails with the first page's type too: the lots already listed stay.
-      if (isCurrent(own)) fail(dispatch, own, T.GET_PURCHASE_LOTS_LIST_ERROR, error, FAILURE_PATHS.lotsList);
-    }
-  };
+  return detailStep({
+    regNumber,
+    load,
+    start: startType,
+    // A further page fails with the first page's type too: the lots already listed stay.
+    error: T.GET_PURCHASE_LOTS_LIST_ERROR,
+    paths: FAILURE_PATHS.lotsList,
+    request: (server) => fetchLotsPage(server, code, regNumber, pageNumber),
+    apply: succeed(successType),
+  });
 }
 
 /** The first page of a 44-FZ purchase's lots. */

@@ -2,8 +2,9 @@ import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDeta
 import type { AppThunk } from '@/store/storeTypes';
 import { isRecord } from '@/utils/isRecord';
 
-import { currentSlot, isCurrent, joinLoad, type DetailLoad } from './detailLoads';
-import { FAILURE_PATHS, fail, toSlot } from './failurePath';
+import type { DetailLoad } from './detailLoads';
+import { detailStep, succeed } from './detailStep';
+import { FAILURE_PATHS, toSlot } from './failurePath';
 import {
   fetchContractSigningProcedure,
   fetchSupplierContractList,
@@ -19,14 +20,14 @@ export function getPurchaseSupplierResults(
   regNumber: string,
   load?: DetailLoad,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const own = load ?? joinLoad(currentSlot(state), regNumber);
-    if (!own || !isCurrent(own)) return;
-    dispatch(toSlot(own, T.GET_PURCHASE_SUPPLIER_RESULTS_START));
-    try {
-      const results = await fetchSupplierResults(state.app.server, code, regNumber);
-      if (!isCurrent(own)) return;
+  return detailStep({
+    regNumber,
+    load,
+    start: T.GET_PURCHASE_SUPPLIER_RESULTS_START,
+    error: T.GET_PURCHASE_SUPPLIER_RESULTS_ERROR,
+    paths: FAILURE_PATHS.supplierResults,
+    request: (server) => fetchSupplierResults(server, code, regNumber),
+    apply: (results, own, dispatch) => {
       dispatch(toSlot(own, T.GET_PURCHASE_SUPPLIER_RESULTS_SUCCESS, results));
       const blocks = results.contractResultCommonBlock;
       if (Array.isArray(blocks) && blocks.length > 0) {
@@ -36,12 +37,8 @@ export function getPurchaseSupplierResults(
           getPurchaseSupplierContractListResults(block.orderNum, block.lotId, block.pageLink, own),
         );
       }
-    } catch (error) {
-      if (isCurrent(own)) {
-        fail(dispatch, own, T.GET_PURCHASE_SUPPLIER_RESULTS_ERROR, error, FAILURE_PATHS.supplierResults);
-      }
-    }
-  };
+    },
+  });
 }
 
 /**
@@ -55,21 +52,14 @@ export function getPurchaseSupplierContractListResults(
   pageLink: unknown,
   load?: DetailLoad,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const own = load ?? joinLoad(currentSlot(state));
-    if (!own || !isCurrent(own)) return;
-    dispatch(toSlot(own, T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START));
-    try {
-      const contracts = await fetchSupplierContractList(state.app.server, orderNum, lotId, pageLink);
-      if (!isCurrent(own)) return;
-      dispatch(toSlot(own, T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_SUCCESS, contracts));
-    } catch (error) {
-      if (isCurrent(own)) {
-        fail(dispatch, own, T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_ERROR, error, FAILURE_PATHS.contractList);
-      }
-    }
-  };
+  return detailStep({
+    load,
+    start: T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START,
+    error: T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_ERROR,
+    paths: FAILURE_PATHS.contractList,
+    request: (server) => fetchSupplierContractList(server, orderNum, lotId, pageLink),
+    apply: succeed(T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_SUCCESS),
+  });
 }
 
 /** The contract-signing procedure of a purchase, asked for by its registry number. */
@@ -77,25 +67,13 @@ export function getPurchaseContractSigningProcedure(
   regNumber: string,
   load?: DetailLoad,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const own = load ?? joinLoad(currentSlot(state), regNumber);
-    if (!own || !isCurrent(own)) return;
-    dispatch(toSlot(own, T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_START));
-    try {
-      const result = await fetchContractSigningProcedure(state.app.server, regNumber);
-      if (!isCurrent(own)) return;
-      dispatch(toSlot(own, T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_SUCCESS, result));
-    } catch (error) {
-      if (isCurrent(own)) {
-        fail(
-          dispatch,
-          own,
-          T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_ERROR,
-          error,
-          FAILURE_PATHS.contractSigningProcedure,
-        );
-      }
-    }
-  };
+  return detailStep({
+    regNumber,
+    load,
+    start: T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_START,
+    error: T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_ERROR,
+    paths: FAILURE_PATHS.contractSigningProcedure,
+    request: (server) => fetchContractSigningProcedure(server, regNumber),
+    apply: succeed(T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_SUCCESS),
+  });
 }

@@ -9,7 +9,9 @@ import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import { createAppStore } from '@/store/store';
 import { recordingStore } from '@/store/testing/recordingStore';
-import type { ScriptInput, TestStand } from '../../../stand/testing';
+import { startStand, type ScriptInput, type TestStand } from '../../../stand/testing';
+
+export { until } from '@/store/testing/recordingStore';
 
 // What the action tests share: a store built like the app's that records every plain action, a
 // database in a temporary file, and the answers every endpoint is tried with.
@@ -54,18 +56,6 @@ export function tempDatabases() {
   };
 }
 
-export async function until(
-  condition: () => boolean | Promise<boolean>,
-  what: string,
-  ms = 4000,
-): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 /**
  * Puts the client's timeout back after each test: `scriptAnswer` shortens it for an answer that is
  * held, so that only those tests wait for it, and a slow first request of a busy run does not.
@@ -78,6 +68,58 @@ export function shortClientTimeout(): void {
   afterEach(() => {
     apiClient.defaults.timeout = saved;
   });
+}
+
+/**
+ * The set-up of an action test file that needs only the server: one stand for the file, reset
+ * before each test, and the client's timeout put back after each test. Read `stand` inside tests.
+ */
+export function standTestBed(): { readonly stand: TestStand } {
+  let stand: TestStand | undefined;
+  shortClientTimeout();
+  beforeAll(async () => {
+    stand = await startStand();
+  });
+  afterAll(async () => {
+    await stand?.stop();
+  });
+  beforeEach(async () => {
+    await stand?.reset();
+  });
+  return {
+    get stand() {
+      if (!stand) throw new Error('The stand starts in beforeAll: read it inside a test');
+      return stand;
+    },
+  };
+}
+
+/**
+ * The set-up every action test file that keeps data shares: the stand as in `standTestBed`, and a
+ * fresh database file for each test, closed after it. Read `stand` and `realm` inside tests.
+ */
+export function actionTestBed(): { readonly stand: TestStand; readonly realm: AppRealm } {
+  const server = standTestBed();
+  const databases = tempDatabases();
+  let realm: AppRealm | undefined;
+  afterAll(async () => {
+    await databases.cleanup();
+  });
+  beforeEach(async () => {
+    realm = await databases.open();
+  });
+  afterEach(async () => {
+    await databases.closeAll();
+  });
+  return {
+    get stand() {
+      return server.stand;
+    },
+    get realm() {
+      if (!realm) throw new Error('The database opens in beforeEach: read it inside a test');
+      return realm;
+    },
+  };
 }
 
 /** Scripts the answer; a held one ("timeout") also makes the client give up after `heldMs`. */

@@ -1,14 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { InitializedContext } from '@/app/InitializedContext';
 import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
+import { CabinetStackScreen } from '@/navigation/stacks/CabinetStackScreen';
 import { AutoBookmarkWelcomeStack } from '@/navigation/stacks/AutoBookmarkWelcomeStack';
 import { ImprovementWorkStack } from '@/navigation/stacks/ImprovementWorkStack';
 import { RatingAppStack } from '@/navigation/stacks/RatingAppStack';
 import { TabBarStack } from '@/navigation/stacks/TabBarStack';
 import { WelcomeStack } from '@/navigation/stacks/WelcomeStack';
+import TabBar from '@/navigation/tabBar/TabBar';
 import { R } from '@/resources/R';
 import LaunchView from '@/screens/launch/LaunchView';
 import PlannedMaintenance from '@/screens/service/PlannedMaintenanceView';
@@ -24,12 +26,24 @@ const modalOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: R.color.transpanent },
 };
 
+// Modules load when first used: the ones the tab application's first frame needs are loaded
+// while the launch picture is up, so that its swap for the tab application only renders.
+const WARM_UP_AFTER_MS = 1000;
+function loadTabApplication(): unknown[] {
+  return [TabBarStack, CabinetStackScreen, TabBar];
+}
+
 /**
  * The root stack: the launch and onboarding routes until the shell is initialized, then the tab
  * application for the rest of the process; the four modals can be laid over either at any time.
  */
 export function AppStack() {
   const { initialized } = useContext(InitializedContext);
+  useEffect(() => {
+    if (initialized) return undefined;
+    const timer = setTimeout(loadTabApplication, WARM_UP_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [initialized]);
   return (
     <Stack.Navigator initialRouteName={STACK_NAMES.SPLASH_SCREEN} screenOptions={rootOptions}>
       {initialized ? (

@@ -13,6 +13,9 @@ import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 const V = appInfo.runningVersion();
 const TOKEN = `{"WelcomeShownVersion":"${V}","CurrentVersion":"${V}"}`;
 
+// One frame, as the fake timers draw them.
+const FRAME_MS = 16;
+
 let chainRuns: number[];
 let stops: jest.Mock[];
 
@@ -88,7 +91,13 @@ test('normal run: the tab application on the cabinet tab, the token untouched, t
   expect(await screen.findByRole('tab', { name: 'Кабинет', selected: true })).toBeTruthy();
   expect(screen.queryByTestId('launch.root', { includeHiddenElements: true })).toBeNull();
   expect(store.getState().app.currentNavigationTab).toBe('CabinetViewTab');
-  expect(chainRuns).toEqual([shownAt + LAUNCH_DELAY_MS]);
+  // The chain waits only for the frame that shows the tab application.
+  expect(chainRuns).toEqual([]);
+  await act(async () => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
+  expect(chainRuns).toHaveLength(1);
+  expect(chainRuns[0] - (shownAt + LAUNCH_DELAY_MS)).toBeLessThanOrEqual(FRAME_MS);
   await finishFade();
   expect(chainRuns).toHaveLength(1);
   expect(await storage()).toEqual({ userToken: TOKEN, '@WelcomeScreen': null });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
@@ -40,6 +40,13 @@ function centringHeight(): number {
   return apiLevel <= 26 || softMenuBar <= 0 ? window.height - statusBar : window.height;
 }
 
+/** Runs `fn` once the next frame has been drawn. */
+function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(fn, 0);
+  });
+}
+
 type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
 
 /**
@@ -64,7 +71,9 @@ export default function LaunchView({ navigation }: Props) {
     latest.current = { navigation, setInitialized };
   }, [navigation, setInitialized]);
 
-  useEffect(() => {
+  // A layout effect, so that the delay counts from the frame that first shows the picture rather
+  // than from whenever the passive effects run after it.
+  useLayoutEffect(() => {
     const startChain = () => {
       if (chainStarted.current) return;
       chainStarted.current = true;
@@ -121,8 +130,10 @@ export default function LaunchView({ navigation }: Props) {
       if (fadeEnd) clearTimeout(fadeEnd);
       stopFade?.();
       stopRings();
-      // Going away cuts the fade-out short: that counts as its end.
-      if (fadeEnd || stopFade) startChain();
+      // Going away cuts the fade-out short: that counts as its end. The chain's first steps
+      // (opening the database among them) wait for the frame that shows what replaces the
+      // picture, so that they do not hold that frame up.
+      if (fadeEnd || stopFade) afterNextFrame(startChain);
     };
   }, [appAction, purchaseDetailAction, group, opacity, rings]);
 

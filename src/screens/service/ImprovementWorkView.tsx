@@ -6,6 +6,7 @@ import { Animated, Dimensions, Image, Platform, Pressable, ScrollView, StyleShee
 import type { ImprovementWorkParamList } from '@/navigation/paramLists/ImprovementWorkParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
+import { serviceStyles } from '@/screens/service/serviceStyles';
 
 const texts = R.string.improvementWork;
 const FADE_IN_MS = 500;
@@ -15,8 +16,6 @@ const { width: W, height: H } = Dimensions.get('window');
 
 const sizes = Object.freeze({
   pictureAspect: 0.9,
-  buttonHeight: 50,
-  textLineHeight: 22,
   /** Margins by window height: below 667, from 667 to 699, from 700. */
   gap: H < 667 ? 16 : H < 700 ? 24 : 32,
 });
@@ -38,17 +37,17 @@ export default function ImprovementWorkView() {
     <Animated.View style={[styles.screen, { opacity }]} testID="improvementWork">
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={R.image.improvement_work_background} style={styles.picture} resizeMode="cover" />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={[serviceStyles.title, styles.title]}>
           {texts.improvementWork}
         </Text>
-        <Text style={styles.description}>{texts.description}</Text>
+        <Text style={serviceStyles.description}>{texts.description}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.button}
+          style={[serviceStyles.button, styles.button]}
           testID="improvementWork.continue"
         >
-          <Text style={styles.buttonText}>{texts.check}</Text>
+          <Text style={serviceStyles.buttonText}>{texts.check}</Text>
         </Pressable>
         <Text
           accessibilityRole="link"
@@ -71,33 +70,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.color.new_background },
   content: { paddingBottom: sizes.gap },
   picture: { width: W, height: W * sizes.pictureAspect },
-  title: {
-    ...font,
-    marginTop: sizes.gap,
-    textAlign: 'center',
-    fontSize: R.fontSize.heading,
-    fontWeight: '600',
-    color: R.color.new_base_dark,
-  },
-  description: {
-    ...font,
-    marginTop: R.spacing.xl,
-    marginHorizontal: R.spacing.xxl,
-    textAlign: 'center',
-    fontSize: R.fontSize.body,
-    lineHeight: sizes.textLineHeight,
-    color: R.color.new_light,
-  },
-  button: {
-    marginTop: sizes.gap,
-    marginHorizontal: R.spacing.xxl,
-    height: sizes.buttonHeight,
-    borderRadius: R.radius.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: R.color.new_blue,
-  },
-  buttonText: { ...font, fontSize: R.fontSize.body, color: R.color.new_white },
+  title: { marginTop: sizes.gap },
+  button: { marginTop: sizes.gap },
   link: {
     ...font,
     marginTop: R.spacing.xl,

@@ -16,6 +16,7 @@ import {
 import { dateFormat, getTime } from '@/actions/dateHelpers';
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
+import { serviceStyles } from '@/screens/service/serviceStyles';
 import { showAlert } from '@/services/alert/showAlert';
 import { useAppSelector } from '@/store/hooks';
 
@@ -39,8 +40,6 @@ const sizes = Object.freeze({
   timeLineHeight: 40,
   barWidth: 24,
   barHeight: 2,
-  buttonHeight: 50,
-  textLineHeight: 22,
   titleMargin: H < 700 ? 16 : 32,
   buttonMargin: H < 667 ? 24 : 40,
 });
@@ -87,7 +86,7 @@ export default function PlannedMaintenanceView() {
         testID="plannedMaintenance.scroll"
       >
         <Image source={R.image.plannedMaintenanceBackground} style={styles.picture} resizeMode="cover" />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={[serviceStyles.title, styles.title]}>
           {texts.plannedMaintenance}
         </Text>
         <View style={styles.timeBlock} testID="plannedMaintenance.times">
@@ -98,15 +97,15 @@ export default function PlannedMaintenanceView() {
           <Text style={styles.date}>{dateFormat(RREndDate)}</Text>
           <Text style={styles.zone}>{texts.timeZone}</Text>
         </View>
-        <Text style={styles.description}>{texts.description}</Text>
+        <Text style={serviceStyles.description}>{texts.description}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ busy: RRLoading }}
           onPress={check}
-          style={styles.button}
+          style={[serviceStyles.button, styles.button]}
           testID="plannedMaintenance.check"
         >
-          <Text style={styles.buttonText}>{texts.check}</Text>
+          <Text style={serviceStyles.buttonText}>{texts.check}</Text>
         </Pressable>
       </ScrollView>
       <View
@@ -143,32 +142,7 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.caption,
     color: R.color.new_light,
   },
-  title: {
-    ...font,
-    marginTop: W * sizes.timeBlockTop,
-    textAlign: 'center',
-    fontSize: R.fontSize.heading,
-    fontWeight: '600',
-    color: R.color.new_base_dark,
-  },
-  description: {
-    ...font,
-    marginTop: R.spacing.xl,
-    marginHorizontal: R.spacing.xxl,
-    textAlign: 'center',
-    fontSize: R.fontSize.body,
-    lineHeight: sizes.textLineHeight,
-    color: R.color.new_light,
-  },
-  button: {
-    marginTop: sizes.buttonMargin,
-    marginHorizontal: R.spacing.xxl,
-    height: sizes.buttonHeight,
-    borderRadius: R.radius.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: R.color.new_blue,
-  },
-  buttonText: { ...font, fontSize: R.fontSize.body, color: R.color.new_white },
+  title: { marginTop: W * sizes.timeBlockTop },
+  button: { marginTop: sizes.buttonMargin },
   gestureArea: { position: 'absolute', top: 0, left: 0, right: 0, height: sizes.gestureArea },
 });

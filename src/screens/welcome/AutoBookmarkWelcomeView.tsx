@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import { InitializedContext } from '@/app/InitializedContext';
@@ -11,6 +11,7 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import { StartButton } from '@/screens/welcome/StartButton';
 import { PageArt } from '@/screens/welcome/welcomeArt';
+import { WelcomeArtBox, welcomeStyles } from '@/screens/welcome/WelcomeArtBox';
 import { commonStyles, layout } from '@/screens/welcome/welcomeLayout';
 
 const texts = R.string.welcomeScreen;
@@ -18,9 +19,6 @@ const texts = R.string.welcomeScreen;
 const AUTO_BOOKMARK_PAGE = 3;
 
 const sizes = Object.freeze({
-  title: 22,
-  titleLineHeight: 30,
-  subtitleLineHeight: 20,
   textButtonHeight: 30,
 });
 
@@ -56,20 +54,15 @@ export default function AutoBookmarkWelcomeView() {
   };
 
   return (
-    <View style={styles.screen} testID="autoBookmarkWelcome">
-      <View style={styles.artBox}>
-        <Image
-          source={layout.tallWindow ? R.image.new_welcomeCircles : R.image.new_welcomeCirclesFull}
-          style={styles.circles}
-          testID="autoBookmarkWelcome.circles"
-        />
+    <View style={welcomeStyles.screen} testID="autoBookmarkWelcome">
+      <WelcomeArtBox smallCircles={layout.tallWindow} testID="autoBookmarkWelcome">
         <PageArt page={AUTO_BOOKMARK_PAGE} />
-      </View>
+      </WelcomeArtBox>
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={welcomeStyles.title}>
           {layout.tallWindow ? texts.autoBookmark.title : texts.autoBookmark.titleV}
         </Text>
-        <Text style={styles.subtitle}>{texts.autoBookmark.subtitle}</Text>
+        <Text style={[welcomeStyles.subtitle, styles.subtitle]}>{texts.autoBookmark.subtitle}</Text>
       </View>
       <View style={[styles.block, commonStyles.colSpaceBetween]}>
         <StartButton
@@ -84,46 +77,16 @@ export default function AutoBookmarkWelcomeView() {
           style={[styles.textButton, commonStyles.alignCenter]}
           testID="autoBookmarkWelcome.skip"
         >
-          <Text style={styles.textButtonText}>{texts.action.cancel}</Text>
+          <Text style={welcomeStyles.textButtonText}>{texts.action.cancel}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const font = { fontFamily: R.font.fontFamilyIBMPlexSans };
-
 const styles = StyleSheet.create({
-  screen: { width: layout.W, height: layout.H, overflow: 'hidden', backgroundColor: R.color.new_white },
-  artBox: {
-    position: 'absolute',
-    left: layout.artBox.left,
-    bottom: layout.artBox.bottom,
-    width: layout.artBox.side,
-    height: layout.artBox.side,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circles: { position: 'absolute', width: layout.circles.width, height: layout.circles.height },
   texts: { position: 'absolute', top: layout.lastTitleTop, left: 0, right: 0 },
-  title: {
-    ...font,
-    marginHorizontal: R.spacing.xl,
-    textAlign: 'center',
-    fontSize: sizes.title,
-    lineHeight: sizes.titleLineHeight,
-    fontWeight: '600',
-    color: R.color.new_base_dark,
-  },
-  subtitle: {
-    ...font,
-    marginTop: R.spacing.m,
-    marginHorizontal: R.spacing.xl,
-    textAlign: 'center',
-    fontSize: R.fontSize.body,
-    lineHeight: sizes.subtitleLineHeight,
-    color: R.color.new_light,
-  },
+  subtitle: { marginTop: R.spacing.m },
   // The block's top row, where the pager has its dots, stays empty: the block grows upwards.
   block: {
     position: 'absolute',
@@ -133,5 +96,4 @@ const styles = StyleSheet.create({
     height: layout.block.height + sizes.textButtonHeight,
   },
   textButton: { height: sizes.textButtonHeight },
-  textButtonText: { ...font, fontSize: R.fontSize.body, color: R.color.new_blue },
 });

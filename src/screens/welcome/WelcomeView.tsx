@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { StartButton } from '@/screens/welcome/StartButton';
 import { PageArt } from '@/screens/welcome/welcomeArt';
+import { WelcomeArtBox, welcomeStyles } from '@/screens/welcome/WelcomeArtBox';
 import { commonStyles, layout } from '@/screens/welcome/welcomeLayout';
 import { trailingDebounce } from '@/utils/debounce';
 
@@ -47,9 +47,6 @@ const sizes = Object.freeze({
   dot: 6,
   dotGap: 4,
   textButtonHeight: 30,
-  title: 22,
-  titleLineHeight: 30,
-  subtitleLineHeight: 20,
   subtitleGap: 30,
 });
 
@@ -95,17 +92,12 @@ export default function WelcomeView() {
   };
 
   return (
-    <View style={styles.screen} testID="welcome">
-      <View style={styles.artBox}>
-        <Image
-          source={layout.tallScreen ? R.image.new_welcomeCircles : R.image.new_welcomeCirclesFull}
-          style={styles.circles}
-          testID="welcome.circles"
-        />
+    <View style={welcomeStyles.screen} testID="welcome">
+      <WelcomeArtBox smallCircles={layout.tallScreen} testID="welcome">
         {pages.map((_, i) => (
           <PageArt key={i} page={i} scroll={scroll} w={w} />
         ))}
-      </View>
+      </WelcomeArtBox>
       <Animated.ScrollView
         ref={pager}
         horizontal
@@ -121,11 +113,13 @@ export default function WelcomeView() {
           <View key={i} style={styles.page} testID={`welcome.page.${i}`}>
             <Text
               accessibilityRole="header"
-              style={[styles.title, i === lastScreen ? styles.lastTitle : styles.pageTitle]}
+              style={[welcomeStyles.title, i === lastScreen ? styles.lastTitle : styles.pageTitle]}
             >
               {page.title}
             </Text>
-            {page.subtitle ? <Text style={styles.subtitle}>{page.subtitle}</Text> : null}
+            {page.subtitle ? (
+              <Text style={[welcomeStyles.subtitle, styles.subtitle]}>{page.subtitle}</Text>
+            ) : null}
           </View>
         ))}
       </Animated.ScrollView>
@@ -154,7 +148,7 @@ export default function WelcomeView() {
               style={styles.textButton}
               testID="welcome.skip"
             >
-              <Text style={styles.textButtonText}>{texts.action.cancel}</Text>
+              <Text style={welcomeStyles.textButtonText}>{texts.action.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -162,7 +156,7 @@ export default function WelcomeView() {
               style={styles.textButton}
               testID="welcome.next"
             >
-              <Text style={styles.textButtonText}>{texts.action.next}</Text>
+              <Text style={welcomeStyles.textButtonText}>{texts.action.next}</Text>
             </Pressable>
           </View>
         )}
@@ -171,42 +165,12 @@ export default function WelcomeView() {
   );
 }
 
-const font = { fontFamily: R.font.fontFamilyIBMPlexSans };
-
 const styles = StyleSheet.create({
-  screen: { width: layout.W, height: layout.H, overflow: 'hidden', backgroundColor: R.color.new_white },
-  artBox: {
-    position: 'absolute',
-    left: layout.artBox.left,
-    bottom: layout.artBox.bottom,
-    width: layout.artBox.side,
-    height: layout.artBox.side,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circles: { position: 'absolute', width: layout.circles.width, height: layout.circles.height },
   pager: { ...StyleSheet.absoluteFill, backgroundColor: R.color.transpanent },
   page: { width: layout.w, height: layout.H },
-  title: {
-    ...font,
-    marginHorizontal: R.spacing.xl,
-    textAlign: 'center',
-    fontSize: sizes.title,
-    lineHeight: sizes.titleLineHeight,
-    fontWeight: '600',
-    color: R.color.new_base_dark,
-  },
   pageTitle: { marginTop: layout.titleTop, marginBottom: layout.titleGap },
   lastTitle: { marginTop: layout.lastTitleTop },
-  subtitle: {
-    ...font,
-    marginHorizontal: R.spacing.xl,
-    marginBottom: sizes.subtitleGap,
-    textAlign: 'center',
-    fontSize: R.fontSize.body,
-    lineHeight: sizes.subtitleLineHeight,
-    color: R.color.new_light,
-  },
+  subtitle: { marginBottom: sizes.subtitleGap },
   block: {
     position: 'absolute',
     left: layout.block.left,
@@ -223,5 +187,4 @@ const styles = StyleSheet.create({
   },
   dotSelected: { backgroundColor: R.color.new_blue },
   textButton: { height: sizes.textButtonHeight, justifyContent: 'center' },
-  textButtonText: { ...font, fontSize: R.fontSize.body, color: R.color.new_blue },
 });

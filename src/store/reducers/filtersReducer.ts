@@ -1,4 +1,5 @@
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
+import { mainFilterFields } from '@/store/mainFilterFields';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
 import type { Filter } from '@/store/types/Filter';
@@ -27,26 +28,7 @@ export const filtersInitialState: FiltersState = Object.freeze({
     ppRf615: 'on',
     selectedPlacingWay: [],
   },
-  mainFilter: {
-    selectedSort: 'PUBLISH_DATE',
-    sortDirection: false,
-    selectedPriceFrom: '',
-    selectedPriceTo: '',
-    priceIsClose: true,
-    selectedDateFrom: '',
-    selectedDateTo: '',
-    dateIsClose: true,
-    searchString: '',
-    fz44: 'on',
-    fz223: 'on',
-    ppRf615: 'on',
-    selectedStage: '',
-    id: '00001',
-    selectedRegions: null,
-    lastView: 0,
-    hasNewPurchases: false,
-    selectedPlacingWay: [],
-  },
+  mainFilter: { ...mainFilterFields(null), selectedPlacingWay: [] },
   currentEditingFilter: undefined,
   viewed: undefined,
   purchaseSearchString: undefined,
