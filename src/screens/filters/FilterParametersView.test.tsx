@@ -133,6 +133,7 @@ test('a picker not built yet shows its title; another kind an empty page', async
     state: editorState({ searchTab: true }),
     navigator: true,
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Способ закупки' }));
-  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('Способ закупки');
+  fireEvent.press(await screen.findByRole('button', { name: 'Показать все параметры' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Заказчик' }));
+  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('Заказчик');
 });

@@ -10,6 +10,7 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 
+import { PlacingWaysFilterDetailView } from './PlacingWaysFilterDetailView';
 import { PurchaseFilterType as T } from './PurchaseFilter';
 import { RegionFilterDetailView } from './RegionFilterDetailView';
 import { StageFilterDetailView } from './StageFilterDetailView';
@@ -50,8 +51,22 @@ function RegionPicker({ filter, onValueChanged, navigation }: PickerProps) {
   );
 }
 
+function PlacingWaysPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const placingWays = useAppSelector((s) => s.dictionaries.placingWays);
+  return (
+    <PlacingWaysFilterDetailView
+      placingWays={placingWays}
+      currentValue={filter.selectedPlacingWay}
+      filter={filter}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
 /** The pickers by kind; a kind without one shows a stand-in with its title. */
 const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
+  [T.PlacingWays]: PlacingWaysPicker,
   [T.Stage]: StagePicker,
   [T.Region]: RegionPicker,
 };
