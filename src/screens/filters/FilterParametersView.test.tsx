@@ -130,10 +130,10 @@ test('the region picker without the dictionary asks for it once, and again only 
 
 test('a picker not built yet shows its title; another kind an empty page', async () => {
   await renderWithEverything(<EditorStack params={{ isMainFilter: true, isDetailingMode: true }} />, {
-    state: editorState({ searchTab: true }),
+    state: editorState({ searchTab: true, mainFilter: { fz44: 'on', fz223: 'off', ppRf615: 'off' } }),
     navigator: true,
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Показать все параметры' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Заказчик' }));
-  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('Заказчик');
+  fireEvent.press(await screen.findByRole('button', { name: 'ОКПД2' }));
+  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('ОКПД2');
 });

@@ -10,6 +10,10 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 
+import {
+  NewClientFilterDetailView,
+  NewPurchaseParticipantFilterDetailView,
+} from './OrganizationFilterDetailView';
 import { PlacingWaysFilterDetailView } from './PlacingWaysFilterDetailView';
 import { PurchaseFilterType as T } from './PurchaseFilter';
 import { RegionFilterDetailView } from './RegionFilterDetailView';
@@ -64,11 +68,57 @@ function PlacingWaysPicker({ filter, onValueChanged, navigation }: PickerProps) 
   );
 }
 
+const orNothing = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function ClientPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const name = orNothing(filter.selectedClient);
+  return (
+    <NewClientFilterDetailView
+      currentValue={name}
+      currentOrganization={
+        name === ''
+          ? ''
+          : {
+              fullNameTitle: name,
+              customerIdentifyCode: orNothing(filter.selectedClientCode ?? filter.selectedClientId),
+              inn: orNothing(filter.selectedClientINN),
+              kpp: orNothing(filter.selectedClientKPP),
+            }
+      }
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
+function ParticipantPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const name = orNothing(filter.selectedParticipant);
+  return (
+    <NewPurchaseParticipantFilterDetailView
+      currentValue={name}
+      currentOrganization={
+        name === ''
+          ? ''
+          : {
+              name,
+              id: orNothing(filter.selectedParticipantId),
+              inn: orNothing(filter.selectedParticipantINN),
+              kpp: orNothing(filter.selectedParticipantKPP),
+            }
+      }
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
 /** The pickers by kind; a kind without one shows a stand-in with its title. */
 const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
   [T.PlacingWays]: PlacingWaysPicker,
   [T.Stage]: StagePicker,
+  [T.Client]: ClientPicker,
   [T.Region]: RegionPicker,
+  [T.Participants]: ParticipantPicker,
 };
 
 const PICKER_KINDS = new Set([
