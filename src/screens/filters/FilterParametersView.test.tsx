@@ -134,6 +134,6 @@ test('a picker not built yet shows its title; another kind an empty page', async
     navigator: true,
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Показать все параметры' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'ОКПД2' }));
-  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('ОКПД2');
+  fireEvent.press(await screen.findByRole('button', { name: 'Рубрика КТРУ' }));
+  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('Рубрика КТРУ');
 });

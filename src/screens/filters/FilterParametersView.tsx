@@ -10,6 +10,7 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 
+import { KtruFilterDetailView } from './KtruFilterDetailView';
 import {
   NewClientFilterDetailView,
   NewPurchaseParticipantFilterDetailView,
@@ -112,6 +113,16 @@ function ParticipantPicker({ filter, onValueChanged, navigation }: PickerProps) 
   );
 }
 
+function KtruPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  return (
+    <KtruFilterDetailView
+      currentValue={filter.selectedKtru ?? '[]'}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
 /** The pickers by kind; a kind without one shows a stand-in with its title. */
 const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
   [T.PlacingWays]: PlacingWaysPicker,
@@ -119,6 +130,7 @@ const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
   [T.Client]: ClientPicker,
   [T.Region]: RegionPicker,
   [T.Participants]: ParticipantPicker,
+  [T.Ktru]: KtruPicker,
 };
 
 const PICKER_KINDS = new Set([
