@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 
 import { KtruFilterDetailView } from './KtruFilterDetailView';
+import { KtruRubricFilterDetailView } from './KtruRubricFilterDetailView';
 import {
   NewClientFilterDetailView,
   NewPurchaseParticipantFilterDetailView,
@@ -123,6 +124,16 @@ function KtruPicker({ filter, onValueChanged, navigation }: PickerProps) {
   );
 }
 
+function KtruRubricPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  return (
+    <KtruRubricFilterDetailView
+      currentValue={filter.selectedKtruRubric}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
 /** The pickers by kind; a kind without one shows a stand-in with its title. */
 const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
   [T.PlacingWays]: PlacingWaysPicker,
@@ -131,6 +142,7 @@ const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
   [T.Region]: RegionPicker,
   [T.Participants]: ParticipantPicker,
   [T.Ktru]: KtruPicker,
+  [T.KtruRubric]: KtruRubricPicker,
 };
 
 const PICKER_KINDS = new Set([
