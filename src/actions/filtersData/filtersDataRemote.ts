@@ -1,3 +1,5 @@
+import type { CancelToken } from 'axios';
+
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
@@ -29,10 +31,12 @@ export async function fetchClients(
   searchString: string,
   page: number,
   size: number,
+  cancelToken?: CancelToken,
 ): Promise<ClientsAnswer> {
   const { data: body, status } = await apiClient.get<unknown>(server + R.url.clients, {
     params: { placeOfSearch: ['FZ_223', 'FZ_44'], organizationType: 'ALL', searchString, page, size },
     paramsSerializer: repeatedKeys,
+    cancelToken,
   });
   const data = readEnvelope(body, status);
   const dialog = isRecord(data) ? data.chooseOrganizationDialogData : undefined;

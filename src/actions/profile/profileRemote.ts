@@ -1,3 +1,4 @@
+import type { CancelToken } from 'axios';
 import { ktruParser } from '@/actions/profile/KtruParser';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
@@ -39,12 +40,14 @@ export async function fetchOrganizations(
   searchString: string,
   page: number,
   size: number,
+  cancelToken?: CancelToken,
 ): Promise<OrganizationPage | null> {
   const { data: body, status } = await apiClient.get<unknown>(
     server + R.url.biddersUrl.searchOrganizationUrl,
     {
       params: { searchString, page, size },
       paramsSerializer: repeatedKeys,
+      cancelToken,
     },
   );
   const data = readEnvelopeOrNoData(body, status);

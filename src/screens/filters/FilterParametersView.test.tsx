@@ -128,11 +128,12 @@ test('the region picker without the dictionary asks for it once, and again only 
   expect(await regionRequests()).toBe(2);
 });
 
-test('a picker not built yet shows its title; another kind an empty page', async () => {
+test('the rubric row opens the rubric picker', async () => {
   await renderWithEverything(<EditorStack params={{ isMainFilter: true, isDetailingMode: true }} />, {
-    state: editorState({ searchTab: true }),
+    state: editorState({ searchTab: true, mainFilter: { fz44: 'on', fz223: 'off', ppRf615: 'off' } }),
     navigator: true,
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Способ закупки' }));
-  expect(await screen.findByTestId('filterParameters.pending')).toHaveTextContent('Способ закупки');
+  fireEvent.press(await screen.findByRole('button', { name: 'Показать все параметры' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Рубрика КТРУ' }));
+  expect(await screen.findByTestId('ktruRubricPicker')).toBeTruthy();
 });

@@ -10,6 +10,13 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 
+import { KtruFilterDetailView } from './KtruFilterDetailView';
+import { KtruRubricFilterDetailView } from './KtruRubricFilterDetailView';
+import {
+  NewClientFilterDetailView,
+  NewPurchaseParticipantFilterDetailView,
+} from './OrganizationFilterDetailView';
+import { PlacingWaysFilterDetailView } from './PlacingWaysFilterDetailView';
 import { PurchaseFilterType as T } from './PurchaseFilter';
 import { RegionFilterDetailView } from './RegionFilterDetailView';
 import { StageFilterDetailView } from './StageFilterDetailView';
@@ -50,10 +57,92 @@ function RegionPicker({ filter, onValueChanged, navigation }: PickerProps) {
   );
 }
 
+function PlacingWaysPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const placingWays = useAppSelector((s) => s.dictionaries.placingWays);
+  return (
+    <PlacingWaysFilterDetailView
+      placingWays={placingWays}
+      currentValue={filter.selectedPlacingWay}
+      filter={filter}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
+const orNothing = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function ClientPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const name = orNothing(filter.selectedClient);
+  return (
+    <NewClientFilterDetailView
+      currentValue={name}
+      currentOrganization={
+        name === ''
+          ? ''
+          : {
+              fullNameTitle: name,
+              customerIdentifyCode: orNothing(filter.selectedClientCode ?? filter.selectedClientId),
+              inn: orNothing(filter.selectedClientINN),
+              kpp: orNothing(filter.selectedClientKPP),
+            }
+      }
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
+function ParticipantPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  const name = orNothing(filter.selectedParticipant);
+  return (
+    <NewPurchaseParticipantFilterDetailView
+      currentValue={name}
+      currentOrganization={
+        name === ''
+          ? ''
+          : {
+              name,
+              id: orNothing(filter.selectedParticipantId),
+              inn: orNothing(filter.selectedParticipantINN),
+              kpp: orNothing(filter.selectedParticipantKPP),
+            }
+      }
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
+function KtruPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  return (
+    <KtruFilterDetailView
+      currentValue={filter.selectedKtru ?? '[]'}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
+function KtruRubricPicker({ filter, onValueChanged, navigation }: PickerProps) {
+  return (
+    <KtruRubricFilterDetailView
+      currentValue={filter.selectedKtruRubric}
+      onValueChanged={onValueChanged}
+      navigation={navigation}
+    />
+  );
+}
+
 /** The pickers by kind; a kind without one shows a stand-in with its title. */
 const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
+  [T.PlacingWays]: PlacingWaysPicker,
   [T.Stage]: StagePicker,
+  [T.Client]: ClientPicker,
   [T.Region]: RegionPicker,
+  [T.Participants]: ParticipantPicker,
+  [T.Ktru]: KtruPicker,
+  [T.KtruRubric]: KtruRubricPicker,
 };
 
 const PICKER_KINDS = new Set([

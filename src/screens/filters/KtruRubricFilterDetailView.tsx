@@ -1,0 +1,208 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CHECK_ICON_SIZE, CHECK_MARK_SIZE } from '@/components/Checkbox';
+import SearchField from '@/components/SearchField';
+import { useActions } from '@/actions/useActions';
+import { R } from '@/resources/R';
+import { useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/utils/isRecord';
+import { plainText } from '@/utils/plainText';
+
+import { ApplyBar } from './ApplyBar';
+
+type Rubric = Record<string, unknown> & {
+  key?: unknown;
+  title?: unknown;
+  rootTitle?: unknown;
+  isRoot?: unknown;
+};
+
+interface Props {
+  currentValue?: string | null;
+  onValueChanged: (value: string) => void;
+  navigation: { goBack: () => void };
+}
+
+const BAR_SPACE = 80;
+const normalise = (text: string) => text.trim().replace(/\s+/g, ' ');
+
+function parseChoice(text: string | null | undefined): Rubric[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isRecord).slice(0, 1) : [];
+  } catch {
+    return [];
+  }
+}
+
+const keyOf = (rubric: Rubric | undefined) => (rubric ? String(rubric.key) : null);
+
+function Mark({ on }: { on: boolean }) {
+  return on ? (
+    <View style={styles.mark}>
+      <Image source={R.image.new_check_white} style={styles.icon} />
+    </View>
+  ) : (
+    <View style={styles.markSpace} />
+  );
+}
+
+const RubricRow = memo(function RubricRow({
+  rubric,
+  ticked,
+  onPress,
+}: {
+  rubric: Rubric;
+  ticked: boolean;
+  onPress: (rubric: Rubric) => void;
+}) {
+  const title = String(plainText(rubric.title ?? ''));
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: ticked }}
+      onPress={() => onPress(rubric)}
+      style={styles.row}
+      testID={`ktruRubricPicker.item.${String(rubric.key)}`}
+    >
+      <View style={styles.texts}>
+        {rubric.isRoot === true ? null : (
+          <Text style={styles.root}>{String(plainText(rubric.rootTitle ?? ''))}</Text>
+        )}
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <Mark on={ticked} />
+    </Pressable>
+  );
+});
+
+/** The KTRU rubric picker: the rubricator with a search, at most one rubric or "Любая". */
+export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navigation }: Props) {
+  const { ktruRubricAction } = useActions();
+  const { list, loading, page, total } = useAppSelector((s) => s.ktruRubric);
+  const [start] = useState(() => parseChoice(currentValue));
+  const [selectedKtruItems, setSelectedKtruItems] = useState(start);
+  const [searchString, setSearchString] = useState('');
+
+  useEffect(() => {
+    void ktruRubricAction.loadTRUs();
+  }, [ktruRubricAction]);
+
+  const onSearch = (text: string) => {
+    setSearchString(text);
+    void ktruRubricAction.loadTRUs(normalise(text), 1);
+  };
+  const onEndReached = () => {
+    if (!loading && total > list.length) void ktruRubricAction.loadTRUs(normalise(searchString), page + 1);
+  };
+  const selectKtruRubricItem = useCallback(
+    (rubric: Rubric) => setSelectedKtruItems((now) => (keyOf(now[0]) === keyOf(rubric) ? [] : [rubric])),
+    [],
+  );
+
+  const chosen = keyOf(selectedKtruItems[0]);
+  const changed =
+    selectedKtruItems.length !== start.length || (start.length === 1 && chosen !== keyOf(start[0]));
+  const noResults = searchString !== '' && list.length === 0 && !loading;
+
+  return (
+    <View style={styles.page} testID="ktruRubricPicker">
+      <View style={styles.search}>
+        <SearchField
+          placeholder={R.string.filter.searchRubricKtru}
+          onTextChanged={onSearch}
+          autoFocus={false}
+        />
+      </View>
+      {searchString === '' ? <Text style={styles.note}>{R.string.filter.descriptionRubricKtru}</Text> : null}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={R.string.filter.allRubric}
+        accessibilityState={{ checked: chosen === null }}
+        onPress={() => setSelectedKtruItems([])}
+        style={styles.row}
+        testID="ktruRubricPicker.any"
+      >
+        <Text style={[styles.title, styles.texts]}>{R.string.filter.allRubric}</Text>
+        <Mark on={chosen === null} />
+      </Pressable>
+      {noResults ? (
+        <Text style={styles.note} testID="ktruRubricPicker.noResults">
+          {R.string.filter.noResults}
+        </Text>
+      ) : (
+        <FlatList
+          data={list as Rubric[]}
+          keyExtractor={(rubric, index) => String(rubric.key ?? index)}
+          renderItem={({ item }) => (
+            <RubricRow rubric={item} ticked={keyOf(item) === chosen} onPress={selectKtruRubricItem} />
+          )}
+          extraData={chosen}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            loading ? <ActivityIndicator color={R.color.new_blue} style={styles.spinner} /> : null
+          }
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={changed ? styles.withBar : undefined}
+          testID="ktruRubricPicker.list"
+        />
+      )}
+      {changed ? (
+        <ApplyBar
+          onCancel={() => navigation.goBack()}
+          onAccept={() => {
+            onValueChanged(JSON.stringify(selectedKtruItems));
+            navigation.goBack();
+          }}
+          testID="ktruRubricPicker.bar"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default KtruRubricFilterDetailView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: R.color.new_background },
+  search: { padding: R.spacing.edge },
+  note: {
+    textAlign: 'center',
+    padding: R.spacing.xl,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_light,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: R.spacing.row,
+    paddingHorizontal: R.spacing.edge,
+    borderBottomWidth: 1,
+    borderBottomColor: R.color.new_line_base,
+    backgroundColor: R.color.new_white,
+  },
+  texts: { flex: 1, marginRight: R.spacing.m },
+  root: { fontSize: R.fontSize.caption, color: R.color.new_light, fontFamily: R.font.fontFamilyIBMPlexSans },
+  title: {
+    fontSize: R.fontSize.body,
+    color: R.color.new_base_dark,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+  },
+  mark: {
+    width: CHECK_MARK_SIZE,
+    height: CHECK_MARK_SIZE,
+    borderRadius: CHECK_MARK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: R.color.new_blue,
+  },
+  markSpace: { width: CHECK_MARK_SIZE, height: CHECK_MARK_SIZE },
+  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
+  spinner: { margin: R.spacing.l },
+  withBar: { paddingBottom: BAR_SPACE },
+});
