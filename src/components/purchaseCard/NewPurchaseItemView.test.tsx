@@ -170,7 +170,7 @@ test('share hands the share text to the sheet once per 600 ms', async () => {
 });
 
 test.each([
-  ['https://zakupki.example.ru/epz/order/1', true],
+  ['https://glor.example/order/1', true],
   ['javascript:alert(1)', false],
 ])('the portal icon opens %p only when it is allowed', async (link, opened) => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -8,7 +8,7 @@ const stand = settings.standUrls[0];
 
 describe('isOpenableUrl', () => {
   test.each([
-    ['https page', 'https://zakupki.example.ru/epz/order?x=1', false, true],
+    ['https page', 'https://glor.example/order?x=1', false, true],
     ['https upper case', 'HTTPS://EXAMPLE.RU/', false, true],
     [
       'the stand over http',
