@@ -134,7 +134,7 @@ function KtruRubricPicker({ filter, onValueChanged, navigation }: PickerProps) {
   );
 }
 
-/** The pickers by kind; a kind without one shows a stand-in with its title. */
+/** The pickers by kind; the other kinds are edited in the editor's own rows. */
 const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
   [T.PlacingWays]: PlacingWaysPicker,
   [T.Stage]: StagePicker,
@@ -144,16 +144,6 @@ const PICKERS: Partial<Record<T, ComponentType<PickerProps>>> = {
   [T.Ktru]: KtruPicker,
   [T.KtruRubric]: KtruRubricPicker,
 };
-
-const PICKER_KINDS = new Set([
-  T.PlacingWays,
-  T.Stage,
-  T.Client,
-  T.Participants,
-  T.Region,
-  T.Ktru,
-  T.KtruRubric,
-]);
 
 /** The screen a picker row opens: the kind's picker over the filter being edited. */
 export function FilterParametersView() {
@@ -170,20 +160,12 @@ export function FilterParametersView() {
     navigation.setOptions({ title: shown });
   }, [navigation, title]);
 
-  if (!PICKER_KINDS.has(type)) return <View style={styles.page} testID="filterParameters.empty" />;
   const Picker = PICKERS[type as T];
+  if (!Picker) return <View style={styles.page} testID="filterParameters.empty" />;
   return (
     <View style={styles.page} testID={`filterParameters.${T[type]}`}>
       {type === T.Region ? <RegionsDictionary /> : null}
-      {Picker ? (
-        <Picker filter={filter} onValueChanged={onValueChanged} navigation={navigation} />
-      ) : (
-        <View style={styles.pending} testID="filterParameters.pending">
-          <Text accessibilityRole="header" style={styles.pendingTitle}>
-            {typeof title === 'string' && title !== '' ? title : R.string.filter.any}
-          </Text>
-        </View>
-      )}
+      <Picker filter={filter} onValueChanged={onValueChanged} navigation={navigation} />
     </View>
   );
 }
@@ -234,12 +216,6 @@ function RegionsDictionary() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: R.color.new_background },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pendingTitle: {
-    fontSize: R.fontSize.title,
-    color: R.color.new_base_dark,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-  },
   spinner: { margin: R.spacing.l },
   retry: { alignSelf: 'center', padding: R.spacing.l },
   retryText: { color: R.color.new_blue, fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
