@@ -23,49 +23,56 @@ export const ORDER_STAGES = [
   { id: 6, name: 'SU', title: 'Определение поставщика приостановлено', sortOrder: 25, public: false },
 ];
 
-const law44 = (fzIdentifier: string) => ({ fzIdentifier, fzName: 'FZ44', fzCode: '44' });
-const law223 = (fzIdentifier: string) => ({ fzIdentifier, fzName: 'FZ223', fzCode: '223' });
-const law615 = (fzIdentifier: string) => ({ fzIdentifier, fzName: 'PP615', fzCode: '615' });
+// `fzIdentifier` is the code the search takes, `fzCode` the code a purchase of that way carries.
+const law = (fzName: string) => (fzIdentifier: string, fzCode = fzIdentifier) => ({
+  fzIdentifier,
+  fzName,
+  fzCode,
+});
+const law44 = law('FZ_44');
+const law223 = law('FZ_223');
+const law615 = law('PP_RF_615');
 
 /**
  * Placing-way synonyms: one entry per way of placing, with its code under each law it exists in.
- * The first law is the one a filter records when the way is chosen.
+ * The first law is the one a filter records when the way is chosen; `parent` marks the ways the
+ * filter offers, the others are kinds of a way already offered.
  */
 export const PLACING_WAY_SYNONYMS = [
   {
     title: 'Электронный аукцион',
     shortName: 'ЭА',
-    parent: null,
-    laws: [law44('EA20'), law223('AE223'), law615('EA615')],
+    parent: true,
+    laws: [law44('EA20', 'EA44'), law223('AE223'), law615('EA615')],
   },
   {
     title: 'Открытый конкурс в электронной форме',
     shortName: 'ОК',
-    parent: null,
-    laws: [law44('OK20'), law223('OKE223')],
+    parent: true,
+    laws: [law44('OK20', 'OK44'), law223('OKE223')],
   },
   {
     title: 'Запрос котировок в электронной форме',
     shortName: 'ЗК',
-    parent: null,
-    laws: [law44('ZK20'), law223('ZKE223')],
+    parent: true,
+    laws: [law44('ZK20', 'ZK44'), law223('ZKE223')],
   },
   {
     title: 'Запрос предложений в электронной форме',
     shortName: 'ЗП',
-    parent: null,
-    laws: [law223('ZPE223')],
+    parent: true,
+    laws: [law223('ZPE223', 'ZP223')],
   },
   {
     title: 'Закупка у единственного поставщика (подрядчика, исполнителя)',
     shortName: 'ЕП',
-    parent: null,
+    parent: true,
     laws: [law44('EP44'), law223('EP223')],
   },
   {
     title: 'Предварительный отбор',
     shortName: 'ПО',
-    parent: 'Электронный аукцион',
+    parent: false,
     laws: [law615('PO615')],
   },
 ];

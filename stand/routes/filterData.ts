@@ -38,7 +38,10 @@ export const filterDataRoutes: RouteModule = (router) => {
 
   router.get('api/mobile/proxy/917/qorv/ktru/rubricator/jsonList.html', (req) => {
     const search = one(req.query.searchString);
-    const found = KTRU_RUBRICS.filter((r) => search.trim() === '' || matchesWords(search, [r.title]));
+    // Without a text only the top rubrics; a text also finds the nested ones.
+    const found = KTRU_RUBRICS.filter((r) =>
+      search.trim() === '' ? r.isRoot : matchesWords(search, [r.title]),
+    );
     const page = intOf(req, 'page', 1);
     const size = intOf(req, 'recordsPerPage', 10);
     return ok({ list: pageOf(found, page, size), total: found.length });

@@ -18,15 +18,10 @@ const PROVIDERS = { FZ44: 'FZ44', FZ223: 'FZ223', PP615: 'PP_RF_615' } as const;
 const LAW_PARAMS = { FZ44: 'fz44', FZ223: 'fz223', PP615: 'ppRf615' } as const;
 
 // The catalogue's placing-way codes under the identifiers of the placing-way dictionary.
-const WAY_IDENTIFIERS: Record<string, string> = {
-  EA44: 'EA20',
-  OK44: 'OK20',
-  ZK44: 'ZK20',
-  EP44: 'EP44',
-  AE223: 'AE223',
-  ZP223: 'ZPE223',
-  EA615: 'EA615',
-};
+/** A purchase's placing-way code to the identifier the search takes, from the synonyms. */
+const WAY_IDENTIFIERS: Record<string, string> = Object.fromEntries(
+  PLACING_WAY_SYNONYMS.flatMap((way) => way.laws.map((l) => [l.fzCode, l.fzIdentifier])),
+);
 
 const STAGE_PARAMS = ['af', 'ca', 'pc', 'pa', 'pl', 'su'];
 

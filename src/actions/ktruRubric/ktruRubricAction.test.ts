@@ -31,7 +31,7 @@ describe('KTRU rubricator', () => {
     ]);
     const first = store.getState().ktruRubric;
     expect(first).toMatchObject({ page: 1, total: 12, loading: false });
-    expect(first.list.at(-1)).toEqual({ key: '1012', title: 'Бытовая химия & средства гигиены' });
+    expect(first.list.at(-1)).toEqual({ key: '1012', title: 'Бытовая химия & средства гигиены', isRoot: true });
 
     await bed.stand.script({
       path: RUBRIC,
@@ -53,7 +53,7 @@ describe('KTRU rubricator', () => {
     const newer = store.dispatch(loadRubric('мебель'));
     await Promise.all([older, newer]);
     expect(types()).toEqual(['LOAD_KTRU_TRUS_START', 'LOAD_KTRU_TRUS_START', 'LOAD_KTRU_TRUS_SUCCESS']);
-    expect(store.getState().ktruRubric.list).toEqual([{ key: '1005', title: 'Мебель' }]);
+    expect(store.getState().ktruRubric.list).toEqual([{ key: '1005', title: 'Мебель', isRoot: true }]);
   });
 
   test.each(badAnswers({ list: 'не список', total: 1 }))(

@@ -4,7 +4,7 @@ import { renderWithEverything, setupEverything } from '@/testing/renderWithEvery
 
 import { KtruRubricFilterDetailView } from './KtruRubricFilterDetailView';
 
-setupEverything();
+const everything = setupEverything();
 
 async function open(currentValue: string | null) {
   const onValueChanged = jest.fn();
@@ -42,4 +42,44 @@ test('the held rubric ticked again hides the bar; "Любая" then "Приме�
   fireEvent.press(screen.getByTestId('ktruRubricPicker.any'));
   fireEvent.press(screen.getByTestId('ktruRubricPicker.bar.accept'));
   expect(t.onValueChanged).toHaveBeenCalledWith('[]');
+});
+
+test('further pages while the total exceeds the loaded rubrics, then nothing more is asked', async () => {
+  const RUBRIC = 'api/mobile/proxy/917/qorv/ktru/rubricator/jsonList.html';
+  const rubric = (key: number) => ({ key: String(key), title: `Рубрика ${key}`, isRoot: true });
+  const stand = everything.stand();
+  await stand.script({
+    path: RUBRIC,
+    json: { data: { list: [1, 2, 3].map(rubric), total: 5 }, error: null },
+  });
+  await stand.script({ path: RUBRIC, json: { data: { list: [4].map(rubric), total: 5 }, error: null } });
+  await stand.script({ path: RUBRIC, json: { data: { list: [5].map(rubric), total: 5 }, error: null } });
+  await open(null);
+  const list = () => screen.getByTestId('ktruRubricPicker.list');
+  await waitFor(() => expect(list().props.data).toHaveLength(3));
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(list().props.data).toHaveLength(4));
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(list().props.data).toHaveLength(5));
+  fireEvent(list(), 'onEndReached');
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const pages = (await stand.requests()).filter((r) => r.path === RUBRIC).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2', '3']);
+  expect(screen.getByTestId('ktruRubricPicker.item.5')).toBeTruthy();
+});
+
+test('a search finds nested rubrics, shown under their top rubric; a top rubric shows its title alone', async () => {
+  await open(null);
+  await waitFor(() =>
+    expect(screen.getByTestId('ktruRubricPicker.item.1002')).toHaveTextContent('Медицинские изделия'),
+  );
+  fireEvent.changeText(screen.getByTestId('searchField.input'), '  шприцы   инъекционные ');
+  await waitFor(() =>
+    expect(screen.getByTestId('ktruRubricPicker.item.1002.1')).toHaveTextContent(
+      'Медицинские изделияШприцы инъекционные',
+    ),
+  );
+  expect(screen.queryByTestId('ktruRubricPicker.item.1002')).toBeNull();
+  const asked = (await everything.stand().requests()).at(-1)?.query.searchString;
+  expect(asked).toBe('шприцы инъекционные');
 });

@@ -178,3 +178,19 @@ test('a failed page keeps the rows; the report carries the failure kind, status 
   await waitFor(() => expect(loaded(t.id)).toHaveLength(40));
   expect((await sent(CLIENTS)).map((r) => r.page)).toEqual(['1', '2', '2']);
 });
+
+test('the clear button keeps the search; the next character, shorter than it, cancels and empties', async () => {
+  const t = await open('participant');
+  type(t.id, 'ТехноСнаб');
+  await waitFor(() => expect(loaded(t.id).length).toBeGreaterThan(0));
+
+  await everything.stand().script({ path: BIDDERS, delayMs: 400, times: 1 });
+  type(t.id, 'ТехноСна');
+  fireEvent.press(screen.getByTestId(`${t.id}.autocomplete.clear`));
+  // The list is hidden with the text gone; the picker is not told, so its request stays under way.
+  expect(rows(t.id)).toHaveLength(0);
+  type(t.id, 'Т');
+  expect(loaded(t.id)).toHaveLength(0);
+  await pause(600);
+  expect(loaded(t.id)).toHaveLength(0);
+});
