@@ -24,11 +24,13 @@ export const ORDER_STAGES = [
 ];
 
 // `fzIdentifier` is the code the search takes, `fzCode` the code a purchase of that way carries.
-const law = (fzName: string) => (fzIdentifier: string, fzCode = fzIdentifier) => ({
-  fzIdentifier,
-  fzName,
-  fzCode,
-});
+const law =
+  (fzName: string) =>
+  (fzIdentifier: string, fzCode = fzIdentifier) => ({
+    fzIdentifier,
+    fzName,
+    fzCode,
+  });
 const law44 = law('FZ_44');
 const law223 = law('FZ_223');
 const law615 = law('PP_RF_615');

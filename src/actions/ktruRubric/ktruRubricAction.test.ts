@@ -31,7 +31,11 @@ describe('KTRU rubricator', () => {
     ]);
     const first = store.getState().ktruRubric;
     expect(first).toMatchObject({ page: 1, total: 12, loading: false });
-    expect(first.list.at(-1)).toEqual({ key: '1012', title: 'Бытовая химия & средства гигиены', isRoot: true });
+    expect(first.list.at(-1)).toEqual({
+      key: '1012',
+      title: 'Бытовая химия & средства гигиены',
+      isRoot: true,
+    });
 
     await bed.stand.script({
       path: RUBRIC,
