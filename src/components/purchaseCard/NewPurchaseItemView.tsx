@@ -13,7 +13,7 @@ import {
   selectorGetServer,
 } from '@/store/selectors/purchaseSelectors';
 import type { Purchase } from '@/store/types/Purchase';
-import { tapWindow } from '@/utils/leadingDebounce';
+import { tapWindow } from '@/utils/debounce';
 
 import {
   cardTitle,

@@ -9,7 +9,7 @@ import { useShareText } from '@/components/useShareText';
 import { R } from '@/resources/R';
 import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
 import type { Filter } from '@/store/types/Filter';
-import { leadingDebounce } from '@/utils/debounce';
+import { leadingThrottle } from '@/utils/debounce';
 
 import { filterUrl } from './filterUrl';
 
@@ -140,7 +140,7 @@ function FilterCell({
   }, [editFilter, editingModeEnabled, filter, filterActions]);
   const shareOnce = useMemo(
     () =>
-      leadingDebounce((link: string) => {
+      leadingThrottle((link: string) => {
         share(link);
         setOpenedFilter(null);
       }, SHARE_DEBOUNCE_MS),

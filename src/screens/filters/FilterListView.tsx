@@ -24,7 +24,7 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
-import { leadingDebounce } from '@/utils/debounce';
+import { leadingThrottle } from '@/utils/debounce';
 
 import FilterCell from './FilterCell';
 import { FilterListLeftButton, type ListModeChange } from './FilterListLeftButton';
@@ -181,7 +181,7 @@ export default function FilterListView() {
 
   const shareSelected = useMemo(
     () =>
-      leadingDebounce((ticked: readonly string[]) => {
+      leadingThrottle((ticked: readonly string[]) => {
         const state = store.getState();
         const bookmarks = state.filters.list.filter((entry) =>
           ticked.length > 0 ? ticked.includes(idOf(entry)) : entry.id !== NO_FILTER_ID,

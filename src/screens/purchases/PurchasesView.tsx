@@ -25,7 +25,7 @@ import { R } from '@/resources/R';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/RootState';
 import type { Purchase } from '@/store/types/Purchase';
-import { tapWindow } from '@/utils/leadingDebounce';
+import { tapWindow } from '@/utils/debounce';
 
 import ActiveFilterIndicator from './ActiveFilterIndicator';
 import { checkedSortOption, PURCHASE_SORT_OPTIONS, sortedFilter } from './purchaseSortOptions';

@@ -12,7 +12,7 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { OrganizationHit, ProfileRecord } from '@/store/reducers/profileReducer';
 import type { Organization } from '@/store/types/Profile';
-import { leadingDebounce, trailingDebounce } from '@/utils/debounce';
+import { leadingThrottle, trailingDebounce } from '@/utils/debounce';
 
 const SEARCH_DELAY_MS = 1000;
 const PAGE_DELAY_MS = 500;
@@ -52,7 +52,7 @@ function searchDebounces(profileAction: ProfileActions) {
         profileAction.refreshOrganization();
       }
     }, SEARCH_DELAY_MS),
-    nextPage: leadingDebounce(() => {
+    nextPage: leadingThrottle(() => {
       if (lastSearched.length >= MIN_SEARCH_LENGTH) void profileAction.searchOrganization(lastSearched);
     }, PAGE_DELAY_MS),
   };
