@@ -1,4 +1,5 @@
 import type { Journey } from '../Journey';
+import { openSearchEditor } from '../steps';
 
 const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const CLIENTS_PATH = 'api/mobile/proxy/917/qorv/organization/chooseOrganization/chooseOrganizationTable.html';
@@ -6,16 +7,8 @@ const CLIENTS_PATH = 'api/mobile/proxy/917/qorv/organization/chooseOrganization/
 const journey: Journey = {
   name: 'the search tab: a customer found by part of its name is picked; its row and the count change',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
-    await page.goto(origin);
-    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 25000 });
+    await openSearchEditor(page, origin);
     const count = page.getByTestId('editFilter.count.text');
-    await count.waitFor({ timeout: 15000 });
     const countBefore = (await count.innerText()).trim();
 
     await page.getByRole('button', { name: 'Показать все параметры' }).click();

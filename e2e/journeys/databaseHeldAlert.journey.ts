@@ -1,4 +1,5 @@
 import type { Journey } from '../Journey';
+import { skipWelcome } from '../steps';
 import { waitForRequests } from '../standLog';
 import type { TestStand } from '../../stand/testing';
 
@@ -9,12 +10,7 @@ async function realmOpens(stand: TestStand): Promise<number> {
 const journey: Journey = {
   name: 'a second window cannot open the database: the alert shows in the browser, and once the first window is closed its retry opens it',
   async run({ page, origin, stand }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
+    await skipWelcome(page);
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
     await waitForRequests(stand, ['1:maintenance']);

@@ -1,19 +1,12 @@
 import type { Journey } from '../Journey';
+import { openSearchEditor } from '../steps';
 
 const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 
 const journey: Journey = {
   name: 'the search tab: participant, placing-way, OKPD2 and KTRU rubric pickers show, search and apply',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
-    await page.goto(origin);
-    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 25000 });
-    await page.getByTestId('editFilter.count.text').waitFor({ timeout: 15000 });
+    await openSearchEditor(page, origin);
     await page.getByRole('button', { name: 'Показать все параметры' }).click();
     const settle = () => page.waitForTimeout(500);
     const lastSearch = async (since: number) =>

@@ -1,14 +1,10 @@
 import type { Journey } from '../Journey';
+import { skipWelcome } from '../steps';
 
 const journey: Journey = {
   name: 'a maintenance answer opens the maintenance screen and a finished one closes it',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
+    await skipWelcome(page);
     // Times are seconds since the epoch: 21:00 UTC is midnight in Moscow.
     const start = Date.UTC(2026, 11, 31, 21, 0) / 1000;
     await stand.script({

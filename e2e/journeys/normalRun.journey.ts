@@ -1,16 +1,12 @@
 import type { Journey } from '../Journey';
+import { skipWelcome } from '../steps';
 import { waitForRequests } from '../standLog';
 
 const journey: Journey = {
   name: 'a normal run shows the launch screen, then the tab bar, with the start-up chain behind it',
   async run({ page, origin, stand, screenshot }) {
     // A token from an earlier start: this start is a normal run.
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
+    await skipWelcome(page);
     const response = await page.goto(origin);
     if (response?.headers()['cross-origin-opener-policy'] !== 'same-origin') {
       throw new Error('page is not cross-origin isolated');

@@ -1,16 +1,12 @@
 import type { Journey } from '../Journey';
+import { skipWelcome } from '../steps';
 
 const OFFLINE_TEXT = 'Отсутствует Интернет-соединение';
 
 const journey: Journey = {
   name: 'the offline strip shows while the stand cannot be reached and goes when it returns',
   async run({ page, origin, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
+    await skipWelcome(page);
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
     // The connectivity listener starts 500 ms after the chain.

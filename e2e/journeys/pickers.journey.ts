@@ -1,19 +1,12 @@
 import type { Journey } from '../Journey';
+import { openSearchEditor } from '../steps';
 
 const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 
 const journey: Journey = {
   name: 'the search tab: regions and stages picked and applied are sent and shown in their rows',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
-    await page.goto(origin);
-    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 25000 });
-    await page.getByTestId('editFilter.count.text').waitFor({ timeout: 15000 });
+    await openSearchEditor(page, origin);
 
     const sentSince = async (since: number) =>
       (await stand.requests(since)).filter((r) => r.path === SEARCH_PATH).at(-1)?.query as

@@ -1,4 +1,5 @@
 import type { Journey } from '../Journey';
+import { openSearchEditor } from '../steps';
 import type { TestStand } from '../../stand/testing';
 
 const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
@@ -35,15 +36,7 @@ async function countSettles(page: JourneyPage, stand: TestStand, origin: string,
 const journey: Journey = {
   name: 'the search tab: a price range and a date range typed and picked change the count',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
-    await page.goto(origin);
-    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 25000 });
-    await page.getByTestId('editFilter.count.text').waitFor({ timeout: 15000 });
+    await openSearchEditor(page, origin);
     const before = await count(page);
 
     // Price: 1 000 000 to 20 000 000.

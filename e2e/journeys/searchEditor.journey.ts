@@ -1,4 +1,5 @@
 import type { Journey } from '../Journey';
+import { skipWelcome } from '../steps';
 import type { TestStand } from '../../stand/testing';
 
 const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
@@ -32,12 +33,7 @@ const label = (n: number) => {
 const journey: Journey = {
   name: 'the search tab: a law switched and a text typed change the count to the stand answer, then the results open',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
+    await skipWelcome(page);
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 25000 });
     await page.getByTestId('editFilter.root').waitFor();

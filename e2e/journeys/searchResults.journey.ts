@@ -1,19 +1,12 @@
 import type { Journey } from '../Journey';
+import { openSearchEditor } from '../steps';
 
 const SEARCH_PATH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 
 const journey: Journey = {
   name: 'search results: opened from the editor, a second page on scrolling, sorted by price, saved as a bookmark shown in the bookmarks tab',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
-    await page.goto(origin);
-    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 25000 });
-    await page.getByTestId('editFilter.count.text').waitFor({ timeout: 15000 });
+    await openSearchEditor(page, origin);
 
     let since = (await stand.requests()).at(-1)?.seq ?? 0;
     await page.getByRole('button', { name: 'Показать закупки' }).click();

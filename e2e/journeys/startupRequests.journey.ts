@@ -1,4 +1,5 @@
 import type { Journey } from '../Journey';
+import { skipWelcome } from '../steps';
 
 // Every request of the start-up chain, with its follow-ups after the dictionaries, as the stand
 // logs them ("stand:path"); the store lookup is an outside service, logged as stand 0.
@@ -20,12 +21,7 @@ const CHAIN_REQUESTS = [
 const journey: Journey = {
   name: 'on start the web build makes the start-up requests, and no usage-metrics event holds the push token',
   async run({ page, origin, stand, screenshot }) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'userToken',
-        JSON.stringify({ WelcomeShownVersion: '1.0.0', CurrentVersion: '1.0.0' }),
-      );
-    });
+    await skipWelcome(page);
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
 

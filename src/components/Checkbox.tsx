@@ -3,18 +3,29 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
 
-/** The round mark a checked row shows, and the tick inside it; the sort panel and pills share them. */
-export const CHECK_MARK_SIZE = 24;
+/** The round mark a checked row shows (`CheckMark`), and the tick inside it, which pills share. */
+const CHECK_MARK_SIZE = 24;
 export const CHECK_ICON_SIZE = 12;
+
+/** The round mark of a tick row: blue with a white tick when on; grey, or an empty space, when off. */
+export function CheckMark({ on, whenOff = 'grey' }: { on: boolean; whenOff?: 'grey' | 'space' }) {
+  if (!on && whenOff === 'space') return <View style={styles.space} />;
+  return (
+    <View style={[styles.mark, { backgroundColor: on ? R.color.new_blue : R.color.new_line_base }]}>
+      <Image source={R.image.new_check_white} style={styles.icon} />
+    </View>
+  );
+}
 
 interface Props {
   label: string;
   value?: boolean;
   onChange: (value: boolean) => void;
+  testID?: string;
 }
 
 /** A labelled row with a round check; a press reports the opposite of `value`. */
-function Checkbox({ label, value = false, onChange }: Props) {
+function Checkbox({ label, value = false, onChange, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -22,11 +33,10 @@ function Checkbox({ label, value = false, onChange }: Props) {
       accessibilityState={{ checked: value }}
       onPress={() => onChange(!value)}
       style={styles.row}
+      testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.mark, { backgroundColor: value ? R.color.new_blue : R.color.new_line_base }]}>
-        <Image source={R.image.new_check_white} style={styles.icon} />
-      </View>
+      <CheckMark on={value} />
     </Pressable>
   );
 }
@@ -55,5 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  space: { width: CHECK_MARK_SIZE, height: CHECK_MARK_SIZE },
   icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
-import { CHECK_ICON_SIZE, CHECK_MARK_SIZE } from '@/components/Checkbox';
+import { CheckMark } from '@/components/Checkbox';
 import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
 
 const ROW_HEIGHT = 52;
@@ -81,14 +81,7 @@ export default function Sort({ data, isOpen, selectedId, close, isIcon = true }:
                 />
               ) : null}
               <Text style={styles.title}>{option.title}</Text>
-              <View
-                style={[
-                  styles.mark,
-                  { backgroundColor: option.id === shown ? R.color.new_blue : R.color.new_line_base },
-                ]}
-              >
-                <Image source={R.image.new_check_white} style={styles.check} />
-              </View>
+              <CheckMark on={option.id === shown} />
             </Pressable>
           ))}
         </View>
@@ -137,12 +130,4 @@ const styles = StyleSheet.create({
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
-  mark: {
-    width: CHECK_MARK_SIZE,
-    height: CHECK_MARK_SIZE,
-    borderRadius: CHECK_MARK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  check: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
 });

@@ -12,6 +12,9 @@ interface Props {
 
 const BUTTON_HEIGHT = 44;
 
+/** Room a picker keeps below its last row while the bar shows, so the bar covers no row. */
+export const APPLY_BAR_SPACE = 80;
+
 /** "Отменить" and "Применить" over the bottom of a picker's list. */
 export function ApplyBar({ onCancel, onAccept, testID }: Props) {
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import Checkbox, { CHECK_ICON_SIZE, CHECK_MARK_SIZE } from '@/components/Checkbox';
+import Checkbox from '@/components/Checkbox';
 import SearchField from '@/components/SearchField';
 import { R } from '@/resources/R';
 
@@ -42,10 +42,19 @@ export function CheckboxList({ list, keys, onChange, searchable, autoFocus = tru
   const term = normalise(search);
   const rows = term === '' ? list : list.filter((row) => row.label.toLowerCase().includes(term));
 
+  // The keys in force are read at the press, so one tick redraws only the rows it changes.
+  const held = useRef(keys);
+  useEffect(() => {
+    held.current = keys;
+  }, [keys]);
   const onToggle = useCallback(
-    (key: string) => onChange(keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key]),
-    [keys, onChange],
+    (key: string) => {
+      const now = held.current;
+      onChange(now.includes(key) ? now.filter((k) => k !== key) : [...now, key]);
+    },
+    [onChange],
   );
+  const ticked = useMemo(() => new Set(keys), [keys]);
   const none = keys.length === 0;
 
   return (
@@ -59,25 +68,18 @@ export function CheckboxList({ list, keys, onChange, searchable, autoFocus = tru
           />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={R.string.filter.any}
-        accessibilityState={{ checked: none }}
-        onPress={() => {
+      <Checkbox
+        label={R.string.filter.any}
+        value={none}
+        onChange={() => {
           if (!none) onChange([]);
         }}
-        style={styles.row}
         testID="checkboxList.any"
-      >
-        <Text style={styles.label}>{R.string.filter.any}</Text>
-        <View style={[styles.mark, { backgroundColor: none ? R.color.new_blue : R.color.new_line_base }]}>
-          <Image source={R.image.new_check_white} style={styles.icon} />
-        </View>
-      </Pressable>
+      />
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <Row row={item} ticked={keys.includes(item.key)} onToggle={onToggle} />}
+        renderItem={({ item }) => <Row row={item} ticked={ticked.has(item.key)} onToggle={onToggle} />}
         extraData={keys}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={bottomSpace ? { paddingBottom: bottomSpace } : undefined}
@@ -91,26 +93,4 @@ export default CheckboxList;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   search: { padding: R.spacing.edge },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: R.spacing.row,
-    paddingHorizontal: R.spacing.edge,
-    borderBottomWidth: 1,
-    borderBottomColor: R.color.new_line_base,
-  },
-  label: {
-    flex: 1,
-    fontSize: R.fontSize.body,
-    color: R.color.new_base_dark,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-  },
-  mark: {
-    width: CHECK_MARK_SIZE,
-    height: CHECK_MARK_SIZE,
-    borderRadius: CHECK_MARK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { R } from '@/resources/R';
 
 import { AppDatePicker } from './AppDatePicker';
+import { RangeTitleLine } from './RangeTitleLine';
 import { type DateField, type DateRange, validationDate } from './dateValidation';
 import type { ToastRecord } from './priceValidation';
 
@@ -17,7 +18,6 @@ interface Props {
   onError: (toast: ToastRecord) => void;
 }
 
-const ICON = 20;
 const CLEAR = 16;
 
 const orEmpty = (v: string | null | undefined) => (v === undefined || v === null ? '' : v);
@@ -61,12 +61,7 @@ export function DateFilterDetailView({ dateFrom, dateTo, isClose, onValueChanged
   const isOpen = opened || range.dateFrom !== '' || range.dateTo !== '';
 
   const titleLine = (closed: boolean) => (
-    <View style={styles.titleLine}>
-      <Image source={R.image.new_calendar_blue} style={styles.icon} />
-      <Text style={styles.title}>{R.string.filter.dateItem}</Text>
-      {closed ? <Text style={styles.any}>{R.string.filter.anyprice}</Text> : null}
-      <Image source={R.image.new_chevronRight_blue} style={[styles.chevron, !closed && styles.hidden]} />
-    </View>
+    <RangeTitleLine icon={R.image.new_calendar_blue} title={R.string.filter.dateItem} closed={closed} />
   );
 
   if (!isOpen)
@@ -124,22 +119,6 @@ export function DateFilterDetailView({ dateFrom, dateTo, isClose, onValueChanged
 export default DateFilterDetailView;
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: ICON + R.spacing.s },
-  icon: { width: ICON, height: ICON, marginRight: R.spacing.m },
-  title: {
-    flex: 1,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
-    color: R.color.new_base_dark,
-  },
-  any: {
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
-    color: R.color.new_light,
-    marginRight: R.spacing.s,
-  },
-  chevron: { width: ICON / 2, height: ICON / 2 },
-  hidden: { opacity: 0 },
   fields: { flexDirection: 'row', marginTop: R.spacing.s, gap: R.spacing.l },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: {

@@ -1,25 +1,16 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
 import SearchField from '@/components/SearchField';
-import { CHECK_ICON_SIZE, CHECK_MARK_SIZE } from '@/components/Checkbox';
+import { CheckMark } from '@/components/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/isRecord';
 import { plainText } from '@/utils/plainText';
 
-import { ApplyBar } from './ApplyBar';
+import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
 
 type KtruItem = Record<string, unknown> & { id?: unknown; code?: unknown; name?: unknown };
 
@@ -29,7 +20,6 @@ interface Props {
   navigation: { goBack: () => void };
 }
 
-const BAR_SPACE = 80;
 const KEYBOARD_ALLOWANCE = 60;
 
 function parseItems(text: string | null | undefined): KtruItem[] {
@@ -78,9 +68,7 @@ const KtruRow = memo(function KtruRow({ item, ticked, onPress }: RowProps) {
         <Text style={styles.code}>{`${String(plainText(item.code ?? ''))}: `}</Text>
         {String(plainText(item.name ?? ''))}
       </Text>
-      <View style={[styles.mark, { backgroundColor: ticked ? R.color.new_blue : R.color.new_line_base }]}>
-        <Image source={R.image.new_check_white} style={styles.icon} />
-      </View>
+      <CheckMark on={ticked} />
     </Pressable>
   );
 });
@@ -187,14 +175,6 @@ const styles = StyleSheet.create({
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
   code: { color: R.color.new_base_dark },
-  mark: {
-    width: CHECK_MARK_SIZE,
-    height: CHECK_MARK_SIZE,
-    borderRadius: CHECK_MARK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
   spinner: { margin: R.spacing.l },
-  withBar: { paddingBottom: BAR_SPACE },
+  withBar: { paddingBottom: APPLY_BAR_SPACE },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CHECK_ICON_SIZE, CHECK_MARK_SIZE } from '@/components/Checkbox';
+import { CheckMark } from '@/components/Checkbox';
 import SearchField from '@/components/SearchField';
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/isRecord';
 import { plainText } from '@/utils/plainText';
 
-import { ApplyBar } from './ApplyBar';
+import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
 
 type Rubric = Record<string, unknown> & {
   key?: unknown;
@@ -24,7 +24,6 @@ interface Props {
   navigation: { goBack: () => void };
 }
 
-const BAR_SPACE = 80;
 const normalise = (text: string) => text.trim().replace(/\s+/g, ' ');
 
 function parseChoice(text: string | null | undefined): Rubric[] {
@@ -38,16 +37,6 @@ function parseChoice(text: string | null | undefined): Rubric[] {
 }
 
 const keyOf = (rubric: Rubric | undefined) => (rubric ? String(rubric.key) : null);
-
-function Mark({ on }: { on: boolean }) {
-  return on ? (
-    <View style={styles.mark}>
-      <Image source={R.image.new_check_white} style={styles.icon} />
-    </View>
-  ) : (
-    <View style={styles.markSpace} />
-  );
-}
 
 const RubricRow = memo(function RubricRow({
   rubric,
@@ -74,7 +63,7 @@ const RubricRow = memo(function RubricRow({
         )}
         <Text style={styles.title}>{title}</Text>
       </View>
-      <Mark on={ticked} />
+      <CheckMark on={ticked} whenOff="space" />
     </Pressable>
   );
 });
@@ -127,7 +116,7 @@ export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navig
         testID="ktruRubricPicker.any"
       >
         <Text style={[styles.title, styles.texts]}>{R.string.filter.allRubric}</Text>
-        <Mark on={chosen === null} />
+        <CheckMark on={chosen === null} whenOff="space" />
       </Pressable>
       {noResults ? (
         <Text style={styles.note} testID="ktruRubricPicker.noResults">
@@ -193,16 +182,6 @@ const styles = StyleSheet.create({
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
-  mark: {
-    width: CHECK_MARK_SIZE,
-    height: CHECK_MARK_SIZE,
-    borderRadius: CHECK_MARK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: R.color.new_blue,
-  },
-  markSpace: { width: CHECK_MARK_SIZE, height: CHECK_MARK_SIZE },
-  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE },
   spinner: { margin: R.spacing.l },
-  withBar: { paddingBottom: BAR_SPACE },
+  withBar: { paddingBottom: APPLY_BAR_SPACE },
 });

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { leadingDebounce } from '@/utils/debounce';
 import { plainText } from '@/utils/plainText';
 
-import { ApplyBar } from './ApplyBar';
+import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
 
 type OrgRecord = Record<string, unknown>;
 
@@ -26,7 +26,6 @@ interface ResultList {
 const EMPTY: ResultList = { data: [], page: 1, loading: false, totalOrganizations: 0 };
 const MIN_TEXT = 3;
 const PAGING_DEBOUNCE_MS = 500;
-const BAR_SPACE = 80;
 
 export interface OrganizationPickerProps {
   /** The name the filter holds, or "" for none. */
@@ -228,5 +227,5 @@ export function NewPurchaseParticipantFilterDetailView(props: OrganizationPicker
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: R.color.new_background },
   searchButton: { margin: R.spacing.xl },
-  barSpace: { height: BAR_SPACE },
+  barSpace: { height: APPLY_BAR_SPACE },
 });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '@/resources/R';
 import type { PlacingWayEntry } from '@/store/reducers/dictionariesReducer';
 import type { Filter, PlacingWay } from '@/store/types/Filter';
 
-import { ApplyBar } from './ApplyBar';
+import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
 import { CheckboxList } from './CheckboxList';
 import { offeredPlacingWays, placingWayKey, placingWayOfKey } from './placingWayKeys';
 
@@ -16,8 +16,6 @@ interface Props {
   onValueChanged: (value: PlacingWay[]) => void;
   navigation: { goBack: () => void };
 }
-
-const BAR_SPACE = 80;
 
 /** The placing-way picker: any number of ways under the filter's laws, or "Любой". */
 export function PlacingWaysFilterDetailView({
@@ -30,16 +28,17 @@ export function PlacingWaysFilterDetailView({
   const [start] = useState(() => (Array.isArray(currentValue) ? currentValue.map(placingWayKey) : []));
   const [keys, setKeys] = useState<string[]>(start);
   const changed = JSON.stringify(keys) !== JSON.stringify(start);
+  const offered = useMemo(() => offeredPlacingWays(placingWays, filter), [placingWays, filter]);
 
   return (
     <View style={styles.page} testID="placingWaysPicker">
       <CheckboxList
-        list={offeredPlacingWays(placingWays, filter)}
+        list={offered}
         keys={keys}
         onChange={setKeys}
         searchable
         autoFocus={false}
-        bottomSpace={changed ? BAR_SPACE : undefined}
+        bottomSpace={changed ? APPLY_BAR_SPACE : undefined}
       />
       {changed ? (
         <ApplyBar

@@ -11,6 +11,7 @@ import {
   type ToastRecord,
   validationPrice,
 } from './priceValidation';
+import { RangeTitleLine } from './RangeTitleLine';
 
 interface Props {
   priceFrom?: string | null;
@@ -24,7 +25,6 @@ interface Props {
 
 const BLUR_DELAY_MS = 200;
 const MAX_LENGTH = 19;
-const ICON = 20;
 const CLEAR = 16;
 
 const orEmpty = (v: string | null | undefined) => (v === undefined || v === null ? '' : v);
@@ -117,16 +117,8 @@ export function PriceFilterDetailView({
     (which === 'from' ? fromInput : toInput).current?.focus();
   };
 
-  const titleLine = (chevronShown: boolean) => (
-    <View style={styles.titleLine}>
-      <Image source={R.image.new_tag_blue} style={styles.icon} />
-      <Text style={styles.title}>{R.string.filter.priceItem}</Text>
-      {chevronShown ? <Text style={styles.any}>{R.string.filter.anyprice}</Text> : null}
-      <Image
-        source={R.image.new_chevronRight_blue}
-        style={[styles.chevron, !chevronShown && styles.hidden]}
-      />
-    </View>
+  const titleLine = (closed: boolean) => (
+    <RangeTitleLine icon={R.image.new_tag_blue} title={R.string.filter.priceItem} closed={closed} />
   );
 
   if (!isOpen)
@@ -194,22 +186,6 @@ export function PriceFilterDetailView({
 export default PriceFilterDetailView;
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: ICON + R.spacing.s },
-  icon: { width: ICON, height: ICON, marginRight: R.spacing.m },
-  title: {
-    flex: 1,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
-    color: R.color.new_base_dark,
-  },
-  any: {
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
-    color: R.color.new_light,
-    marginRight: R.spacing.s,
-  },
-  chevron: { width: ICON / 2, height: ICON / 2 },
-  hidden: { opacity: 0 },
   fields: { flexDirection: 'row', marginTop: R.spacing.s, gap: R.spacing.l },
   field: {
     flex: 1,

@@ -6,7 +6,7 @@ import { R } from '@/resources/R';
 import { showAlert } from '@/services/alert/showAlert';
 import type { RegionEntry } from '@/store/reducers/dictionariesReducer';
 
-import { ApplyBar } from './ApplyBar';
+import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
 import { effectiveChosen, MAX_REGIONS, regionIds, regionsFor } from './pickerRules';
 
 interface Props {
@@ -17,7 +17,6 @@ interface Props {
 }
 
 const TICK = 22;
-const BAR_SPACE = 80;
 
 /** The region picker: a search over the dictionary, up to five regions or "Все". */
 export function RegionFilterDetailView({ regions, selectedRegions, onValueChanged, navigation }: Props) {
@@ -145,5 +144,5 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.body,
     color: R.color.new_light,
   },
-  withBar: { paddingBottom: BAR_SPACE },
+  withBar: { paddingBottom: APPLY_BAR_SPACE },
 });

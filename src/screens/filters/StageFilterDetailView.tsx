@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { R } from '@/resources/R';
 import type { OrderStageEntry } from '@/store/reducers/dictionariesReducer';
 
-import { ApplyBar } from './ApplyBar';
+import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
 import { FilterToggleItem } from './FilterToggleItem';
 
 interface Props {
@@ -15,7 +15,6 @@ interface Props {
 }
 
 const ALL = { name: 'all', title: R.string.filter.any };
-const BAR_SPACE = 80;
 
 /** The stage picker: any number of stages, or "Любой"; applied or cancelled as a whole. */
 export function StageFilterDetailView({ stages, currentValue, onValueChanged, navigation }: Props) {
@@ -68,5 +67,5 @@ export default StageFilterDetailView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: R.color.new_background },
-  withBar: { paddingBottom: BAR_SPACE },
+  withBar: { paddingBottom: APPLY_BAR_SPACE },
 });
