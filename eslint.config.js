@@ -10,6 +10,17 @@ const DATABASE = {
   group: ['@/database', '@/database/**', '**/database/**', 'expo-sqlite', 'better-sqlite3'],
   message: 'Screens reach the database through actions of the action index.',
 };
+// Navigators compose the screens and sit above them: what screens and shared controls may use of
+// navigation (routes, param lists, headers, navigationRef) lives in src/navigation.
+const NAVIGATORS = {
+  group: ['@/app/navigation', '@/app/navigation/**', '**/app/navigation/**', '@/app/App', '**/app/App'],
+  message: 'Navigators sit above the screens: import routes, param lists and headers from src/navigation.',
+};
+const SCREENS = {
+  group: ['@/screens/**', '**/screens/**', '@/components/**', '**/components/**'],
+  message:
+    'src/navigation holds what screens may import; navigators that compose screens live in src/app/navigation.',
+};
 const HTTP_CLIENT = {
   group: ['@/services/apiClient', '@/services/apiClient/**', '**/services/apiClient/**', 'axios'],
   message: 'Screens reach the API through actions, except the screens listed in CLIENT_CALLERS.',
@@ -40,14 +51,26 @@ module.exports = defineConfig([
   {
     files: VIEW_LAYER,
     ignores: [...VIEW_TESTS, ...CLIENT_CALLERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT, NAVIGATORS] }] },
+  },
+  {
+    files: ['src/app/navigation/**'],
+    ignores: VIEW_TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT] }] },
+  },
+  {
+    files: ['src/navigation/**'],
+    ignores: VIEW_TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT, NAVIGATORS, SCREENS] }],
+    },
   },
   ...(CLIENT_CALLERS.length > 0
     ? [
         {
           files: CLIENT_CALLERS,
           ignores: VIEW_TESTS,
-          rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE] }] },
+          rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, NAVIGATORS] }] },
         },
       ]
     : []),

@@ -10,7 +10,7 @@ import { pushNotificationAction } from '@/actions/pushNotification';
 import { InitializedProvider } from '@/app/InitializedContext';
 import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AppStack } from '@/navigation/stacks/AppStack';
+import { AppStack } from '@/app/navigation/stacks/AppStack';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import { store as appStore } from '@/store/store';
 

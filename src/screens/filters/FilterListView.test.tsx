@@ -7,8 +7,8 @@ import { readStoredFilter, writeFilter } from '@/actions/filters/filtersLocal';
 import { shareLink } from '@/actions/purchase/getRequestParameters';
 import type { AppRealm } from '@/database/openRealm';
 import { navigationRef } from '@/navigation/navigationRef';
-import { BookmarkStackScreen } from '@/navigation/stacks/BookmarkStackScreen';
-import { CabinetStackScreen } from '@/navigation/stacks/CabinetStackScreen';
+import { BookmarkStackScreen } from '@/app/navigation/stacks/BookmarkStackScreen';
+import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { R } from '@/resources/R';
 import type { Filter } from '@/store/types/Filter';
 import {

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { defaultMainFilter } from '@/actions/filters/defaultFilters';
 import { purchaseAction } from '@/actions/purchase';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import type { Filter } from '@/store/types/Filter';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 import { purchaseFixture } from '@/components/purchaseCard/purchaseFixture';

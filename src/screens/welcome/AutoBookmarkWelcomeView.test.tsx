@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InitializedContext } from '@/app/InitializedContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS, TAB_NAMES } from '@/navigation/routes';
-import { AutoBookmarkWelcomeStack } from '@/navigation/stacks/AutoBookmarkWelcomeStack';
+import { AutoBookmarkWelcomeStack } from '@/app/navigation/stacks/AutoBookmarkWelcomeStack';
 import { R } from '@/resources/R';
 import { initialState } from '@/store/initialState';
 import type { Organization } from '@/store/types/Profile';

@@ -7,7 +7,7 @@ import { InitializedContext } from '@/app/InitializedContext';
 import { NewAutocomplete } from '@/components/NewAutocomplete';
 import { BackButton } from '@/navigation/headers/BackButton';
 import { TAB_NAMES } from '@/navigation/routes';
-import NetworkAlert from '@/navigation/tabBar/NetworkAlert';
+import NetworkAlert from '@/components/NetworkAlert';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { OrganizationHit, ProfileRecord } from '@/store/reducers/profileReducer';

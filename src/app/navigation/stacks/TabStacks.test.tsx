@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { titleFromParams } from '@/navigation/headers/titleRule';
 import { navigationRef } from '@/navigation/navigationRef';
 import { TAB_NAMES } from '@/navigation/routes';
-import { TabBarStack } from '@/navigation/stacks/TabBarStack';
+import { TabBarStack } from '@/app/navigation/stacks/TabBarStack';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
 setupEverything();

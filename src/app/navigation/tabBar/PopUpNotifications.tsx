@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
-import { NOTICE_LINE_HEIGHT } from '@/navigation/tabBar/NetworkAlert';
+import { NOTICE_LINE_HEIGHT } from '@/components/NetworkAlert';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { MessageState } from '@/store/reducers/messageReducer';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActions } from '@/actions/useActions';
 import { TAB_NAMES } from '@/navigation/routes';
-import { badgeCount, badgeText } from '@/navigation/tabBar/badges';
-import NetworkAlert from '@/navigation/tabBar/NetworkAlert';
-import PopUpNotifications from '@/navigation/tabBar/PopUpNotifications';
+import { badgeCount, badgeText } from '@/app/navigation/tabBar/badges';
+import NetworkAlert from '@/components/NetworkAlert';
+import PopUpNotifications from '@/app/navigation/tabBar/PopUpNotifications';
 import { R } from '@/resources/R';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import { useAppSelector } from '@/store/hooks';

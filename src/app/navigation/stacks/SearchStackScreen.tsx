@@ -4,7 +4,7 @@ import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/common
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
+import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
 import { R } from '@/resources/R';
 import { EditFilterView } from '@/screens/filters/EditFilterView';
 import { FilterParametersView } from '@/screens/filters/FilterParametersView';

@@ -5,11 +5,11 @@ import { Image, Platform, StatusBar, StyleSheet, type ImageSourcePropType } from
 import { InitializedContext } from '@/app/InitializedContext';
 import type { TabParamList } from '@/navigation/paramLists/TabParamList';
 import { TAB_NAMES } from '@/navigation/routes';
-import { BookmarkStackScreen } from '@/navigation/stacks/BookmarkStackScreen';
-import { CabinetStackScreen } from '@/navigation/stacks/CabinetStackScreen';
-import { FavoritesStackScreen } from '@/navigation/stacks/FavoritesStackScreen';
-import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
-import TabBar, { TAB_ICON_SIZE } from '@/navigation/tabBar/TabBar';
+import { BookmarkStackScreen } from '@/app/navigation/stacks/BookmarkStackScreen';
+import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
+import { FavoritesStackScreen } from '@/app/navigation/stacks/FavoritesStackScreen';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
+import TabBar, { TAB_ICON_SIZE } from '@/app/navigation/tabBar/TabBar';
 import { R } from '@/resources/R';
 
 const Tab = createBottomTabNavigator<TabParamList>();

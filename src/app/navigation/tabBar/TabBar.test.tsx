@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { TAB_NAMES } from '@/navigation/routes';
-import { TabBarStack } from '@/navigation/stacks/TabBarStack';
-import { badgeText } from '@/navigation/tabBar/badges';
+import { TabBarStack } from '@/app/navigation/stacks/TabBarStack';
+import { badgeText } from '@/app/navigation/tabBar/badges';
 import { R } from '@/resources/R';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';

@@ -4,8 +4,8 @@ import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { BookmarkParamList } from '@/navigation/paramLists/BookmarkParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
-import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import FilterListView from '@/screens/filters/FilterListView';
 
 const Stack = createStackNavigator<BookmarkParamList>();

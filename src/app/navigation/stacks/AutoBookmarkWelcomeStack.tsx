@@ -7,7 +7,7 @@ import {
   nestedIndexOf,
   type RouteWithState,
   useExitOnFirstRoute,
-} from '@/navigation/stacks/exitOnFirstRoute';
+} from '@/app/navigation/stacks/exitOnFirstRoute';
 import AutoBookmarkWelcomeView from '@/screens/welcome/AutoBookmarkWelcomeView';
 import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
 

@@ -5,8 +5,8 @@ import { BackHandler, Image, Pressable, StyleSheet, type NativeEventSubscription
 import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
-import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { R } from '@/resources/R';
 import FilterListView from '@/screens/filters/FilterListView';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';

@@ -4,8 +4,8 @@ import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { FavoritesParamList } from '@/navigation/paramLists/FavoritesParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { navigateGoesBack } from '@/navigation/stacks/navigateGoesBack';
-import { SearchStackScreen } from '@/navigation/stacks/SearchStackScreen';
+import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
 
 const Stack = createStackNavigator<FavoritesParamList>();
