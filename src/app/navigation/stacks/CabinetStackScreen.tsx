@@ -2,6 +2,12 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useRef } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, type NativeEventSubscription } from 'react-native';
 
+import { cabinetFavoritesRoutes } from '@/app/navigation/stacks/cabinetFavoritesRoutes';
+import { contractCheckRoutes } from '@/app/navigation/stacks/contractCheckRoutes';
+import { knowledgeBaseRoutes } from '@/app/navigation/stacks/knowledgeBaseRoutes';
+import { newsRoutes } from '@/app/navigation/stacks/newsRoutes';
+import { settingsRoutes } from '@/app/navigation/stacks/settingsRoutes';
+import { supportRoutes } from '@/app/navigation/stacks/supportRoutes';
 import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
@@ -74,6 +80,12 @@ export function CabinetStackScreen() {
         options={{ title: C.BOOKMARK.title }}
       />
       <Stack.Screen name={C.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
+      {cabinetFavoritesRoutes(Stack)}
+      {newsRoutes(Stack)}
+      {knowledgeBaseRoutes(Stack)}
+      {contractCheckRoutes(Stack)}
+      {settingsRoutes(Stack)}
+      {supportRoutes(Stack)}
     </Stack.Navigator>
   );
 }

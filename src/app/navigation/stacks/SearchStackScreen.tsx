@@ -1,5 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { detailRoutes } from '@/app/navigation/stacks/detailRoutes';
+import { eventLogRoutes } from '@/app/navigation/stacks/eventLogRoutes';
+import { fz223Routes } from '@/app/navigation/stacks/fz223Routes';
+import { fz44LotRoutes } from '@/app/navigation/stacks/fz44LotRoutes';
+import { fz44ResultRoutes } from '@/app/navigation/stacks/fz44ResultRoutes';
+import { fz615Routes } from '@/app/navigation/stacks/fz615Routes';
 import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
@@ -9,17 +15,13 @@ import { R } from '@/resources/R';
 import { EditFilterView } from '@/screens/filters/EditFilterView';
 import { FilterParametersView } from '@/screens/filters/FilterParametersView';
 import PurchasesView from '@/screens/purchases/PurchasesView';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
 
 const Stack = createStackNavigator<SearchParamList>();
 const S = NAV_SCREENS.SEARCH;
 
-const PurchaseDetailsView = scaffoldScreen(S.PURCHASE_DETAIL.route, S.PURCHASE_DETAIL.title);
-const EventsDetailsView = scaffoldScreen(S.EVENTS_DETAIL.route, S.EVENTS_DETAIL.title);
-
 /**
  * The search tab's stack, registered again as the "Search" route of the other tabs: each
- * registration is a stack with its own history. Its other routes join with their screens.
+ * registration is a stack with its own history. The detail areas register their routes.
  */
 export function SearchStackScreen() {
   return (
@@ -48,16 +50,12 @@ export function SearchStackScreen() {
         component={PurchasesView}
         options={titleRule(S.PURCHASES.title, { headerLeft: backButtonLeft })}
       />
-      <Stack.Screen
-        name={S.PURCHASE_DETAIL.route}
-        component={PurchaseDetailsView}
-        options={titleRule(S.PURCHASE_DETAIL.title, { headerLeft: backButtonLeft })}
-      />
-      <Stack.Screen
-        name={S.EVENTS_DETAIL.route}
-        component={EventsDetailsView}
-        options={titleRule(S.EVENTS_DETAIL.title, { headerLeft: backButtonLeft })}
-      />
+      {detailRoutes(Stack)}
+      {eventLogRoutes(Stack)}
+      {fz44LotRoutes(Stack)}
+      {fz44ResultRoutes(Stack)}
+      {fz223Routes(Stack)}
+      {fz615Routes(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,15 @@
+import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+
+import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
+
+const N = NAV_SCREENS.CABINET;
+
+export function contractCheckRoutes(Stack: StackOf<CabinetParamList>) {
+  return (
+    <>
+      {standInRoute(Stack, N.CONTRACT_STATUS_CHECK)}
+      {standInRoute(Stack, N.CONTRACT_STATUS_CHECK_RESULT)}
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+
+import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
+
+const N = NAV_SCREENS.SEARCH;
+
+export function fz615Routes(Stack: StackOf<SearchParamList>) {
+  return (
+    <>
+      {standInRoute(Stack, N.DETAIL_INFO_615)}
+      {standInRoute(Stack, N.CONDITIONS_AGREEMENT)}
+    </>
+  );
+}

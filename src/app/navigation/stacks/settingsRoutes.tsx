@@ -1,0 +1,17 @@
+import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+
+import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
+
+const N = NAV_SCREENS.CABINET;
+
+export function settingsRoutes(Stack: StackOf<CabinetParamList>) {
+  return (
+    <>
+      {standInRoute(Stack, N.SETTINGS)}
+      {standInRoute(Stack, N.CHANGE_ORGANIZATION)}
+      {standInRoute(Stack, N.CHANGE_REGION)}
+      {standInRoute(Stack, N.NOFITIFICATIONS)}
+    </>
+  );
+}
