@@ -240,6 +240,15 @@ export const strings = {
       cost: 'Стоимость',
     },
   },
+  // The detail pagers, their tabs and the documents and events of a purchase.
+  purchaseDetails: {
+    pageLoading: 'Загрузка...',
+    bigFileQuestion:
+      'Размер загружаемого файла превышает 10 Мб. Вы действительно хотите загрузить файл на устройство?',
+    openFailed: 'Ошибка открытия документа',
+    tabs: 'Разделы закупки',
+    commonInfo: 'Общая информация',
+  },
   analytics: {
     provider: { filter: { btnSearch: 'Показать конкурентов' } },
     customer: { filter: { btnSearch: 'Показать заказчиков' } },
