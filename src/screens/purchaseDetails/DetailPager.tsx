@@ -54,7 +54,9 @@ export default function DetailPager<T>({
   testID,
 }: Props<T>) {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  // Each page takes the pager's own size: a page's lists scroll inside it.
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: window.width });
+  const { width } = size;
   const list = useRef<FlatList<T>>(null);
   const settle = usePageSettle(width, onSettle);
 
@@ -68,8 +70,13 @@ export default function DetailPager<T>({
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = Math.round(event.nativeEvent.layout.width);
-    if (next > 0) setWidth((w) => (w === next ? w : next));
+    const next = {
+      width: Math.round(event.nativeEvent.layout.width),
+      height: Math.round(event.nativeEvent.layout.height),
+    };
+    if (next.width > 0 && next.height > 0) {
+      setSize((s) => (s.width === next.width && s.height === next.height ? s : next));
+    }
   }, []);
 
   const getItemLayout = useCallback(
@@ -81,7 +88,7 @@ export default function DetailPager<T>({
     ({ item, index }) => {
       const mounted = around === undefined || Math.abs(index - current) <= around;
       return (
-        <View style={[styles.page, { width }]} testID={`${testID}.page.${index}`}>
+        <View style={[styles.page, size]} testID={`${testID}.page.${index}`}>
           {mounted ? (
             renderPage(item, index)
           ) : placeholder === 'text' ? (
@@ -92,7 +99,7 @@ export default function DetailPager<T>({
         </View>
       );
     },
-    [around, current, width, placeholder, renderPage, testID],
+    [around, current, size, placeholder, renderPage, testID],
   );
 
   return (
@@ -109,7 +116,8 @@ export default function DetailPager<T>({
       extraData={current}
       getItemLayout={getItemLayout}
       initialScrollIndex={items.length > 0 ? Math.min(Math.max(initialPage, 0), items.length - 1) : undefined}
-      initialNumToRender={1}
+      // The page opened and the ones after it, ready for the first swipe.
+      initialNumToRender={around === undefined ? items.length : around + 1}
       windowSize={around === undefined ? Math.max(5, items.length * 2 + 1) : around * 2 + 1}
       maxToRenderPerBatch={2}
       onLayout={onLayout}

@@ -64,14 +64,17 @@ export function getDocs44(page: unknown): DocumentRow44[] {
     if (container.statusDoc !== 'P' || !Array.isArray(files)) return;
     files.forEach((file, f) => {
       if (!isRecord(file)) return;
-      rows.push({
-        ...file,
-        rowKey: `${c}.${f}`,
-        redactionStatus: R.string.purchases.actual,
-        timeZoneAbbrev: container.timeZoneAbbrev,
-        publishDate: container.publishDate,
-        numberRedaction: redactions.get(file.docFullName) ?? 0,
-      });
+      // Object.assign rather than a spread: V8 builds thousands of spread-then-extended records
+      // an order of magnitude slower.
+      rows.push(
+        Object.assign({}, file, {
+          rowKey: `${c}.${f}`,
+          redactionStatus: R.string.purchases.actual,
+          timeZoneAbbrev: container.timeZoneAbbrev,
+          publishDate: container.publishDate,
+          numberRedaction: redactions.get(file.docFullName) ?? 0,
+        }),
+      );
     });
   });
   return rows;
@@ -105,7 +108,7 @@ export function getDocs223(page: unknown): DocumentRow[] {
   const rows: DocumentRow[] = [];
   getDocumentsContainer223Data(page, []).forEach((files, c) => {
     files.forEach((file, f) => {
-      if (isRecord(file)) rows.push({ ...file, rowKey: `${c}.${f}` });
+      if (isRecord(file)) rows.push(Object.assign({}, file, { rowKey: `${c}.${f}` }));
     });
   });
   return rows;

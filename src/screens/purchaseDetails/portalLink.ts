@@ -13,7 +13,7 @@ export function commonLinkOf(page: DetailRecord | null | undefined): string | un
 /**
  * The purchase's page on the public portal, once its common information has arrived: 223-FZ by
  * its number, 44-FZ and PP RF 615 by the page's own link under the notice pages; none for
- * another law. A link that would leave the stand's origin is no link.
+ * another law. The page's link only extends a path of the stand, so it cannot lead elsewhere.
  */
 export function portalLink(
   purchase: { provider?: string | null; number?: string | null } | null | undefined,
@@ -22,17 +22,11 @@ export function portalLink(
   server: string,
 ): string | undefined {
   if (!purchase || !hasCommonInfo) return undefined;
-  let link: string;
   if (purchase.provider === 'FZ223') {
-    link = `${server}${R.url.purchaseCommonInfo223Share}?regNumber=${encodeURIComponent(purchase.number ?? '')}`;
-  } else if (purchase.provider === 'FZ44' || purchase.provider === 'PP_RF_615') {
-    link = `${server}qorv/order/notice${commonLink ?? ''}`;
-  } else {
-    return undefined;
+    return `${server}${R.url.purchaseCommonInfo223Share}?regNumber=${encodeURIComponent(purchase.number ?? '')}`;
   }
-  try {
-    return new URL(link).origin === new URL(server).origin ? link : undefined;
-  } catch {
-    return undefined;
+  if (purchase.provider === 'FZ44' || purchase.provider === 'PP_RF_615') {
+    return `${server}qorv/order/notice${commonLink ?? ''}`;
   }
+  return undefined;
 }
