@@ -14,6 +14,7 @@ import { pushService, type FakePushService, type FakePushState } from '@/service
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
+import type { AppThunk } from '@/store/storeTypes';
 import { recordingStore } from '@/store/testing/recordingStore';
 import type { Filter } from '@/store/types/Filter';
 import { startStand, type ScriptInput, type TestStand } from '../../../stand/testing';
@@ -567,7 +568,7 @@ const BAD_ANSWERS: [string, Omit<ScriptInput, 'path' | 'method'>, string | null]
   ['a refusal text', { text: 'TOKEN_NOT_VALID' }, 'TOKEN_NOT_VALID'],
 ];
 
-const ENDPOINTS: [string, string, string, () => ReturnType<typeof subscribePushNotification>, string][] = [
+const ENDPOINTS: [string, string, string, () => AppThunk<Promise<unknown>>, string][] = [
   ['register', 'GET', CREATE, () => createUserPushNotification(TOKEN, ZONE), 'SEND_PUSH_NOTIFICATION_TOKEN'],
   ['refresh', 'GET', UPDATE, () => updateUserPushNotification(TOKEN, ZONE), 'UPDATE_NOTIFICATIONS'],
   ['subscribe', 'POST', SUBSCRIBE, subscribePushNotification, 'SUBSCRIBE_PUSH_NOTIFICATION'],
@@ -584,7 +585,10 @@ test.each(CASES)(
     await stand.script({ method, path: route, ...answer });
     const held = permitted();
     const { store, actions } = withDatabase(held);
-    await expect(store.dispatch(run())).resolves.toBeUndefined();
+    // The subscription tells its caller it was not accepted; the registrations resolve with nothing.
+    await expect(store.dispatch(run())).resolves.toBe(
+      prefix === 'SUBSCRIBE_PUSH_NOTIFICATION' ? false : undefined,
+    );
 
     const mine = actions.filter((a) => a.type.startsWith(prefix));
     expect(mine).toEqual([
