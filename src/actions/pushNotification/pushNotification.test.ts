@@ -15,7 +15,7 @@ import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import type { AppThunk } from '@/store/storeTypes';
-import { recordingStore } from '@/store/testing/recordingStore';
+import { recordingStore, until } from '@/store/testing/recordingStore';
 import type { Filter } from '@/store/types/Filter';
 import { startStand, type ScriptInput, type TestStand } from '../../../stand/testing';
 import * as timeZoneModule from './deviceTimeZone';
@@ -462,6 +462,28 @@ describe('switches', () => {
     });
     const [subscribe] = await stand.requests(since);
     expect((subscribe.body as { typeList: string[] }).typeList).toEqual(['bookmarks', 'news']);
+  });
+
+  test('a refused change goes back alone: a later accepted change of another switch stays', async () => {
+    await storeSwitches(true, true, true);
+    // The first subscription is answered last, with a refusal.
+    await stand.script({ method: 'POST', path: SUBSCRIBE, text: 'TOKEN_NOT_VALID', delayMs: 150 });
+    await stand.script({ method: 'POST', path: SUBSCRIBE, text: 'SUCCESS' });
+    const { store } = withDatabase(permitted());
+    const change = (notifications: object) =>
+      store.dispatch(setNotifications({ ...store.getState().pushNotification, notifications }));
+    const first = change({ bookmarks: false, favorite: true, news: true });
+    await until(
+      () => store.getState().pushNotification.notifications.bookmarks === false,
+      'the first change',
+    );
+    await change({ bookmarks: false, favorite: false, news: true });
+    await first;
+
+    const switches = { bookmarks: true, favorite: false, news: true };
+    expect(store.getState().pushNotification.notifications).toEqual(switches);
+    expect(await storedSwitches()).toEqual([{ key: 'notifications', ...switches }]);
+    expect(store.getState().message).toMatchObject({ type: 'error', id: 'setNotificationsSubscribeError' });
   });
 
   test.each<[string, unknown, boolean]>([
