@@ -1,4 +1,3 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,8 +8,8 @@ import { profileAction } from '@/actions/profile';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { openRealm } from '@/database/openRealm';
-import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS } from '@/navigation/routes';
+import { navigation, openInStack, routeName } from '@/screens/settings/SettingsTesting';
 import { organizationFromHit } from '@/screens/welcome/SearchWelcomeView';
 import { initialState } from '@/store/initialState';
 import type { Organization } from '@/store/types/Profile';
@@ -24,7 +23,6 @@ import {
 const everything = setupEverything();
 const BIDDERS = 'api/mobile/orders/1010/bidders';
 const C = NAV_SCREENS.CABINET;
-const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
 // Two hits as the organisation search sends them: one with a short name, one without but with
 // a comma in its name.
@@ -59,7 +57,6 @@ async function answerHits(hits: object[] = [HOSPITAL, FIRM], total = hits.length
 
 const searches = async () =>
   (await everything.stand().requests()).filter((r) => r.path === BIDDERS).map((r) => r.query);
-const routeName = () => navigation.getCurrentRoute()?.name;
 const bar = () => screen.queryByTestId('changeOrganization.bar');
 const dialog = () => screen.queryByText('Управление автозакладкой');
 const bookmarkIds = (view: RenderedWithEverything) => view.store.getState().filters.list.map((f) => f.id);
@@ -68,8 +65,7 @@ const storedBookmarkIds = async (view: RenderedWithEverything) =>
 
 /** Settings, then the editor above it, with the profile's organisation and its bookmark if asked. */
 async function openEditor(organization?: Organization, withBookmark = false) {
-  const view = await renderWithEverything(<CabinetStackScreen />, {
-    navigator: true,
+  const view = await openInStack(<CabinetStackScreen />, [C.SETTINGS.route], 'settings', {
     state: { profile: { organization } },
   });
   if (organization && withBookmark) {
@@ -79,7 +75,6 @@ async function openEditor(organization?: Organization, withBookmark = false) {
       ),
     );
   }
-  await act(async () => navigation.navigate(C.SETTINGS.route));
   await act(async () => navigation.navigate(C.CHANGE_ORGANIZATION.route));
   await screen.findByTestId('changeOrganization');
   return view;

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { R } from '@/resources/R';
 import { NotificationsView } from '@/screens/settings/NotificationsView';
+import { isChecked } from '@/screens/settings/SettingsTesting';
 import type { ScriptInput } from '../../../stand/testing';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
@@ -20,8 +21,7 @@ const permitted = {
 };
 const subscriptions = async () =>
   (await everything.stand().requests()).filter((r) => r.path === SUBSCRIBE).map((r) => r.body);
-const rowChecked = (name: string) =>
-  screen.getByTestId(`notifications.${name}`).props.accessibilityState.checked;
+const rowChecked = (name: string) => isChecked(screen.getByTestId(`notifications.${name}`));
 
 test('without permission: the prompt, whose button opens the system settings; nothing is stored', async () => {
   // The phone's layer (the tests run as iOS) opens the app's page of the system settings.

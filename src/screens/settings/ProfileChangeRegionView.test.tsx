@@ -1,14 +1,13 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
-import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { initialState } from '@/store/initialState';
 import type { RegionEntry } from '@/store/reducers/dictionariesReducer';
 import type { Purchase } from '@/store/types/Purchase';
 import type { ProfileRegion } from '@/store/types/Profile';
-import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { isChecked, navigation, openInStack } from '@/screens/settings/SettingsTesting';
+import { setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
 const mockAlerts: { title: string; message: string }[] = [];
 jest.mock('@/services/alert/showAlert', () => ({
@@ -18,7 +17,6 @@ jest.mock('@/services/alert/showAlert', () => ({
 const everything = setupEverything();
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const C = NAV_SCREENS.CABINET;
-const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
 const DICTIONARY: RegionEntry[] = [
   { id: 77, name: 'г. Москва', code: '77' },
@@ -38,20 +36,14 @@ beforeEach(() => {
   mockAlerts.length = 0;
 });
 
-async function openEditor(state: StateChanges = {}) {
-  const view = await renderWithEverything(<CabinetStackScreen />, {
-    navigator: true,
+const openEditor = (state: StateChanges = {}) =>
+  openInStack(<CabinetStackScreen />, [C.SETTINGS.route, C.CHANGE_REGION.route], 'changeRegion', {
     state: { dictionaries: { regionsData: DICTIONARY, loading: false }, ...state },
   });
-  await act(async () => navigation.navigate(C.SETTINGS.route));
-  await act(async () => navigation.navigate(C.CHANGE_REGION.route));
-  await screen.findByTestId('changeRegion');
-  return view;
-}
 
 const row = (id: number) => screen.getByTestId(`changeRegion.region.${id}`);
 const checked = (id: number | 'all') =>
-  (id === 'all' ? screen.getByTestId('changeRegion.all') : row(id)).props.accessibilityState.checked;
+  isChecked(id === 'all' ? screen.getByTestId('changeRegion.all') : row(id));
 const bar = () => screen.queryByTestId('changeRegion.bar');
 const shownIds = () =>
   screen

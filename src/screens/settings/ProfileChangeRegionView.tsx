@@ -114,7 +114,7 @@ export function ProfileChangeRegionView() {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={R.string.filter.allRegions}
-        accessibilityState={{ checked: count === 0 }}
+        aria-checked={count === 0}
         onPress={() => setSelected([])}
         style={({ pressed }) => [regionRowStyles.row, pressed && regionRowStyles.pressed]}
         testID="changeRegion.all"

@@ -46,7 +46,7 @@ function RegionListItem({ region, selected, countSelected, onPressItem, testID }
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={press}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

@@ -1,16 +1,15 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { settings } from '@/config/settings';
-import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { initialState } from '@/store/initialState';
 import type { Purchase } from '@/store/types/Purchase';
 import type { Organization, ProfileRegion } from '@/store/types/Profile';
-import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { isChecked, navigation, openInStack, routeName } from '@/screens/settings/SettingsTesting';
+import { setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
 const CODE = '20241207';
 jest.mock('@/config/settings', () => {
@@ -25,7 +24,6 @@ jest.mock('@/services/alert/showAlert', () => ({
 const everything = setupEverything();
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const C = NAV_SCREENS.CABINET;
-const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
 const region = (id: number, name: string): ProfileRegion => ({ id, name, code: String(id) });
 const MOSCOW = region(77, 'г. Москва');
@@ -44,14 +42,8 @@ beforeEach(() => {
 });
 
 /** The cabinet stack opened on the settings screen. */
-async function openSettings(state: StateChanges = {}) {
-  const view = await renderWithEverything(<CabinetStackScreen />, { navigator: true, state });
-  await act(async () => navigation.navigate(C.SETTINGS.route));
-  await screen.findByTestId('settings');
-  return view;
-}
-
-const routeName = () => navigation.getCurrentRoute()?.name;
+const openSettings = (state: StateChanges = {}) =>
+  openInStack(<CabinetStackScreen />, [C.SETTINGS.route], 'settings', { state });
 
 describe('the rows', () => {
   test.each<[string, Organization | undefined, string, string | null, boolean]>([
@@ -134,7 +126,7 @@ describe('the region-in-search toggle', () => {
     const toggle = screen.getByRole('switch', {
       name: R.string.profile.countTheRegionAndSearchForPurchasesText,
     });
-    expect(toggle.props.accessibilityState.checked).toBe(counted);
+    expect(isChecked(toggle)).toBe(counted);
 
     fireEvent.press(toggle);
     await waitFor(async () => expect((await realm!.objects('Filter').all()).length).toBe(1));
@@ -144,7 +136,7 @@ describe('the region-in-search toggle', () => {
     const state = store.getState();
     expect(state.profile.ignoreInSearch).toBe(counted);
     expect(state.filters.mainFilter.selectedRegions).toBe(after);
-    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(!counted);
+    expect(isChecked(screen.getByRole('switch'))).toBe(!counted);
 
     if (!searched) {
       await act(async () => undefined);

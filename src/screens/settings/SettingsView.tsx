@@ -170,11 +170,14 @@ export function FuncSettings() {
             testID="settings.region"
           />
           <View style={styles.toggle}>
-            <ToggleButton
-              checked={!ignoreInSearch}
-              label={texts.countTheRegionAndSearchForPurchasesText}
-              onPress={() => void toggleRegionInSearch()}
-            />
+            {/* The pill is white when off: its outline keeps it visible on the white row. */}
+            <View style={styles.toggleOutline}>
+              <ToggleButton
+                checked={!ignoreInSearch}
+                label={texts.countTheRegionAndSearchForPurchasesText}
+                onPress={() => void toggleRegionInSearch()}
+              />
+            </View>
           </View>
         </View>
         <SettingsRow
@@ -261,6 +264,13 @@ const styles = StyleSheet.create({
     paddingLeft: R.spacing.edge + ROW_ICON_SIZE + R.spacing.l,
     paddingRight: R.spacing.edge,
     paddingBottom: R.spacing.row,
+  },
+  toggleOutline: {
+    alignSelf: 'flex-start',
+    borderRadius: R.radius.pill,
+    borderWidth: 1,
+    borderColor: R.color.new_line_base,
+    overflow: 'hidden',
   },
   rightText: {
     maxWidth: '45%',
