@@ -65,7 +65,13 @@ function blankFiles(): Record<string, string> {
   };
   return {
     'package.json': JSON.stringify(
-      { name: 'glor-blank', version: '1.0.0', private: true, main: 'index.js', dependencies: pkg.dependencies },
+      {
+        name: 'glor-blank',
+        version: '1.0.0',
+        private: true,
+        main: 'index.js',
+        dependencies: pkg.dependencies,
+      },
       null,
       2,
     ),
@@ -86,7 +92,11 @@ export function blankDist(): string {
   const dir = path.join(cacheRoot, 'blank');
   const dist = path.join(dir, 'dist');
   const stamp = path.join(dir, 'built');
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key && fs.existsSync(path.join(dist, 'index.html'))) {
+  if (
+    fs.existsSync(stamp) &&
+    fs.readFileSync(stamp, 'utf8') === key &&
+    fs.existsSync(path.join(dist, 'index.html'))
+  ) {
     return dist;
   }
   fs.rmSync(dir, { recursive: true, force: true });

@@ -55,7 +55,10 @@ async function firstScreenScriptBytes(browser: Browser, origin: string, side: Si
   return scripts.reduce((sum, body) => sum + zlib.gzipSync(body).length, 0);
 }
 
-async function normalRunPaints(browser: Browser, stands: Record<Side, TestStand>): Promise<Record<Side, number[]>> {
+async function normalRunPaints(
+  browser: Browser,
+  stands: Record<Side, TestStand>,
+): Promise<Record<Side, number[]>> {
   const contexts = {} as Record<Side, BrowserContext>;
   const paints: Record<Side, number[]> = { app: [], blank: [] };
   for (const side of ['app', 'blank'] as const) {
