@@ -22,3 +22,12 @@ export interface DetailSectionParams {
   /** The header title of the lot page. */
   title?: TitleParam;
 }
+
+/** The route parameters of the 223-FZ procedure and lots pages and the PP RF 615 pages. */
+export interface LawPageParams {
+  /** The purchase's common-information page, as the detail slot holds it. */
+  data?: DetailRecord | null;
+  purchase?: Purchase;
+  /** Handed on to the 223-FZ lot customers' screen. */
+  isMainFilter?: boolean;
+}

@@ -1,4 +1,4 @@
-import type { DetailSectionParams } from '@/navigation/paramLists/DetailSectionParams';
+import type { DetailSectionParams, LawPageParams } from '@/navigation/paramLists/DetailSectionParams';
 import { NAV_SCREENS } from '@/navigation/routes';
 
 /** A header title given by the caller; the stacks show it when it counts as set. */
@@ -84,10 +84,10 @@ export type SearchParamList = {
   [NAV_SCREENS.SEARCH.LOT_LIST_44.route]: DetailSectionParams;
   [NAV_SCREENS.SEARCH.LOT_44.route]: DetailSectionParams;
   [NAV_SCREENS.SEARCH.CUSTOMER_REQUIREMENTS.route]: DetailSectionParams;
-  [NAV_SCREENS.SEARCH.LOT_LIST_223.route]: DetailPageParams;
+  [NAV_SCREENS.SEARCH.LOT_LIST_223.route]: LawPageParams;
   [NAV_SCREENS.SEARCH.PRODUCTS_AND_SERVICE.route]: DetailPageParams;
   [NAV_SCREENS.SEARCH.CUSTOMER_223.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.PROCEDURE_PURCHASE_223.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.DETAIL_INFO_615.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.CONDITIONS_AGREEMENT.route]: DetailPageParams;
+  [NAV_SCREENS.SEARCH.PROCEDURE_PURCHASE_223.route]: LawPageParams;
+  [NAV_SCREENS.SEARCH.DETAIL_INFO_615.route]: LawPageParams;
+  [NAV_SCREENS.SEARCH.CONDITIONS_AGREEMENT.route]: LawPageParams;
 };

@@ -214,6 +214,26 @@ describe('the page', () => {
     expect(screen.queryByTestId('page.card.portal')).toBeNull();
   });
 
+  test('while the common information loads the law’s wrapper shows the loading overlay, its page held or not', async () => {
+    const purchase = of('FZ223');
+    await renderWithEverything(
+      <PurchaseDetailsContentView purchase={purchase} selectedId={undefined} testID="page" />,
+      {
+        state: {
+          purchaseDetail: {
+            currentPage: 'other',
+            purchaseDetailOther: {
+              ...purchaseDetailSlotDefaults,
+              commonInfo: { data: detail(purchase).commonInfo, loading: true },
+            },
+          },
+        },
+      },
+    );
+    expect(within(screen.getByTestId('page.common.loading')).getByTestId('preloader')).toBeTruthy();
+    expect(screen.queryByTestId('page.common.content')).toBeNull();
+  });
+
   test('a purchase of no known law shows "Нет информации" in the first tab', async () => {
     await renderPage({ ...of('FZ44'), provider: 'fz44' } as Purchase);
     expect(screen.getByTestId('page.common.empty')).toHaveTextContent('Нет информации');
