@@ -24,3 +24,5 @@ jest.mock('@/services/push/pushService', () => {
   const { isPermittedStatus } = require('@/services/push/PushServiceInterface');
   return { pushService: createFakePushService(), isPermittedStatus };
 });
+// No device calendar in component tests: the browser build's recording fake answers in its place.
+jest.mock('@/services/calendar/calendar', () => jest.requireActual('@/services/calendar/calendar.ts'));

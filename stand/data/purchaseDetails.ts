@@ -153,11 +153,47 @@ function procedureDates(p: StandPurchase) {
   return { published, end, review: end + 2 * DAY, auction: end + 4 * DAY, summary: end + 5 * DAY };
 }
 
+/** Midnight in Moscow of the day the stand started: extended deadlines are counted from it. */
+const TODAY_MSK = Math.floor((Date.now() + 3 * HOUR) / DAY) * DAY - 3 * HOUR;
+
+/**
+ * The procedure block of a 44-FZ page, with the dates each catalogue placing way shows: the
+ * submission period, the reviews, the auction (on a Moscow midnight every other purchase, a date
+ * without time), the opening of envelopes and quotations. Purchases still taking applications
+ * had their deadline extended to a day still ahead, so their later stages are ahead too.
+ */
+function procedureBlock44(p: StandPurchase, index: number, platform: string): Json {
+  const { published, end } = procedureDates(p);
+  const code = p.placingWayCode;
+  const extended = p.stage === 'Подача заявок' ? TODAY_MSK + (6 + (index % 20)) * DAY + 6 * HOUR : null;
+  const close = extended ?? end;
+  const auctionDay = Math.floor((close + 3 * HOUR) / DAY) * DAY - 3 * HOUR + 2 * DAY;
+  const block: Json = {
+    startDateTime: published,
+    endDateTime: end,
+    newOfferEndDate: extended,
+    offerDeliverPlace:
+      code === 'EP44' ? null : `Электронная площадка ${platform}, в форме электронного документа`,
+  };
+  if (code === 'EA44') {
+    block.offerReviewFirstPartDate = close + DAY;
+    block.dateTime = index % 2 === 0 ? auctionDay : auctionDay + 7 * HOUR;
+  }
+  if (code === 'OK44') {
+    block.newOfferReviewFirstPDate = extended === null ? null : extended + 2 * DAY;
+    block.offerReviewDate = close + 3 * DAY;
+    block.offerOpenDate = close + HOUR;
+  }
+  if (code === 'ZK44') block.offerOpenDate = close + HOUR;
+  return block;
+}
+
 function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: StandOrganization[]): Json {
   const zone = zoneOf(p);
   const dates = procedureDates(p);
   const contact = contactOf(p);
   const platform = PLATFORMS[index % PLATFORMS.length];
+  const procedure = procedureBlock44(p, index, platform.title);
   return {
     dto: {
       headerBlock: {
@@ -171,7 +207,9 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
       orderType: p.placingWayCode,
       generalInformationOnPurchaseBlock: {
         wayDefinitionOfSupplier: p.placingWayName,
-        nameOfSubjectPurchaseForOther: p.title,
+        // Every fourth name is written in full, longer than the card shows.
+        nameOfSubjectPurchaseForOther:
+          index % 4 === 0 ? `${p.title} для обеспечения нужд ${p.customer.fullName} в 2027 году` : p.title,
         stageOfPurchaseForLots:
           lots.length > 1 ? [{ lotNumbers: lots.map((l) => l.lotNumber), stageTitle: p.stage }] : [],
         placementGeneralInformationOfPurchase: {
@@ -186,20 +224,21 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
         responsibleOfficer: `${contact.lastName} ${contact.firstName} ${contact.patronymic}`,
         emailAddress: p.customer.email,
         contactPhoneNumber: p.customer.phone,
-        fax: null,
+        fax: index % 3 === 0 ? p.customer.phone.replace(/\d\d$/, '99') : null,
       },
       purchaseObjectInfoBlock: {
         totalCost: p.price,
         positionsInfo: [{ positionCode: { code: p.okpd2, codeOKPD2: p.okpd2, name: p.title, link: null } }],
       },
-      procedurePurchaseBlock: {
-        startDateTime: dates.published,
-        endDateTime: dates.end,
-        offerReviewDate: dates.review,
-        auctionEtpDate: p.placingWayCode === 'EA44' ? dates.auction : null,
-        supplierDefResultSumUpDate: dates.summary,
-        offerDeliverPlace: p.placingWayCode === 'EP44' ? null : `Электронная площадка ${platform.title}`,
-      },
+      procedurePurchaseBlock: procedure,
+      orderGrantingCompetitiveDocCommonBlock:
+        p.placingWayCode === 'OK44'
+          ? {
+              provideStartDate: dates.published,
+              provideEndDate: procedure.newOfferEndDate ?? procedure.endDateTime,
+              provideProcedure: 'В электронной форме',
+            }
+          : null,
       customerRequirementsBlock: customers.map((c) => requirement(p, c, price(p.price / customers.length))),
       customerRequirementsPagingDto: {
         criteriaPageNumber: 1,
@@ -592,3 +631,105 @@ function build(p: StandPurchase, index: number): PurchaseDetail {
 export const PURCHASE_DETAILS: ReadonlyMap<string, PurchaseDetail> = new Map(
   PURCHASES.map((p, i) => [p.purchaseNumber, build(p, i)]),
 );
+
+/** The organisation's card of the customer-card request, by organisation id; links are absolute under `base`. */
+export function customerCardOf(organizationId: string, law: string, base: string): Json | null {
+  const index = ORGANIZATIONS.findIndex((o) => o.id === organizationId);
+  if (index < 0) return null;
+  const o = ORGANIZATIONS[index];
+  const plan =
+    law === 'fz223'
+      ? `${base}223/plan/public/plan/search.html?customerInn=${o.inn}`
+      : `${base}qorv/plangraph/search/results.html?customerInn=${o.inn}`;
+  const contracts =
+    law === 'fz223'
+      ? `${base}223/contract/public/contract/search.html?customerInn=${o.inn}`
+      : `${base}qorv/contract/search/results.html?customerInn=${o.inn}`;
+  return {
+    organizationName: o.fullName,
+    organizationShortName: o.shortName,
+    organizationLink: `${base}qorv/organization/view/info.html?organizationId=${o.id}`,
+    // Every fifth organisation has published no plan.
+    matrixLink: index % 5 === 4 ? null : plan,
+    contractsLink: contracts,
+    organizationINN: o.inn,
+    organizationKPP: o.kpp,
+    organizationCode: `03${o.inn.slice(0, 3)}${o.id.padStart(6, '0')}`,
+  };
+}
+
+// Placing ways the catalogue has no purchase of, with the names the portal gives them.
+const SAMPLE_WAYS: Record<string, string> = {
+  INM111: 'Закупка лекарственных препаратов и медицинских изделий (ст. 111 Закона № 44-ФЗ)',
+  ZK111: 'Запрос котировок в электронной форме (КТРУ, ст. 111 Закона № 44-ФЗ)',
+  EOK20: 'Открытый конкурс в электронной форме (с 2022 года)',
+  OKP20: 'Открытый конкурс в электронной форме с преквалификацией',
+  EA20: 'Электронный аукцион (с 2022 года)',
+  EZK20: 'Запрос котировок в электронной форме (с 2022 года)',
+  ZKK44: 'Конкурс с ограниченным участием в электронной форме',
+  OKD504: 'Двухэтапный конкурс в электронной форме',
+  ZP44: 'Запрос предложений в электронной форме',
+  EZT20: 'Закупка товаров через электронный магазин',
+  ZKB44: 'Закупка у единственного поставщика по результатам несостоявшегося конкурса',
+};
+
+/**
+ * The 44-FZ common-information page a purchase would have under a placing way the catalogue
+ * lacks: every procedure date set (the placing-way rules decide which rows show), KTRU positions
+ * with their cards for the KTRU ways. For tests of the rows each placing way shows; the search
+ * does not list them.
+ */
+export function samplePage44(code: string, n = 0): Json {
+  const base = PURCHASES.filter((p) => p.law === 'FZ44')[n];
+  const p: StandPurchase = { ...base, placingWayCode: code, placingWayName: SAMPLE_WAYS[code] ?? code };
+  const index = PURCHASES.indexOf(base);
+  const page = commonInfo44(p, index, lotsOf(p, index), [p.customer]);
+  const dto = page.dto as Json;
+  const { published, end } = procedureDates(p);
+  const at = (days: number, hours = 7) => end + days * DAY + hours * HOUR;
+  dto.procedurePurchaseBlock = {
+    ...(dto.procedurePurchaseBlock as Json),
+    startDateTime: published,
+    endDateTime: end,
+    auctionEtpDate: at(3, -7),
+    supplierDefResultSumUpDate: at(6, -7),
+    offerReviewFirstPartDate: at(1),
+    offerReviewSecondPartDate: at(2),
+    newOfferEndDate: at(0, 24),
+    newOfferReviewFirstPDate: at(2, 3),
+    actualOfferEndDate: at(4, -7),
+    newActualOfferEndDate: at(5, -7),
+    newOfferReviewSecondPDate: at(3, 3),
+    offerDiscussDate: at(1, 2),
+    offerReviewDate: at(2, 1),
+    dateTime: at(3, -7),
+    preselectDate: at(1, 5),
+    offerOpenDate: at(0, 1),
+    finalOfferOpenDate: at(4, 1),
+  };
+  dto.orderGrantingCompetitiveDocCommonBlock = { provideStartDate: published, provideEndDate: end };
+  if (code.endsWith('111')) {
+    dto.purchaseObjectInfoBlock = {
+      totalCost: p.price,
+      positionsInfo: [
+        {
+          positionCode: {
+            code: '21.20.10.232-000052',
+            codeOKPD2: '21.20.10.232',
+            name: 'Инсулин гларгин, раствор для подкожного введения',
+            link: '/ktru/ktruCard/commonInfo.html?itemId=210052',
+          },
+        },
+        {
+          positionCode: {
+            code: null,
+            codeOKPD2: '32.50.13.190',
+            name: 'Шприц инъекционный однократного применения',
+            link: null,
+          },
+        },
+      ],
+    };
+  }
+  return page;
+}

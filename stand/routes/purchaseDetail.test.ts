@@ -1,6 +1,6 @@
 import { getDocs223, getDocs44 } from '@/screens/purchaseDetails/documentRows';
 
-import { PURCHASES } from '../data/catalog';
+import { ORGANIZATIONS, PURCHASES } from '../data/catalog';
 import { startStand, type TestStand } from '../testing';
 
 // Every catalogue purchase answers each detail page of its law, in that law's shape.
@@ -126,4 +126,25 @@ test('documents of every law: redactions, containers at several depths, files of
   expect(sameName).toBeGreaterThan(0);
   const download = await fetch(`${stand.standUrl(1)}223/purchase/public/download/download.html?id=6000001`);
   expect(download.status).toBe(200);
+});
+
+test('the customer card: every organisation under each law, links on the stand; none for an unknown one', async () => {
+  const CARD = 'api/mobile/orders/1010/info';
+  let withoutPlan = 0;
+  for (const o of ORGANIZATIONS) {
+    for (const law of ['fz44', 'fz223', 'ppRf615']) {
+      const { data, error } = (await get(`${CARD}?organizationId=${o.id}&law=${law}`)) as Json;
+      expect(error).toBeNull();
+      expect(data).toMatchObject({ organizationName: o.fullName, organizationINN: o.inn });
+      expect(data.organizationCode).toMatch(/^\d{11}$/);
+      for (const link of [data.organizationLink, data.contractsLink, data.matrixLink].filter(Boolean)) {
+        expect(link.startsWith(stand.standUrl(1))).toBe(true);
+      }
+      if (!data.matrixLink) withoutPlan += 1;
+    }
+  }
+  expect(withoutPlan).toBeGreaterThan(0);
+  expect(await get(`${CARD}?organizationId=999999&law=fz44`)).toEqual({ data: null, error: null });
+  expect(((await get(`${CARD}?law=fz44`)) as Json).error).toBeTruthy();
+  expect(((await get(`${CARD}?organizationId=${ORGANIZATIONS[0].id}&law=fz94`)) as Json).error).toBeTruthy();
 });

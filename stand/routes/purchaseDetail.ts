@@ -1,4 +1,9 @@
-import { PURCHASE_DETAILS, TIME_ZONES_223, type PurchaseDetail } from '../data/purchaseDetails';
+import {
+  customerCardOf,
+  PURCHASE_DETAILS,
+  TIME_ZONES_223,
+  type PurchaseDetail,
+} from '../data/purchaseDetails';
 import type { Law } from '../data/catalog';
 import type { RouteModule, StandAnswer, StandRequest } from '../types';
 
@@ -154,6 +159,17 @@ export const purchaseDetailRoutes: RouteModule = (router) => {
     return d
       ? { json: { eventJournalDto: { events: d.events, total: d.events.length }, error: null } }
       : missing615;
+  });
+
+  // The customer card of the mobile API: the organisation behind a purchase, under a law. An
+  // organisation the register does not hold has no data and no error.
+  router.get('api/mobile/orders/1010/info', (req) => {
+    const id = one(req.query.organizationId);
+    const law = one(req.query.law);
+    if (!/^\d+$/.test(id)) return { json: { data: null, error: 'Не указан идентификатор организации' } };
+    if (!['fz44', 'fz223', 'ppRf615'].includes(law))
+      return { json: { data: null, error: 'Неизвестный закон' } };
+    return envelope(customerCardOf(id, law, standBase(req)));
   });
 
   // The documents' files: a short text in place of the real file.

@@ -1,3 +1,4 @@
+import type { CustomerViewParams } from '@/navigation/paramLists/CustomerViewParams';
 import type { DetailSectionParams, LawPageParams } from '@/navigation/paramLists/DetailSectionParams';
 import { NAV_SCREENS } from '@/navigation/routes';
 
@@ -42,7 +43,7 @@ export type SearchParamList = {
   [NAV_SCREENS.SEARCH.EDIT_FILTER.route]: EditFilterViewParams | undefined;
   [NAV_SCREENS.SEARCH.FILTER_PARAMETERS.route]: FilterParametersViewParams;
   [NAV_SCREENS.SEARCH.PURCHASES.route]:
-    { isMainFilter?: boolean; isNew?: boolean; title?: TitleParam } | undefined;
+    { isMainFilter?: boolean; isNew?: boolean; fromOrg?: boolean; title?: TitleParam } | undefined;
   [NAV_SCREENS.SEARCH.EVENTS_DETAIL.route]: {
     id?: string;
     isEvents?: boolean;
@@ -64,13 +65,7 @@ export type SearchParamList = {
     title?: TitleParam;
   };
   [NAV_SCREENS.SEARCH.NEW_PURCHASE_DETAIL.route]: { purchaseId?: string; title?: TitleParam };
-  [NAV_SCREENS.SEARCH.CUSTOMER.route]: {
-    orgId?: string | number;
-    fz?: string;
-    is111Way?: boolean;
-    isMainFilter?: boolean;
-    infoData?: DetailRecord;
-  };
+  [NAV_SCREENS.SEARCH.CUSTOMER.route]: CustomerViewParams;
   [NAV_SCREENS.SEARCH.BENEFITS.route]: DetailSectionParams;
   [NAV_SCREENS.SEARCH.PROCEDURE_PURCHASE.route]: DetailSectionParams;
   [NAV_SCREENS.SEARCH.OBJECTS_PURCHASE.route]: DetailSectionParams;

@@ -1,6 +1,5 @@
-import { R } from '@/resources/R';
+import CommonInfo from '@/screens/fz44/CommonInfo';
 
-import CommonInfoPlaceholder from './CommonInfoPlaceholder';
 import type { CommonInfo44Props, LawWrapperProps } from './commonInfoProps';
 import LawWrapper from './LawWrapper';
 
@@ -22,11 +21,7 @@ export default function Fz44(props: LawWrapperProps) {
   };
   return (
     <LawWrapper wrapper={props}>
-      <CommonInfoPlaceholder
-        law={R.string.purchases.fz44}
-        purchase={content.purchase}
-        testID={`${props.testID}.content`}
-      />
+      <CommonInfo {...content} testID={`${props.testID}.content`} />
     </LawWrapper>
   );
 }

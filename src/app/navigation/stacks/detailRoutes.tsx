@@ -1,3 +1,5 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
@@ -5,13 +7,22 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import FavoritePurchaseDetailsView from '@/screens/purchaseDetails/FavoritePurchaseDetailsView';
 import NewPurchaseDetailsView from '@/screens/purchaseDetails/NewPurchaseDetailsView';
 import PurchaseDetailsView from '@/screens/purchaseDetails/PurchaseDetailsView';
+import CustomerView from '@/screens/detailCommon/CustomerView';
+import ProcedurePurchaseView from '@/screens/fz44/ProcedurePurchaseView';
+import { CustomHeader } from '@/navigation/headers/CustomHeader';
 
-import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
+import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
 const N = NAV_SCREENS.SEARCH;
 
 // The pagers title themselves "n из m" as they page; the route's title shows until then.
 const pagerOptions = titleRule(undefined, { headerLeft: backButtonLeft });
+
+// A section screen's header: the back button and its title over up to three lines.
+const sectionOptions = (title: string | undefined): StackNavigationOptions => ({
+  title,
+  header: ({ options }) => <CustomHeader multiLine options={options} />,
+});
 
 export function detailRoutes(Stack: StackOf<SearchParamList>) {
   return (
@@ -27,8 +38,16 @@ export function detailRoutes(Stack: StackOf<SearchParamList>) {
         component={NewPurchaseDetailsView}
         options={pagerOptions}
       />
-      {standInRoute(Stack, N.CUSTOMER)}
-      {standInRoute(Stack, N.PROCEDURE_PURCHASE)}
+      <Stack.Screen
+        name={N.CUSTOMER.route}
+        component={CustomerView}
+        options={titleRule(N.CUSTOMER.title, { headerLeft: backButtonLeft })}
+      />
+      <Stack.Screen
+        name={N.PROCEDURE_PURCHASE.route}
+        component={ProcedurePurchaseView}
+        options={sectionOptions(N.PROCEDURE_PURCHASE.title)}
+      />
     </>
   );
 }
