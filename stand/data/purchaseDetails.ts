@@ -165,7 +165,7 @@ const TODAY_MSK = Math.floor((Date.now() + 3 * HOUR) / DAY) * DAY - 3 * HOUR;
 function procedureBlock44(p: StandPurchase, index: number, platform: string): Json {
   const { published, end } = procedureDates(p);
   const code = p.placingWayCode;
-  const extended = p.stage === 'Подача заявок' ? TODAY_MSK + (6 + (index % 20)) * DAY + 6 * HOUR : null;
+  const extended = p.stage === 'Подача заявок' ? TODAY_MSK + (6 + (index % 20)) * DAY + 9 * HOUR : null;
   const close = extended ?? end;
   const auctionDay = Math.floor((close + 3 * HOUR) / DAY) * DAY - 3 * HOUR + 2 * DAY;
   const block: Json = {
