@@ -30,6 +30,7 @@ async function firstOfEachLaw(page: Page): Promise<Map<string, number>> {
 const journey: Journey = {
   name: 'purchase detail: a result opens its pager; tabs, documents and events of each law; a swipe, back',
   async run({ page, origin, stand, screenshot }) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
     await openSearchEditor(page, origin);
     await page.getByRole('button', { name: 'Показать закупки' }).click();
     await page.getByTestId('purchases.item.0').waitFor({ timeout: 15000 });
@@ -44,6 +45,23 @@ const journey: Journey = {
       await page.getByTestId(`${pageId}.common.content`).waitFor({ timeout: 15000 });
       await page.waitForTimeout(700); // the push animation
       await screenshot(`${law}-common`);
+
+      if (law === '44') {
+        // The header's star and share act on the purchase shown.
+        await page.getByTestId('purchaseDetail.star').click();
+        await page.getByText('Закупка добавлена в избранное').waitFor({ timeout: 10000 });
+        await page.getByTestId('purchaseDetail.share').click();
+        await page.getByText('Ссылка скопирована в буфер обмена').waitFor({ timeout: 10000 });
+        const shared = await page.evaluate(() => navigator.clipboard.readText());
+        if (
+          !/ http:\/\/[^/]+\/stand1\/qorv\/order\/notice\/\w+\/view\/common-info\.html\?regNumber=\d+$/.test(
+            shared,
+          )
+        ) {
+          throw new Error(`the shared text: ${shared}`);
+        }
+        await screenshot('starred-and-shared');
+      }
 
       await page.getByTestId(`${pageId}.tabs.1`).click();
       await page.getByTestId(`${pageId}.docs.item.0`).waitFor({ timeout: 15000 });
