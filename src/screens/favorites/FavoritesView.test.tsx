@@ -12,7 +12,7 @@ import { PURCHASES } from '../../../stand/data/catalog';
 
 import { favoriteOf } from './favoritesFixture';
 
-const everything = setupEverything();
+setupEverything();
 
 // Three favourites of the stand: prices and dates apart, so that each sort gives its own order.
 const [A, B, C] = [

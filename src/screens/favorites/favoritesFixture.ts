@@ -1,5 +1,3 @@
-import { writeFavorites } from '@/actions/favorites/favoritesLocal';
-import type { AppRealm } from '@/database/openRealm';
 import { purchaseFixture } from '@/components/purchaseCard/purchaseFixture';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import type { StandPurchase } from '../../../stand/data/catalog';
@@ -22,10 +20,4 @@ export function favoriteOf(p: StandPurchase, fields: Partial<FavoritePurchase> =
     key: undefined,
   });
   return { ...(favorite as unknown as FavoritePurchase), ...fields };
-}
-
-/** The favourites as the start-up chain leaves them: stored, and in the slice in this order. */
-export async function storeFavorites(realm: AppRealm | null, list: FavoritePurchase[]) {
-  if (realm) await writeFavorites(realm, list);
-  return { data: list, favoritesNumberList: list.map((f) => f.id) };
 }
