@@ -104,13 +104,14 @@ const journey: Journey = {
     const deleted = await page.getByTestId('favorites.item.1.card.number').innerText();
     const kept = await page.getByTestId('favorites.item.0.card.number').innerText();
     await page.getByTestId('favorites.item.1.check').click();
+    await page.waitForTimeout(300);
+    await screenshot('edit-mode');
     await page.getByTestId('favorites.bar.share').click();
     await page.getByText('Ссылка скопирована в буфер обмена').waitFor({ timeout: 5000 });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (copied.split('\n').length !== 1 || !copied.endsWith(`regNumber=${deleted.split('№')[1]}`)) {
       throw new Error(`the shared text is not the ticked purchase's: ${copied}`);
     }
-    await screenshot('edit-mode');
     await page.getByTestId('favorites.bar.delete').click();
     await page.getByText('Удалить выбранные закупки из избранного?').waitFor();
     await page.waitForTimeout(500);
@@ -120,6 +121,8 @@ const journey: Journey = {
     await page.getByTestId('favorites.bar').waitFor({ state: 'detached' });
     if ((await listedNumbers(page)).join() !== kept) throw new Error('the wrong favourite was deleted');
     await page.getByText('Закупка удалена из избранного').first().waitFor({ timeout: 5000 });
+    await page.getByText('Удалить выбранные закупки из избранного?').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
     await screenshot('deleted');
 
     // The bell: the event log of the favourite left, first of one, with all its events.

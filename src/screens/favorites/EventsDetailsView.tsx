@@ -234,12 +234,10 @@ export default function EventsDetailsView() {
         />
       )}
       <Animated.View
-        pointerEvents="box-none"
         style={[styles.header, { height: headerMax, transform: [{ translateY: panelY }] }]}
         testID="events.header"
       >
         <Animated.View
-          pointerEvents="none"
           onLayout={onCardLayout}
           style={[styles.card, { opacity: cardOpacity, transform: [{ translateY: cardY }] }]}
         >
@@ -281,7 +279,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.color.new_white },
   overlay: { flex: 1 },
   footer: { paddingVertical: R.spacing.l },
+  // The header passes touches and wheel turns on to the list below, but for its segments.
   header: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     top: 0,
     left: 0,
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: R.color.new_white,
   },
-  card: { paddingHorizontal: R.spacing.edge, paddingTop: R.spacing.m },
+  card: { pointerEvents: 'none', paddingHorizontal: R.spacing.edge, paddingTop: R.spacing.m },
   segments: {
     position: 'absolute',
     left: 0,
