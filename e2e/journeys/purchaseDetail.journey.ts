@@ -28,7 +28,7 @@ async function firstOfEachLaw(page: Page): Promise<Map<string, number>> {
 }
 
 const journey: Journey = {
-  name: 'purchase detail: a result opens its pager; tabs, documents and events of each law; a swipe, back',
+  name: 'purchase detail: a result opens its pager; tabs, documents and events of each law; a swipe, back; a favourite in its pager',
   async run({ page, origin, stand, screenshot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
     await openSearchEditor(page, origin);
@@ -120,6 +120,22 @@ const journey: Journey = {
       await page.waitForTimeout(500);
     }
     await screenshot('back-on-the-list');
+
+    // The purchase starred from the pager opens from the favourites tab in the favourites'
+    // pager; un-starred there it stays in the pager and leaves the list once the pager is left.
+    await page.getByRole('tab', { name: /^Избранное/ }).click();
+    await page.getByTestId('favorites.item.0.card').click({ timeout: 10000 });
+    await waitForTitle(page, '1 из 1');
+    await page.getByTestId('purchaseDetail.0.common.content').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await screenshot('favourites-pager');
+    await page.getByTestId('purchaseDetail.star').click();
+    await page.getByText('Закупка удалена из избранного').waitFor({ timeout: 10000 });
+    await waitForTitle(page, '1 из 1');
+    await page.getByTestId('header.back').last().click();
+    await page.getByTestId('favorites.item.0').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(500);
+    await screenshot('favourites-after-the-pager');
   },
 };
 
