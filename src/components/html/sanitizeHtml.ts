@@ -1,4 +1,4 @@
-import { FilterXSS, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss';
+import { escapeHtml, FilterXSS, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss';
 
 // Markup from the server (news bodies, knowledge-base answers, rubric icons) is cleaned here
 // against an allow-list before anything parses or draws it: only the tags and attributes below
@@ -154,10 +154,15 @@ function checkedAddress(tag: string, name: string, value: string): string | null
   return escaped === '' ? null : escaped;
 }
 
+/** The start of a tag, a comment or a declaration, as opposed to a "<" in running text. */
+const TAG_START = /^<[/!?]?[a-z]/i;
+
 const htmlFilter = new FilterXSS({
   whiteList: HTML_ALLOW_LIST,
-  stripIgnoreTag: true,
   stripIgnoreTagBody: DROPPED_WITH_CONTENT,
+  // Any other tag goes and its text stays; a "<" of running text ("2 < 4") is kept as text. Either
+  // way nothing but escaped text is left of it.
+  onIgnoreTag: (_tag, html) => (TAG_START.test(html) ? '' : escapeHtml(html)),
   allowCommentTag: false,
   css: false,
   safeAttrValue(tag, name, value) {
@@ -173,7 +178,7 @@ const htmlFilter = new FilterXSS({
 
 const svgFilter = new FilterXSS({
   whiteList: SVG_ALLOW_LIST,
-  stripIgnoreTag: true,
+  onIgnoreTag: () => '',
   stripIgnoreTagBody: ['script', 'style', 'foreignobject', 'title', 'desc', 'metadata', 'a', 'text', 'defs'],
   allowCommentTag: false,
   css: false,

@@ -21,6 +21,11 @@ function remember(uri: string, svg: string): void {
   icons.set(uri, svg);
 }
 
+/** Drops the icons kept (tests start from none). */
+export function forgetIcons(): void {
+  icons.clear();
+}
+
 async function loadIcon(uri: string): Promise<string> {
   const response = await apiClient.get<unknown>(uri, { responseType: 'text' });
   return sanitizeSvg(readTextAnswer(response));
