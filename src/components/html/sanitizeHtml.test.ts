@@ -61,6 +61,13 @@ describe('hostile answers leave no script, handler, form, frame or unsafe addres
       'Ответ',
     ],
     ['a tag split around a script', '<scr<script>pwned()</script>ipt>pwned()</script>Ответ', 'Ответ'],
+    ['an unclosed script', '<p>Ответ</p><script>pwned()', 'Ответ'],
+    [
+      'a void embed before the text',
+      '<embed src="javascript:pwned()"><p>Ответ</p><script>pwned()</script>',
+      'Ответ',
+    ],
+    ['a comment hiding a script', '<!--<script>pwned()</script>--><p>Ответ</p><![CDATA[pwned()]]>', 'Ответ'],
     ['a protocol-relative link', '<a href="//e.example/">Ответ</a>', 'Ответ'],
   ])('%s', (_name, html, text) => {
     const { tags, attrs, text: shown } = walk(parseHtml(html));
@@ -71,6 +78,7 @@ describe('hostile answers leave no script, handler, form, frame or unsafe addres
     }
     // What is left of a broken tag is shown as plain text, never as an element.
     if (!html.startsWith('<scr<')) expect(shown).not.toMatch(/pwned/);
+    expect(shown).not.toContain('removed');
     expect(shown).toContain(text);
   });
 });

@@ -1,9 +1,12 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { escapeHtml, FilterXSS, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss';
 
 // Markup from the server (news bodies, knowledge-base answers, rubric icons) is cleaned here
-// against an allow-list before anything parses or draws it: only the tags and attributes below
-// survive, no script, style, event handler, form, frame or embedded object, and no address but
-// http(s), mail, phone, a page fragment or a path on the same server.
+// before anything draws it, in two steps: a real HTML parser takes out the elements whose content
+// is code or a control (so a tag left open or a void one cannot leave parts of them behind) and
+// writes the rest out well formed; then the allow-list keeps only the tags and attributes below:
+// no script, style, event handler, form, frame or embedded object, and no address but http(s),
+// mail, phone, a page fragment or a path on the same server.
 
 /** Tags whose content goes too: what is inside them is code or a control, never text to read. */
 const DROPPED_WITH_CONTENT = [
@@ -159,7 +162,6 @@ const TAG_START = /^<[/!?]?[a-z]/i;
 
 const htmlFilter = new FilterXSS({
   whiteList: HTML_ALLOW_LIST,
-  stripIgnoreTagBody: DROPPED_WITH_CONTENT,
   // Any other tag goes and its text stays; a "<" of running text ("2 < 4") is kept as text. Either
   // way nothing but escaped text is left of it.
   onIgnoreTag: (_tag, html) => (TAG_START.test(html) ? '' : escapeHtml(html)),
@@ -176,10 +178,22 @@ const htmlFilter = new FilterXSS({
   },
 });
 
+/** The parts of an icon that are not its drawing. */
+const SVG_DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'foreignobject',
+  'title',
+  'desc',
+  'metadata',
+  'a',
+  'text',
+  'defs',
+];
+
 const svgFilter = new FilterXSS({
   whiteList: SVG_ALLOW_LIST,
   onIgnoreTag: () => '',
-  stripIgnoreTagBody: ['script', 'style', 'foreignobject', 'title', 'desc', 'metadata', 'a', 'text', 'defs'],
   allowCommentTag: false,
   css: false,
   onTagAttr(tag, name, value) {
@@ -192,14 +206,34 @@ const svgFilter = new FilterXSS({
   },
 });
 
+/**
+ * The markup parsed, its elements of the given names taken out with all they hold, and written
+ * out again, well formed; comments and declarations go too.
+ */
+function withoutDropped(markup: string, dropped: readonly string[], xmlMode: boolean): string {
+  const document = parseDocument(markup, { xmlMode, decodeEntities: true });
+  const names = new Set(dropped);
+  const unwanted = DomUtils.filter(
+    (node) =>
+      (DomUtils.isTag(node) && names.has(node.name.toLowerCase())) ||
+      DomUtils.isComment(node) ||
+      node.type === 'directive' ||
+      (node.type === 'cdata' && !xmlMode),
+    document,
+  );
+  for (const node of unwanted) DomUtils.removeElement(node as Parameters<typeof DomUtils.removeElement>[0]);
+  return DomUtils.getOuterHTML(document, { xmlMode, encodeEntities: 'utf8' });
+}
+
 /** HTML of the server cleaned to the tags, attributes and addresses that the app draws. */
 export function sanitizeHtml(html: unknown): string {
-  return typeof html === 'string' && html !== '' ? htmlFilter.process(html) : '';
+  if (typeof html !== 'string' || html === '') return '';
+  return htmlFilter.process(withoutDropped(html, DROPPED_WITH_CONTENT, false));
 }
 
 /** An SVG icon's text cleaned to its drawing elements; "" when no picture is left. */
 export function sanitizeSvg(svg: unknown): string {
   if (typeof svg !== 'string' || svg.trim() === '') return '';
-  const cleaned = svgFilter.process(svg).trim();
+  const cleaned = svgFilter.process(withoutDropped(svg, SVG_DROPPED_WITH_CONTENT, true)).trim();
   return cleaned.startsWith('<svg') ? cleaned : '';
 }

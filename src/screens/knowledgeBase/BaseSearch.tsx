@@ -97,16 +97,20 @@ export default function BaseSearch() {
     if (!flatListIsReady) setFlatListIsReady(true);
   }, [flatListIsReady]);
 
+  const dismissKeyboard = useCallback(() => {
+    if (keyboardShow) Keyboard.dismiss();
+    return false;
+  }, [keyboardShow]);
+
   const renderItem: ListRenderItem<KnowledgeBaseSearchHit> = useCallback(
     ({ item, index }) => <BaseSearchItem hit={item} testID={`baseSearch.item.${index}`} />,
     [],
   );
 
   return (
-    <Pressable
-      accessible={false}
-      disabled={!keyboardShow}
-      onPress={Keyboard.dismiss}
+    <View
+      // A touch anywhere while the keyboard is up hides it; the touch itself goes on as usual.
+      onStartShouldSetResponderCapture={dismissKeyboard}
       style={knowledgeBaseStyles.screen}
       testID="baseSearch"
     >
@@ -176,7 +180,7 @@ export default function BaseSearch() {
           />
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
