@@ -356,6 +356,11 @@ export const strings = {
     search: 'Поиск в базе знаний',
     searchText: 'Опишите кратко ваш вопрос',
     searchMatches: 'Найдено совпадений',
+    // Names of the knowledge base's picture buttons, for screen readers.
+    star: 'Добавить статью в избранное',
+    unstar: 'Удалить статью из избранного',
+    clearSearch: 'Очистить поиск',
+    attachment: 'Вложение',
   },
   bookmarks: {
     noBookmarksMessage:
@@ -564,7 +569,11 @@ export const strings = {
       { label: 'за 1 месяц', value: 'otMonth' },
     ] as readonly ReminderChoice[],
   },
-  news: {},
+  news: {
+    share: 'Поделиться новостью',
+    // The news item could not be loaded: said in place of the item, with a retry.
+    itemError: 'Не удалось загрузить новость',
+  },
   main: {
     news: {},
     events: {
