@@ -91,6 +91,18 @@ test('a check answered RR_EXTENDED shows the new end and stops the indicator; th
   expect(store.getState().app.isRR).toBe(true);
 });
 
+test('while a check runs the button shows its progress (the pull spinner is not drawn everywhere)', async () => {
+  const store = await openMaintenance();
+  expect(screen.queryByTestId('plannedMaintenance.check.progress')).toBeNull();
+  await everything.stand().script({ ...window('RR_LAUNCHED'), delayMs: 300 });
+  await pressCheck(() => store.getState().app.RRLoading);
+  expect(screen.getByTestId('plannedMaintenance.check.progress')).toBeTruthy();
+  expect(screen.getByTestId('plannedMaintenance.check')).toBeBusy();
+  expect(refreshing()).toBe(true);
+  await check(store);
+  expect(screen.queryByTestId('plannedMaintenance.check.progress')).toBeNull();
+});
+
 test('a failed check leaves the screen and its times as they were', async () => {
   const store = await openMaintenance();
   await everything.stand().script({ path: 'maintenance', fault: 'drop' });
