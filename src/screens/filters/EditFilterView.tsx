@@ -209,7 +209,7 @@ export function EditFilterView() {
           accessibilityLabel={
             isFilterListExpanded ? R.string.filter.collapseList : R.string.filter.expandList
           }
-          accessibilityState={{ expanded: isFilterListExpanded }}
+          aria-expanded={isFilterListExpanded}
           onPress={() => setExpanded((expanded) => !expanded)}
           style={styles.chevron}
           testID="editFilter.expand"
@@ -224,7 +224,7 @@ export function EditFilterView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={R.string.filter.showPurchases}
-          accessibilityState={{ disabled: isButtonVisible }}
+          aria-disabled={isButtonVisible}
           onPress={showPurchases}
           style={styles.showButton}
           testID="editFilter.showPurchases"

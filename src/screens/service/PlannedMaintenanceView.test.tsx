@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -99,8 +99,9 @@ test('while a check runs the button shows its progress (the pull spinner is not 
   expect(screen.getByTestId('plannedMaintenance.check.progress')).toBeTruthy();
   expect(screen.getByTestId('plannedMaintenance.check')).toBeBusy();
   expect(refreshing()).toBe(true);
-  await check(store);
+  await waitFor(() => expect(store.getState().app.RRLoading).toBe(false));
   expect(screen.queryByTestId('plannedMaintenance.check.progress')).toBeNull();
+  expect(refreshing()).toBe(false);
 });
 
 test('a failed check leaves the screen and its times as they were', async () => {
