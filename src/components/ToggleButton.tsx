@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     borderRadius: R.radius.pill,
     paddingVertical: R.spacing.s,
-    paddingHorizontal: R.spacing.m,
+    paddingHorizontal: R.spacing.s,
   },
-  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE, marginRight: R.spacing.s },
+  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE, marginRight: R.spacing.xs },
   label: { flexShrink: 1, fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
 });

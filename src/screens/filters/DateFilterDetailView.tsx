@@ -19,7 +19,6 @@ interface Props {
   onError: (toast: ToastRecord) => void;
 }
 
-
 const orEmpty = (v: string | null | undefined) => (v === undefined || v === null ? '' : v);
 
 /** The inline editor of the publication date range: "с" and "по", each a date field. */
