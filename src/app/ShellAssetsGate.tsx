@@ -2,14 +2,15 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { shellImages } from '@/app/shellImages';
+import { installFocusFallback } from '@/components/TextField';
 import { loadAppFonts } from '@/services/fonts/loadAppFonts';
 
 /** The app starts at the latest after this, with whatever has arrived by then. */
 export const SHELL_ASSETS_LIMIT_MS = 4000;
 
 /**
- * The browser build: the app's font and the shell's pictures are loaded before the first screen
- * draws, while the server that sent the bundle is known to be there. The pictures stay mounted,
+ * The browser build: the app's font and the shell's pictures are loaded (and the app's focus ring
+ * set for the page) before the first screen draws, while the server that sent the bundle is known to be there. The pictures stay mounted,
  * unseen, for the life of the page, so that every later use of them is served from the page's
  * own copy and never asks the server again.
  */
@@ -21,6 +22,7 @@ export function ShellAssetsGate({ children }: { children: ReactNode }) {
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
+    installFocusFallback();
     let live = true;
     void loadAppFonts().finally(() => {
       if (live) setFontsReady(true);

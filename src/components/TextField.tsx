@@ -1,10 +1,12 @@
 import { createContext, forwardRef, useContext, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -85,19 +87,24 @@ export const textFieldFocus = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  // The browser's outline would draw a black rectangle inside the rounded box.
-  input: { outlineWidth: 0 },
+  // The browser's outline would draw a black rectangle inside the rounded box. Its style is
+  // "auto", which ignores a width: only "none" removes it (a value the browser build alone knows).
+  input: Platform.select<TextStyle>({
+    web: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
+    default: {},
+  }),
 });
 
 /**
- * The browser build: any text input that is not an `AppTextInput` still shows the app's ring, not
- * the browser's black one. The rule weighs nothing, so an input's own style always wins over it.
+ * The browser build: whatever takes the keyboard's focus (a button, or a text input that is not an
+ * `AppTextInput`) shows the app's ring, not the browser's black one. The rule weighs nothing, so
+ * an element's own style always wins over it.
  */
 export function installFocusFallback(): void {
   if (typeof document === 'undefined' || document.getElementById(FALLBACK_ID)) return;
   const style = document.createElement('style');
   style.id = FALLBACK_ID;
-  style.textContent = `:where(input, textarea):focus-visible{outline:2px solid ${R.color.new_blue};outline-offset:0}`;
+  style.textContent = `:where(:focus-visible){outline:2px solid ${R.color.new_blue};outline-offset:1px}`;
   document.head.appendChild(style);
 }
 

@@ -255,7 +255,10 @@ const background = (accent, glyph, h = 812) => {
     h,
     `<rect width="375" height="${h}" fill="url(#bg)"/>` +
       `<circle cx="300" cy="${cy - 110}" r="170" fill="${accent}" fill-opacity=".08"/>` +
-      `<circle cx="40" cy="${cy + 70}" r="120" fill="${accent}" fill-opacity=".06"/>` +
+      // Within the picture's lower edge, which the screen's own background continues.
+      (h === 812
+        ? `<circle cx="40" cy="${cy + 70}" r="120" fill="${accent}" fill-opacity=".06"/>`
+        : `<circle cx="40" cy="${cy + 40}" r="100" fill="${accent}" fill-opacity=".06"/>`) +
       disc(187.5, cy, 78) +
       place(glyph, accent, 84, 145.5, cy - 42, C.line, 1.8),
     `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.tint}"/><stop offset="${h === 812 ? 0.6 : 1}" stop-color="${C.bg}"/></linearGradient>`,
