@@ -25,6 +25,7 @@ const journey: Journey = {
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('editFilter.count.text').waitFor({ timeout: 10000 });
     // A focused field shows the app's ring, not the browser's rectangle.
+    await page.waitForTimeout(700); // the stack's slide back
     await page.getByTestId('editFilter.searchString').focus();
     await page.waitForTimeout(300);
     await screenshot('editor-focused-field');
