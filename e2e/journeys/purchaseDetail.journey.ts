@@ -28,8 +28,9 @@ async function firstOfEachLaw(page: Page): Promise<Map<string, number>> {
 }
 
 const journey: Journey = {
-  name: 'purchase detail: a result opens its pager; tabs, documents and events of each law; a swipe, back',
+  name: 'purchase detail: a result opens its pager; tabs, documents and events of each law; a swipe, back; a favourite in its pager',
   async run({ page, origin, stand, screenshot }) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
     await openSearchEditor(page, origin);
     await page.getByRole('button', { name: 'Показать закупки' }).click();
     await page.getByTestId('purchases.item.0').waitFor({ timeout: 15000 });
@@ -44,6 +45,23 @@ const journey: Journey = {
       await page.getByTestId(`${pageId}.common.content`).waitFor({ timeout: 15000 });
       await page.waitForTimeout(700); // the push animation
       await screenshot(`${law}-common`);
+
+      if (law === '44') {
+        // The header's star and share act on the purchase shown.
+        await page.getByTestId('purchaseDetail.star').click();
+        await page.getByText('Закупка добавлена в избранное').waitFor({ timeout: 10000 });
+        await page.getByTestId('purchaseDetail.share').click();
+        await page.getByText('Ссылка скопирована в буфер обмена').waitFor({ timeout: 10000 });
+        const shared = await page.evaluate(() => navigator.clipboard.readText());
+        if (
+          !/ http:\/\/[^/]+\/stand1\/qorv\/order\/notice\/\w+\/view\/common-info\.html\?regNumber=\d+$/.test(
+            shared,
+          )
+        ) {
+          throw new Error(`the shared text: ${shared}`);
+        }
+        await screenshot('starred-and-shared');
+      }
 
       await page.getByTestId(`${pageId}.tabs.1`).click();
       await page.getByTestId(`${pageId}.docs.item.0`).waitFor({ timeout: 15000 });
@@ -102,6 +120,22 @@ const journey: Journey = {
       await page.waitForTimeout(500);
     }
     await screenshot('back-on-the-list');
+
+    // The purchase starred from the pager opens from the favourites tab in the favourites'
+    // pager; un-starred there it stays in the pager and leaves the list once the pager is left.
+    await page.getByRole('tab', { name: /^Избранное/ }).click();
+    await page.getByTestId('favorites.item.0.card').click({ timeout: 10000 });
+    await waitForTitle(page, '1 из 1');
+    await page.getByTestId('purchaseDetail.0.common.content').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await screenshot('favourites-pager');
+    await page.getByTestId('purchaseDetail.star').click();
+    await page.getByText('Закупка удалена из избранного').waitFor({ timeout: 10000 });
+    await waitForTitle(page, '1 из 1');
+    await page.getByTestId('header.back').last().click();
+    await page.getByTestId('favorites.item.0').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(500);
+    await screenshot('favourites-after-the-pager');
   },
 };
 

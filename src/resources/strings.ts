@@ -39,6 +39,13 @@ export const strings = {
     close: 'Закрыть',
     sortBy: 'Сортировать по',
     tabBar: 'Вкладки',
+    /** Header and card buttons: what a press does. */
+    sort: 'Сортировать закупки',
+    star: 'Добавить в избранное',
+    unstar: 'Удалить из избранного',
+    share: 'Поделиться закупкой',
+    events: 'Открыть события закупки',
+    settings: 'Открыть настройки',
   },
   welcomeScreen: {
     search: {
@@ -356,6 +363,11 @@ export const strings = {
     search: 'Поиск в базе знаний',
     searchText: 'Опишите кратко ваш вопрос',
     searchMatches: 'Найдено совпадений',
+    // Names of the knowledge base's picture buttons, for screen readers.
+    star: 'Добавить статью в избранное',
+    unstar: 'Удалить статью из избранного',
+    clearSearch: 'Очистить поиск',
+    attachment: 'Вложение',
   },
   bookmarks: {
     noBookmarksMessage:
@@ -382,6 +394,12 @@ export const strings = {
       body1: 'Для получения уведомлений\nпо важным событиям, добавьте закупку\nв избранное',
       link: 'Перейти к поиску закупок',
     },
+    startEditing: 'Выбрать закупки',
+    stopEditing: 'Завершить выбор',
+    check: 'Выбрать закупку',
+    /** The browser has no pull-to-refresh: a link above the list refreshes it, and says so meanwhile. */
+    refresh: 'Обновить список',
+    refreshing: 'Обновляем список…',
   },
   plannedMaintenance: {
     plannedMaintenance: 'Регламентные работы',
@@ -622,7 +640,11 @@ export const strings = {
       { label: 'за 1 месяц', value: 'otMonth' },
     ] as readonly ReminderChoice[],
   },
-  news: {},
+  news: {
+    share: 'Поделиться новостью',
+    // The news item could not be loaded: said in place of the item, with a retry.
+    itemError: 'Не удалось загрузить новость',
+  },
   main: {
     news: {},
     events: {
@@ -638,6 +660,9 @@ export const strings = {
     importantSection: 'Важные',
     reminder: 'Напоминание',
     amended: 'Внесено изменение',
+    /** The zone of the change times: Moscow, whatever the device's own zone. */
+    moscowZone: 'МСК',
+    segments: 'События закупки',
   },
   messages: {
     favorite: {

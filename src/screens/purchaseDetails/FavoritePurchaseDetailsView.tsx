@@ -85,7 +85,8 @@ function FavoritesPager({ isEvents, openedId }: { isEvents: boolean; openedId?: 
   const current = selected ? asPagerPurchase(selected) : undefined;
   const currentId = current?.id;
 
-  useEffect(() => {
+  // The title at opening, before the first paint; page changes set it afterwards.
+  useLayoutEffect(() => {
     navigation.setOptions({ title: pagerTitle(positionRef.current, reading(store.getState()).length) });
   }, [navigation, reading, store]);
 

@@ -57,7 +57,8 @@ function NewPurchasesPager({ openedId }: { openedId?: string }) {
     );
   });
 
-  useEffect(() => {
+  // The title at opening, before the first paint; page changes set it afterwards.
+  useLayoutEffect(() => {
     const count = store.getState().newPurchases.purchases.length;
     if (count > 0) navigation.setOptions({ title: pagerTitle(opened, count) });
   }, [navigation, store, opened]);
