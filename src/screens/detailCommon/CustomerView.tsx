@@ -189,8 +189,8 @@ export default function CustomerView() {
           <Text style={detailStyles.title}>{texts.name}</Text>
           <Text
             style={styles.name}
-            accessibilityRole="link"
-            onPress={() => open(card.organizationLink)}
+            accessibilityRole={card.organizationLink ? 'link' : undefined}
+            onPress={card.organizationLink ? () => open(card.organizationLink) : undefined}
             testID={`${TEST_ID}.organization.name`}
           >
             {card.organizationName}
