@@ -28,7 +28,10 @@ const HTTP_CLIENT = {
 // The screens that call the HTTP client themselves: the knowledge-base screens (their image
 // loader and article requests), the QR check result, the customer card and the organisation
 // lookups of the onboarding and the filter pickers. Add each file here when it is written.
-const CLIENT_CALLERS = [];
+const CLIENT_CALLERS = [
+  'src/screens/contractCheck/checkContract.ts',
+  'src/screens/contractCheck/readCheckReply.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
