@@ -9,7 +9,11 @@ test.each<[string, string, ReturnType<typeof readContractCode>]>([
   ['characters after position 46 are not read', `${issued('1')}&sig=ABCDEF`, { qrtype: 1, revid: REVID }],
   ['16 characters: a one-character identifier', 'qrtype=3&revid=x', { qrtype: 3, revid: 'x' }],
   ['the keys are not examined', 'XXXXXXX2YYYYYYYabc', { qrtype: 2, revid: 'abc' }],
-  ['an identifier in any alphabet is handed on as read', issued('1', 'идентификатор'), { qrtype: 1, revid: 'идентификатор' }],
+  [
+    'an identifier in any alphabet is handed on as read',
+    issued('1', 'идентификатор'),
+    { qrtype: 1, revid: 'идентификатор' },
+  ],
   ['15 characters: no identifier', 'qrtype=1&revid=', null],
   ['type 0', issued('0'), null],
   ['a blank at 7', issued(' '), null],
