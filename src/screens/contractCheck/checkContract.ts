@@ -33,7 +33,7 @@ export async function checkContract(address: string, signal: AbortSignal): Promi
     return { verdict: readCheckReply(response.data) };
   } catch (error) {
     if (signal.aborted || (isApiFailure(error) && error.kind === 'cancelled')) return { cancelled: true };
-    if (__DEV__) console.warn('The contract check failed', error);
+    if (__DEV__) console.warn('The contract check failed:', error instanceof Error ? error.message : error);
     return { failure: isApiFailure(error) && error.kind === 'offline' ? 'offline' : 'failed' };
   }
 }
