@@ -114,6 +114,6 @@ test('codes that do not read are ignored; an issued one opens the result, which 
   fireEvent.press(await screen.findByRole('button', { name: texts.scanTitle }));
   await waitFor(() => expect(current()?.name).toBe(N.CONTRACT_STATUS_CHECK.route));
   await waitFor(() => expect(fakeScanner.previews).toBe(1));
-  const routes = navigation.getRootState().routes.map((r) => r.name);
+  const routes = navigation.getRootState()!.routes.map((r) => r.name);
   expect(routes).not.toContain(N.CONTRACT_STATUS_CHECK_RESULT.route);
 });

@@ -13,7 +13,6 @@ import { R } from '@/resources/R';
 import { dial } from '@/services/dialer/dialer';
 import { openUrl } from '@/services/openUrl/openUrl';
 
-import { isAcceptedEmail } from './isAcceptedEmail';
 import { replacePhoneNumber } from './replacePhoneNumber';
 
 const texts = R.string.contact;
@@ -33,9 +32,13 @@ function phoneCall(body: string): void {
   dial(replacePhoneNumber(body));
 }
 
-/** A new message to the address and nothing else; only an address the app accepts is opened. */
+// The mailbox is a setting: a plain address whose characters cannot add a subject, a body or a
+// recipient to the link.
+const MAILBOX = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+
+/** A new message to the address and nothing else. */
 function mailLink(address: string): void {
-  if (isAcceptedEmail(address)) openUrl(`mailto:${address}?`, { appBuilt: true });
+  if (MAILBOX.test(address)) openUrl(`mailto:${address}?`, { appBuilt: true });
 }
 
 function contactRows(): ContactRow[] {

@@ -180,7 +180,7 @@ export default function FeedbackView() {
         <Text accessibilityRole="header" style={styles.noMailHeader}>
           {texts.noMailHeader}
         </Text>
-        <Text style={styles.noMailText}>
+        <Text style={styles.noMailText} testID="feedback.noMail.text">
           {texts.noMailText1}{' '}
           <Text
             accessibilityRole="button"
