@@ -205,6 +205,8 @@ test('no mail application: the failure reported, and the address to copy in plac
     type: '',
     message: 'Скопировано в буфер обмена',
   });
+  // From the settings the tab bar's toast is in sight: nothing is added in place.
+  expect(screen.queryByTestId('feedback.noMail.copied')).toBeNull();
 });
 
 test.each<[Opener, string]>([
@@ -215,4 +217,14 @@ test.each<[Opener, string]>([
   await openForm(from);
   fireEvent.press(screen.getByTestId('header.back'));
   await waitFor(() => expect(current()).toBe(after));
+});
+
+test('in a service flow, whose modal covers the toast, the copy is also told in place for a while', async () => {
+  await openForm('ratingApp');
+  await fillAndSend();
+  jest.useFakeTimers();
+  await act(async () => fireEvent.press(screen.getByTestId('feedback.noMail.address')));
+  expect(screen.getByTestId('feedback.noMail.copied')).toHaveTextContent(texts.textCopied);
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.queryByTestId('feedback.noMail.copied')).toBeNull();
 });

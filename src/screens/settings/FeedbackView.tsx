@@ -36,6 +36,9 @@ export const MESSAGE_MAX_LENGTH = 12_000;
 /** After the composer closes on a sent mail, the thanks wait this long. */
 const THANKS_DELAY_MS = 500;
 
+/** As long as the tab bar's toast stays. */
+const COPIED_NOTE_MS = 3000;
+
 type Field = 'name' | 'email' | 'description' | '';
 
 /** Large screens give the message more room: tall iPhones, and any window this wide. */
@@ -66,15 +69,31 @@ export default function FeedbackView() {
   const [mailAvailable, setMailAvailable] = useState(true);
   const [focusedField, setFocusedField] = useState<Field>('');
   const [emailError, setEmailError] = useState(false);
+  const [copiedNote, setCopiedNote] = useState(false);
   const sending = useRef(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const noteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
       if (thanksTimer.current) clearTimeout(thanksTimer.current);
+      if (noteTimer.current) clearTimeout(noteTimer.current);
     },
     [],
   );
+
+  // The flows of the service notices cover the tab bar and its toast: the copy is told in place.
+  const inFlow = isImprovementWork || isRatingApp;
+  const copyAddress = async () => {
+    await copy(texts.mailTo);
+    if (!inFlow) return;
+    setCopiedNote(true);
+    if (noteTimer.current) clearTimeout(noteTimer.current);
+    noteTimer.current = setTimeout(() => {
+      noteTimer.current = null;
+      setCopiedNote(false);
+    }, COPIED_NOTE_MS);
+  };
 
   // The flows of the improvement-work notice and the rating prompt are stacks of their own in
   // the root navigator: going back there closes the whole flow.
@@ -184,7 +203,7 @@ export default function FeedbackView() {
           {texts.noMailText1}{' '}
           <Text
             accessibilityRole="button"
-            onPress={() => void copy(texts.mailTo)}
+            onPress={() => void copyAddress()}
             style={styles.address}
             testID="feedback.noMail.address"
           >
@@ -192,6 +211,11 @@ export default function FeedbackView() {
           </Text>{' '}
           {texts.noMailText3}
         </Text>
+        {copiedNote ? (
+          <Text accessibilityRole="alert" style={styles.copiedNote} testID="feedback.noMail.copied">
+            {texts.textCopied}
+          </Text>
+        ) : null}
       </ScrollView>
     );
   }
@@ -246,6 +270,7 @@ export default function FeedbackView() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: sendDisabled }}
+            disabled={sendDisabled}
             onPress={() => void handleEmail()}
             style={[
               styles.send,
@@ -288,4 +313,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   address: { color: R.color.new_blue },
+  copiedNote: {
+    ...font,
+    marginTop: R.spacing.xl,
+    paddingHorizontal: R.spacing.l,
+    paddingVertical: R.spacing.s,
+    borderRadius: R.radius.m,
+    overflow: 'hidden',
+    fontSize: R.fontSize.caption,
+    color: R.color.new_white,
+    backgroundColor: R.color.new_extra_light,
+  },
 });

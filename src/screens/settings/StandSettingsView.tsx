@@ -30,6 +30,7 @@ const StandRow = memo(function StandRow({ stand, index, chosen, onPress }: RowPr
       accessibilityRole="button"
       accessibilityLabel={stand.url}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onPress(stand)}
       style={styles.row}
       testID={`standSettings.stand.${index}`}
