@@ -24,13 +24,17 @@ const journey: Journey = {
 
     await page.getByTestId('feedback.name.input').fill('Анна Петрова');
     await page.getByTestId('feedback.email.input').fill('anna@почта.рф');
-    await page.getByTestId('feedback.message.input').fill('Не открывается карточка закупки 0373100000126000017');
+    await page
+      .getByTestId('feedback.message.input')
+      .fill('Не открывается карточка закупки 0373100000126000017');
     const send = page.getByTestId('feedback.send');
-    if ((await send.getAttribute('aria-disabled')) !== 'true') throw new Error('a Cyrillic address let the mail go');
+    if ((await send.getAttribute('aria-disabled')) !== 'true')
+      throw new Error('a Cyrillic address let the mail go');
     await screenshot('address-refused');
 
     await page.getByTestId('feedback.email.input').fill('anna.petrova@mail.ru');
-    if ((await send.getAttribute('aria-disabled')) === 'true') throw new Error('a good address kept the button off');
+    if ((await send.getAttribute('aria-disabled')) === 'true')
+      throw new Error('a good address kept the button off');
     await screenshot('ready');
 
     // The browser has no mail composer: the address is offered instead of the form.

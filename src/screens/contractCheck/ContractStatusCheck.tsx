@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   text: {
     ...font,
     marginTop: R.spacing.m,
-    fontSize: R.fontSize.body,
+    fontSize: R.fontSize.m,
     lineHeight: 22,
     color: R.color.new_light,
     textAlign: 'center',
