@@ -20,6 +20,9 @@ async function showCode(page: Page, text: string): Promise<void> {
   if (!read) throw new Error('no camera preview was shown to read the code');
 }
 
+/** The stack's slide is over once the screen has stood still this long. */
+const afterSlide = (page: Page) => page.waitForTimeout(500);
+
 const journey: Journey = {
   name: 'contract check: the camera granted, a scanned code shows the concluded contract with its Moscow date, then another code',
   async run({ page, origin, stand, screenshot }) {
@@ -27,10 +30,12 @@ const journey: Journey = {
     await page.goto(origin);
     await page.getByRole('button', { name: 'Сканировать QR-код' }).click({ timeout: 25000 });
 
-    await page.getByText('Доступ к камере').waitFor();
+    await page.getByRole('heading', { name: 'Доступ к камере' }).waitFor();
+    await afterSlide(page);
     await screenshot('permission');
     await page.getByRole('button', { name: 'Продолжить' }).click();
     await page.getByTestId('contractCheck.camera.preview').waitFor();
+    await afterSlide(page);
     await screenshot('camera');
 
     // Text that is no contract code is not read.
@@ -43,6 +48,7 @@ const journey: Journey = {
     if (checks.length !== 1 || checks[0].query.guid !== CONCLUDED.slice(15)) {
       throw new Error(`unexpected checks: ${JSON.stringify(checks.map((c) => c.query))}`);
     }
+    await afterSlide(page);
     await screenshot('concluded');
 
     await page.getByRole('button', { name: 'Сканировать другой QR-код' }).click();
@@ -51,6 +57,7 @@ const journey: Journey = {
     await page.getByText(/Это актуальный проект/).waitFor({ timeout: 10000 });
     if (await page.getByText('Контракт заключен').count())
       throw new Error('the earlier result is still shown');
+    await afterSlide(page);
     await screenshot('draft');
   },
 };
