@@ -383,6 +383,12 @@ export const strings = {
       body1: 'Для получения уведомлений\nпо важным событиям, добавьте закупку\nв избранное',
       link: 'Перейти к поиску закупок',
     },
+    startEditing: 'Выбрать закупки',
+    stopEditing: 'Завершить выбор',
+    check: 'Выбрать закупку',
+    /** The browser has no pull-to-refresh: a link above the list refreshes it, and says so meanwhile. */
+    refresh: 'Обновить список',
+    refreshing: 'Обновляем список…',
   },
   plannedMaintenance: {
     plannedMaintenance: 'Регламентные работы',
@@ -573,6 +579,18 @@ export const strings = {
         body: 'Количество выбранных регионов должно быть не больше пяти',
       },
     },
+    // The notification switches and the developer-code dialog of the settings screens.
+    notificationsBookmarks: 'Уведомлять о новых закупках',
+    notificationsFavorite: 'Уведомлять о событиях по избранному',
+    notificationsNews: 'Уведомлять о новостях ГЛОР',
+    notificationsSubscribeError: 'Не удалось изменить настройки уведомлений.\nПовторите попытку позже',
+    devCode: {
+      header: 'Доступ к лучшим турам по ГЛОР',
+      placeholder: 'Введите пароль...',
+      wrong: 'Wrong password',
+      locked: 'Слишком много неверных попыток. Повторите через минуту',
+    },
+    regionsCount: 'Выбрано регионов',
     picker: [
       { label: 'отключено', value: 'noRemind' },
       { label: 'за 1 день', value: 'atOneDey' },
@@ -597,6 +615,9 @@ export const strings = {
     importantSection: 'Важные',
     reminder: 'Напоминание',
     amended: 'Внесено изменение',
+    /** The zone of the change times: Moscow, whatever the device's own zone. */
+    moscowZone: 'МСК',
+    segments: 'События закупки',
   },
   messages: {
     favorite: {
