@@ -1,4 +1,4 @@
-import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
+import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
@@ -47,10 +47,8 @@ export function supportRoutes(Stack: StackOf<CabinetParamList>) {
           headerLeft: backButtonLeft,
           // Of the screen's own background, so the header reads as transparent over it.
           headerStyle: {
+            ...(commonScreenOptions.headerStyle as object),
             backgroundColor: R.color.new_background,
-            elevation: 0,
-            shadowOpacity: 0,
-            borderBottomWidth: 0,
           },
         }}
       />
