@@ -29,12 +29,7 @@ export function supportRoutes(Stack: StackOf<CabinetParamList>) {
         options={{
           title: N.PROFILE_CONTACT.title,
           headerLeft: backButtonLeft,
-          headerStyle: {
-            backgroundColor: R.color.new_blue,
-            elevation: 0,
-            shadowOpacity: 0,
-            borderBottomWidth: 0,
-          },
+          headerStyle: { ...(commonScreenOptions.headerStyle as object), backgroundColor: R.color.new_blue },
           headerTintColor: R.color.new_white,
         }}
       />
