@@ -29,6 +29,10 @@ const HTTP_CLIENT = {
 // loader and article requests), the QR check result, the customer card and the organisation
 // lookups of the onboarding and the filter pickers. Add each file here when it is written.
 const CLIENT_CALLERS = [
+  'src/screens/knowledgeBase/KnowledgeBase.tsx',
+  'src/screens/knowledgeBase/SubHeadings.tsx',
+  'src/screens/knowledgeBase/DefaultLine.tsx',
+  'src/screens/knowledgeBase/ArticleDetail.tsx',
   'src/screens/contractCheck/checkContract.ts',
   'src/screens/contractCheck/readCheckReply.ts',
 ];
