@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+
+import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 
 import { R } from '@/resources/R';
 
@@ -38,8 +40,13 @@ export function FeedbackField({
   return (
     <View style={[styles.block, blockMaxHeight ? { maxHeight: blockMaxHeight } : null]} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.line, { borderBottomColor: underline }]} testID={`${testID}.underline`}>
-        <TextInput
+      {/* The underline is the field's focus mark: it stays on the field last focused. */}
+      <FieldFrame
+        style={[styles.line, { borderBottomColor: underline }]}
+        focusedStyle={null}
+        testID={`${testID}.underline`}
+      >
+        <AppTextInput
           {...input}
           value={value}
           onChangeText={onChangeText}
@@ -64,7 +71,7 @@ export function FeedbackField({
             <Image source={R.image.new_clearDark} style={styles.clearIcon} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
     </View>
   );
 }
@@ -90,5 +97,5 @@ const styles = StyleSheet.create({
   },
   multiline: { textAlignVertical: 'top' },
   clear: { padding: R.spacing.xxs, marginLeft: R.spacing.s },
-  clearIcon: { width: 20, height: 20 },
+  clearIcon: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
 });

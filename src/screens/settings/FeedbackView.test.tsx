@@ -62,12 +62,10 @@ async function openForm(from: Opener = 'settings') {
 const input = (field: 'name' | 'email' | 'message') => screen.getByTestId(`feedback.${field}.input`);
 const type = (field: 'name' | 'email' | 'message', text: string) => fireEvent.changeText(input(field), text);
 const sendEnabled = () => screen.getByTestId('feedback.send').props.accessibilityState?.disabled === false;
-const underline = (field: 'name' | 'email' | 'message') =>
-  screen.getByTestId(`feedback.${field}.underline`).props.style;
-const emailMarkedRed = () =>
-  [underline('email')]
-    .flat()
-    .some((s: { borderBottomColor?: string }) => s?.borderBottomColor === R.color.new_red);
+/** The underline's style as drawn: its nested style lists merged in order. */
+const underline = (field: 'name' | 'email' | 'message'): { borderBottomColor?: string } =>
+  Object.assign({}, ...[screen.getByTestId(`feedback.${field}.underline`).props.style].flat(Infinity));
+const emailMarkedRed = () => underline('email').borderBottomColor === R.color.new_red;
 const current = () => navigation.getCurrentRoute()?.name;
 
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
