@@ -140,7 +140,15 @@ const journey: Journey = {
 
     // After a reload everything is as it was left.
     await page.reload();
-    check((await searchCount(page)) === countAfter, 'the search count changed after the reload');
+    // The count reads 0 until the start-up chain's first search has answered: wait for that one.
+    await searchCount(page);
+    const counted = await page
+      .getByTestId('editFilter.count.text')
+      .getByText(countAfter, { exact: true })
+      .waitFor({ timeout: 15000 })
+      .then(() => true)
+      .catch(() => false);
+    check(counted, `the search count changed after the reload: ${await searchCount(page)} for ${countAfter}`);
     await openSettings(page);
     await page.getByTestId('settings.organization.title').getByText(second).waitFor();
     await page.getByTestId('settings.region.count').getByText('2').waitFor();
