@@ -12,10 +12,12 @@ import { hideRRnotification } from '@/actions/app/hideRRnotification';
 import { initRealm } from '@/actions/app/initRealm';
 import { setServer } from '@/actions/app/setServer';
 import { writeFavorites } from '@/actions/favorites/favoritesLocal';
-import { defaultMainFilter } from '@/actions/filters/defaultFilters';
+import { defaultMainFilter, MAIN_FILTER_ID } from '@/actions/filters/defaultFilters';
+import * as filtersLocal from '@/actions/filters/filtersLocal';
 import { writeFilter } from '@/actions/filters/filtersLocal';
 import { writeNewPurchase } from '@/actions/newPurchases/newPurchasesLocal';
 import { writeProfile } from '@/actions/profile/profileLocal';
+import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { heldElsewhere } from '@/database/drivers/heldElsewhere';
@@ -348,6 +350,34 @@ describe('start-up chain', () => {
     expect(byNumber).toEqual(expect.arrayContaining([favorite.purchaseNumber, topped.purchaseNumber]));
     expect(store.getState().favorites.loading).toBe(false);
     expect(store.getState().newPurchases.loading).toBe(false);
+  });
+
+  test('a search of the main filter made while the stored one is read waits for it', async () => {
+    const seeded = await openRealm(nodeDriver, file);
+    await writeFilter(seeded, { ...defaultMainFilter(null), selectedRegions: '77,50' });
+    await seeded.close();
+    // The read of the stored main filter ends well after the search tab has asked for its count.
+    const read = filtersLocal.readStoredFilter;
+    jest.spyOn(filtersLocal, 'readStoredFilter').mockImplementation(async (realm, id) => {
+      if (id === MAIN_FILTER_ID) await new Promise((resolve) => setTimeout(resolve, 400));
+      return read(realm, id);
+    });
+
+    const { store, types } = makeStore({ app: { ...initialState.app, stage: 1 } });
+    await store.dispatch(initRealm());
+    // The search tab opened at once: its editor searches the main filter into the search list.
+    const editorSearch = store.dispatch(loadMorePurchases(true));
+    await until(chainSettled(types), 'the whole chain', 10000);
+    await editorSearch;
+
+    expect(types.indexOf('LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START')).toBeGreaterThan(
+      types.indexOf('INIT_SEARCH_FILTER_SUCCESS'),
+    );
+    const searches = (await stand.requests()).filter((r) => r.path.endsWith('extendedsearch/results.html'));
+    const mainSearches = searches.filter((r) => r.query.regions !== undefined);
+    expect(mainSearches.map((r) => r.query.regions)).toEqual(['77,50']);
+    const regional = PURCHASES.filter((p) => [77, 50].includes(p.region.id)).length;
+    expect(store.getState().purchases.countBySearch).toBe(regional);
   });
 
   test('a database held by another window: its own kind and text, and the retry opens it once freed', async () => {

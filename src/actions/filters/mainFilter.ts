@@ -4,33 +4,41 @@ import {
   profileRegionText,
 } from '@/actions/filters/defaultFilters';
 import { readStoredFilter, writeFilter } from '@/actions/filters/filtersLocal';
+import { trackMainFilterRead } from '@/actions/filters/mainFilterRead';
 import { openDatabase } from '@/actions/openDatabase';
 import { R } from '@/resources/R';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { dataError } from '@/store/dataError';
 import type { ProfileState } from '@/store/reducers/profileReducer';
+import type { RootState } from '@/store/RootState';
 import type { AppDispatch, AppThunk } from '@/store/storeTypes';
 import type { Filter } from '@/store/types/Filter';
 
 /** The stored main filter into the store; without one the store keeps its own. */
 export function initSearchFilter(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: T.INIT_SEARCH_FILTER_START });
-    const state = getState();
-    try {
-      const stored = await readStoredFilter(openDatabase(state), MAIN_FILTER_ID);
-      let filter: Filter;
-      if (stored) filter = stored;
-      else {
-        const { name: _name, ...current } = state.filters.mainFilter;
-        filter = current;
-      }
-      dispatch({ type: T.INIT_SEARCH_FILTER_SUCCESS, payload: filter });
-    } catch (error) {
-      dispatch(dataError(T.INIT_SEARCH_FILTER_ERROR, error));
-    }
+  return (dispatch, getState) => {
+    const run = readSearchFilter(dispatch, getState);
+    trackMainFilterRead(run);
+    return run;
   };
+}
+
+async function readSearchFilter(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  dispatch({ type: T.INIT_SEARCH_FILTER_START });
+  const state = getState();
+  try {
+    const stored = await readStoredFilter(openDatabase(state), MAIN_FILTER_ID);
+    let filter: Filter;
+    if (stored) filter = stored;
+    else {
+      const { name: _name, ...current } = state.filters.mainFilter;
+      filter = current;
+    }
+    dispatch({ type: T.INIT_SEARCH_FILTER_SUCCESS, payload: filter });
+  } catch (error) {
+    dispatch(dataError(T.INIT_SEARCH_FILTER_ERROR, error));
+  }
 }
 
 const split = (text: string): string[] => text.split(',');

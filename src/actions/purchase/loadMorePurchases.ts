@@ -1,4 +1,5 @@
 import { getRRStatus } from '@/actions/app/getRRStatus';
+import { pendingMainFilterRead } from '@/actions/filters/mainFilterRead';
 import { isApiFailure } from '@/services/apiClient/ApiFailure';
 import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
 import { dataError } from '@/store/dataError';
@@ -26,6 +27,11 @@ const isAnswerError = (error: unknown) => isApiFailure(error) && error.kind === 
 export function loadMorePurchases(forceSearch = false, firstPage = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const search = isSearchContext(getState()) || forceSearch;
+    const filterRead = search ? pendingMainFilterRead() : null;
+    if (filterRead) {
+      await filterRead.catch(() => undefined);
+      return dispatch(loadMorePurchases(forceSearch, firstPage));
+    }
     if (search) dispatch({ type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START });
     dispatch({ type: T.LOAD_MORE_PURCHASES_START });
     const state = getState();
