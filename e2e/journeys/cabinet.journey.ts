@@ -69,7 +69,11 @@ const journey: Journey = {
 
     // The news pager loops: back from the first slide comes the last.
     await swipe(page, 'cabinet.news.pager.pager', -1);
-    await shown(page, 'cabinet.news.pager.dot.6', 'swiping back from the first news did not lead to the last');
+    await shown(
+      page,
+      'cabinet.news.pager.dot.6',
+      'swiping back from the first news did not lead to the last',
+    );
     await screenshot('news-looped');
 
     await page.getByTestId('cabinet.events').scrollIntoViewIfNeeded();
