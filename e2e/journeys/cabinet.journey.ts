@@ -17,6 +17,12 @@ async function swipe(page: Page, testId: string, direction: 1 | -1): Promise<voi
   await page.waitForTimeout(300);
 }
 
+/** Scrolls the block's lower edge into view, for a screenshot of it whole. */
+async function toBottom(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await page.waitForTimeout(300);
+}
+
 /** Waits for the carousel dot to be the filled one. */
 async function shown(page: Page, dot: string, failure: string): Promise<void> {
   try {
@@ -38,8 +44,15 @@ const journey: Journey = {
     await page.clock.install({ time: FIRST_VISIT });
     await page.goto(origin);
 
+    // A new user's cabinet: the hints of the events and new-purchases blocks.
+    await page.getByTestId('cabinet.newPurchases.noBookmarks').waitFor({ timeout: 25000 });
+    await page.getByTestId('cabinet.events.noFavorites').waitFor();
+    await page.getByTestId('cabinet.news').waitFor({ timeout: 15000 });
+    await toBottom(page, 'cabinet.newPurchases');
+    await screenshot('new-user');
+
     // First visit: a search saved as a bookmark, and one of its purchases starred.
-    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 25000 });
+    await page.getByRole('tab', { name: 'Поиск' }).click();
     await page.getByTestId('editFilter.count.text').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Показать закупки' }).click();
     await page.getByTestId('purchases.item.0').waitFor({ timeout: 15000 });
@@ -50,8 +63,12 @@ const journey: Journey = {
     await page.getByTestId('activeFilter.confirm').click();
     await page.getByText('Закладка успешно сохранена').waitFor({ timeout: 10000 });
 
+    // Back in the cabinet the bookmark has found nothing yet; the refresh asks for its new purchases.
     await page.getByRole('tab', { name: 'Кабинет' }).click();
-    await page.getByTestId('cabinet').waitFor();
+    await page.getByTestId('cabinet.newPurchases.nothingNew').waitFor();
+    await page.getByText('Закладка успешно сохранена').waitFor({ state: 'hidden', timeout: 5000 });
+    await toBottom(page, 'cabinet.newPurchases');
+    await screenshot('nothing-new-yet');
     await page.getByRole('button', { name: 'Обновить' }).click();
     await page.getByTestId('cabinet.newPurchases.carousel').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
@@ -81,8 +98,7 @@ const journey: Journey = {
     await screenshot('events');
 
     // The new purchases: a swipe moves one slide on, a tap opens the pager on that purchase.
-    await page.getByTestId('cabinet.newPurchases').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await toBottom(page, 'cabinet.newPurchases');
     await screenshot('new-purchases');
     await swipe(page, 'cabinet.newPurchases.carousel.pager', 1);
     await shown(page, 'cabinet.newPurchases.carousel.dot.1', 'the swipe did not rest on the second purchase');

@@ -122,25 +122,9 @@ function PurchasesListItem({
           style={styles.body}
           testID={`${testID}.body`}
         >
-          <View style={styles.priceRow}>
-            <Text style={styles.price} numberOfLines={1} testID={`${testID}.price`}>
-              {price}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={starOn ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
-              accessibilityState={{ selected: starOn }}
-              hitSlop={R.spacing.s}
-              onPress={star}
-              testID={`${testID}.star`}
-            >
-              <Image
-                source={starOn ? R.image.new_favorites_on : R.image.new_favorites_off}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </View>
+          <Text style={styles.price} numberOfLines={1} testID={`${testID}.price`}>
+            {price}
+          </Text>
           <View style={styles.descriptionBox}>
             <Text
               style={cabinetStyles.text}
@@ -151,6 +135,22 @@ function PurchasesListItem({
               {visibleText(item.description)}
             </Text>
           </View>
+        </Pressable>
+        {/* Beside the body, not in it: its own control for screen readers, and its taps stay its own. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={starOn ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
+          accessibilityState={{ selected: starOn }}
+          hitSlop={R.spacing.s}
+          onPress={star}
+          style={styles.star}
+          testID={`${testID}.star`}
+        >
+          <Image
+            source={starOn ? R.image.new_favorites_on : R.image.new_favorites_off}
+            style={styles.icon}
+            resizeMode="contain"
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -194,15 +194,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { paddingHorizontal: R.spacing.l, paddingTop: R.spacing.l },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: {
-    flex: 1,
     fontFamily: R.font.fontFamilyIBMPlexSans,
     fontSize: R.fontSize.l,
     fontWeight: '600',
     color: R.color.new_base_dark,
-    marginRight: R.spacing.m,
+    // Room for the star laid over the body's corner.
+    marginRight: ICON + R.spacing.xl,
   },
+  star: { position: 'absolute', top: R.spacing.l, right: R.spacing.l },
   descriptionBox: { height: DESCRIPTION_HEIGHT, marginTop: R.spacing.s, overflow: 'hidden' },
   footer: {
     flexDirection: 'row',
