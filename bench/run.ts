@@ -1,4 +1,3 @@
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -6,29 +5,10 @@ import { Bench } from 'tinybench';
 
 import type { Benchmark } from './Benchmark';
 import { startLines } from './startTimes';
+import { webLines } from './webLines';
 
 // Prints one line per benchmark, `name: ratio`, the project's path over its floor timed in the
 // same run. Pass names (or parts of them) to run only those.
-
-const root = path.join(__dirname, '..');
-
-function jsFiles(dir: string): string[] {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return jsFiles(p);
-    return e.name.endsWith('.js') ? [p] : [];
-  });
-}
-
-function webBundleLine(): string {
-  const dist = path.join(root, 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'ignore' });
-  }
-  const bytes = jsFiles(path.join(dist, '_expo')).reduce((sum, f) => sum + fs.statSync(f).size, 0);
-  return `web bundle: ${Math.round(bytes / 1024)} KB`;
-}
 
 async function median(fn: () => void | Promise<void>, timeMs: number): Promise<number> {
   const bench = new Bench({ time: timeMs, warmupTime: Math.min(100, timeMs / 3) });
@@ -60,7 +40,7 @@ async function measure(b: Benchmark): Promise<number> {
 async function main(): Promise<void> {
   const filters = process.argv.slice(2);
   const wanted = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
-  if (wanted('web bundle')) process.stdout.write(`${webBundleLine()}\n`);
+  for (const line of await webLines(wanted)) process.stdout.write(`${line}\n`);
   for (const line of await startLines(wanted)) process.stdout.write(`${line}\n`);
   const files = fs
     .readdirSync(__dirname)

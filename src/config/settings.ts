@@ -51,7 +51,7 @@ export interface Settings {
   metricsCollectorUrl: string;
   /** Address of the support mailbox. */
   supportEmail: string;
-  /** Access code of the hidden developer mode. */
+  /** Access code of the hidden developer mode (8 digits); an empty setting opens nothing. */
   devModeCode: string;
   /** Site of the one trading platform that purchase pages link to; no trailing "/". */
   roseltorgUrl: string;
@@ -69,7 +69,8 @@ function readSettings(): Settings {
     metricsApiKey: env('EXPO_PUBLIC_METRICS_API_KEY') ?? '00000000-0000-4000-8000-000000000000',
     metricsCollectorUrl: env('EXPO_PUBLIC_METRICS_COLLECTOR_URL') ?? `${origin}/__stand/metrics`,
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL') ?? 'support@example.test',
-    devModeCode: env('EXPO_PUBLIC_DEV_MODE_CODE') ?? '0000',
+    // A development placeholder, as for the other keys: real builds set their own code.
+    devModeCode: env('EXPO_PUBLIC_DEV_MODE_CODE') ?? '00000000',
     roseltorgUrl: (env('EXPO_PUBLIC_ROSELTORG_URL') ?? 'https://www.roseltorg.ru').replace(/\/+$/, ''),
     playStoreUrl:
       env('EXPO_PUBLIC_PLAY_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=ru.glor.mobile',

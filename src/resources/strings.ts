@@ -529,6 +529,18 @@ export const strings = {
         body: 'Количество выбранных регионов должно быть не больше пяти',
       },
     },
+    // The notification switches and the developer-code dialog of the settings screens.
+    notificationsBookmarks: 'Уведомлять о новых закупках',
+    notificationsFavorite: 'Уведомлять о событиях по избранному',
+    notificationsNews: 'Уведомлять о новостях ГЛОР',
+    notificationsSubscribeError: 'Не удалось изменить настройки уведомлений.\nПовторите попытку позже',
+    devCode: {
+      header: 'Доступ к лучшим турам по ГЛОР',
+      placeholder: 'Введите пароль...',
+      wrong: 'Wrong password',
+      locked: 'Слишком много неверных попыток. Повторите через минуту',
+    },
+    regionsCount: 'Выбрано регионов',
     picker: [
       { label: 'отключено', value: 'noRemind' },
       { label: 'за 1 день', value: 'atOneDey' },

@@ -3,6 +3,7 @@ import type { CancelTokenSource } from 'axios';
 import { getRRStatus } from '@/actions/app/getRRStatus';
 import { setError } from '@/actions/app/setError';
 import { fetchClients } from '@/actions/filtersData/filtersDataRemote';
+import { ORGANIZATION_REQUEST_TYPES } from '@/actions/filtersData/organizationRequestTypes';
 import { setMessage } from '@/actions/message/setMessage';
 import { fetchOrganizations } from '@/actions/profile/profileRemote';
 import { R } from '@/resources/R';
@@ -21,8 +22,8 @@ export type PickerLookupResult =
 
 const PAGE_SIZE = 20;
 const REQUEST_TYPES: Record<PickerLookupKind, string> = {
-  client: 'GET_CLIENTS_REQUEST',
-  participant: 'GET_ORGANIZATIONS_REQUEST',
+  client: ORGANIZATION_REQUEST_TYPES.GET_CLIENTS_REQUEST,
+  participant: ORGANIZATION_REQUEST_TYPES.GET_ORGANIZATIONS_REQUEST,
 };
 
 // One request at a time per picker, shared by every instance of it: a new one cancels the last.

@@ -10,8 +10,10 @@ import { fetchSearchPage, SearchCancellation } from './purchaseRemote';
 import { contextList, isSearchContext } from './searchContext';
 import { searchPage } from './searchPage';
 
-// The paging load and the reload each cancel only their own previous request.
-const pagingLoad = new SearchCancellation();
+// The paging load and the reload each cancel only their own previous request; the paging loads
+// of the search tab and of the other lists are apart, so a reload of one list (a region change
+// reloads both) does not cancel the other's.
+const pagingLoad = { search: new SearchCancellation(), other: new SearchCancellation() };
 const reload = new SearchCancellation();
 
 const isCancelled = (error: unknown) => isApiFailure(error) && error.kind === 'cancelled';
@@ -38,7 +40,8 @@ export function loadMorePurchases(forceSearch = false, firstPage = false): AppTh
         sortDirection: false,
         ...getRequestParameters(held.filter, state.dictionaries),
       };
-      const data = await fetchSearchPage(state.app.server, 'purchases', params, pagingLoad.next());
+      const canceller = search ? pagingLoad.search : pagingLoad.other;
+      const data = await fetchSearchPage(state.app.server, 'purchases', params, canceller.next());
       result = searchPage(data, page, page === 1 ? { length: 0, count: 0 } : held, state.dictionaries);
     } catch (error) {
       if (isCancelled(error)) return;

@@ -14,7 +14,8 @@ import { pushService, type FakePushService, type FakePushState } from '@/service
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
-import { recordingStore } from '@/store/testing/recordingStore';
+import type { AppThunk } from '@/store/storeTypes';
+import { recordingStore, until } from '@/store/testing/recordingStore';
 import type { Filter } from '@/store/types/Filter';
 import { startStand, type ScriptInput, type TestStand } from '../../../stand/testing';
 import * as timeZoneModule from './deviceTimeZone';
@@ -463,6 +464,28 @@ describe('switches', () => {
     expect((subscribe.body as { typeList: string[] }).typeList).toEqual(['bookmarks', 'news']);
   });
 
+  test('a refused change goes back alone: a later accepted change of another switch stays', async () => {
+    await storeSwitches(true, true, true);
+    // The first subscription is answered last, with a refusal.
+    await stand.script({ method: 'POST', path: SUBSCRIBE, text: 'TOKEN_NOT_VALID', delayMs: 150 });
+    await stand.script({ method: 'POST', path: SUBSCRIBE, text: 'SUCCESS' });
+    const { store } = withDatabase(permitted());
+    const change = (notifications: object) =>
+      store.dispatch(setNotifications({ ...store.getState().pushNotification, notifications }));
+    const first = change({ bookmarks: false, favorite: true, news: true });
+    await until(
+      () => store.getState().pushNotification.notifications.bookmarks === false,
+      'the first change',
+    );
+    await change({ bookmarks: false, favorite: false, news: true });
+    await first;
+
+    const switches = { bookmarks: true, favorite: false, news: true };
+    expect(store.getState().pushNotification.notifications).toEqual(switches);
+    expect(await storedSwitches()).toEqual([{ key: 'notifications', ...switches }]);
+    expect(store.getState().message).toMatchObject({ type: 'error', id: 'setNotificationsSubscribeError' });
+  });
+
   test.each<[string, unknown, boolean]>([
     ['the database closed', { notifications: { bookmarks: false, favorite: false, news: false } }, true],
     [
@@ -567,7 +590,7 @@ const BAD_ANSWERS: [string, Omit<ScriptInput, 'path' | 'method'>, string | null]
   ['a refusal text', { text: 'TOKEN_NOT_VALID' }, 'TOKEN_NOT_VALID'],
 ];
 
-const ENDPOINTS: [string, string, string, () => ReturnType<typeof subscribePushNotification>, string][] = [
+const ENDPOINTS: [string, string, string, () => AppThunk<Promise<unknown>>, string][] = [
   ['register', 'GET', CREATE, () => createUserPushNotification(TOKEN, ZONE), 'SEND_PUSH_NOTIFICATION_TOKEN'],
   ['refresh', 'GET', UPDATE, () => updateUserPushNotification(TOKEN, ZONE), 'UPDATE_NOTIFICATIONS'],
   ['subscribe', 'POST', SUBSCRIBE, subscribePushNotification, 'SUBSCRIBE_PUSH_NOTIFICATION'],
@@ -584,7 +607,10 @@ test.each(CASES)(
     await stand.script({ method, path: route, ...answer });
     const held = permitted();
     const { store, actions } = withDatabase(held);
-    await expect(store.dispatch(run())).resolves.toBeUndefined();
+    // The subscription tells its caller it was not accepted; the registrations resolve with nothing.
+    await expect(store.dispatch(run())).resolves.toBe(
+      prefix === 'SUBSCRIBE_PUSH_NOTIFICATION' ? false : undefined,
+    );
 
     const mine = actions.filter((a) => a.type.startsWith(prefix));
     expect(mine).toEqual([

@@ -80,6 +80,25 @@ const cases: ReplayCase<PurchasesState>[] = [
     },
   },
   {
+    name: 'page 1 of a new search replaces what an earlier search left, in either list',
+    from: both,
+    actions: [
+      success(T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS, 700, 1, 12),
+      success(T.LOAD_MORE_PURCHASES_SUCCESS, 800, 1, 9),
+    ],
+    expected: {
+      ...both,
+      dataBySearch: keyed(700, 20, 0),
+      currentPageBySearch: 1,
+      isLastPageBySearch: false,
+      countBySearch: 12,
+      data: keyed(800, 20, 0),
+      currentPage: 1,
+      isLastPage: false,
+      count: 9,
+    },
+  },
+  {
     name: 'a refresh replaces 40 held records with a page keyed 0..19',
     from: both,
     actions: [{ type: T.REFRESH_PURCHASES_START }, success(T.REFRESH_PURCHASES_SUCCESS, 900, 1, 7)],

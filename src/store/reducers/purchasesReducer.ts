@@ -107,6 +107,12 @@ export type PurchasesAction =
   | TypedAction<typeof T.INIT_VIEWED_PURCHASE_SUCCESS, ViewedPurchaseEntry[]>;
 
 /**
+ * Page 1 of a search starts its list anew: appended to what an earlier search left, it would mix
+ * two searches under the same keys.
+ */
+const firstPage = (page: PurchasesPage | undefined): boolean => page?.page === 1;
+
+/**
  * The two result lists (search tab and other screens), the selections, viewed purchases and the
  * search history. A search-tab load also dispatches the plain start type, so its success ends
  * both flags; a reset only raises the flag of the list it clears, as only that one is reloaded.
@@ -132,7 +138,7 @@ export function purchasesReducer(
     case T.LOAD_MORE_PURCHASES_SUCCESS:
       return {
         ...state,
-        data: appendKeyed(state.data, action.payload?.purchases),
+        data: appendKeyed(firstPage(action.payload) ? [] : state.data, action.payload?.purchases),
         currentPage: action.payload?.page ?? state.currentPage,
         loading: false,
         loadingBySearch: false,
@@ -145,7 +151,10 @@ export function purchasesReducer(
     case T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS:
       return {
         ...state,
-        dataBySearch: appendKeyed(state.dataBySearch, action.payload?.purchases),
+        dataBySearch: appendKeyed(
+          firstPage(action.payload) ? [] : state.dataBySearch,
+          action.payload?.purchases,
+        ),
         currentPageBySearch: action.payload?.page ?? state.currentPageBySearch,
         loading: false,
         loadingBySearch: false,
