@@ -107,16 +107,12 @@ const journey: Journey = {
     await page.getByTestId('scaffold.NewPurchaseDetailsView').waitFor({ timeout: 10000 });
     // The slide opened is the second of the top as the store last had it.
     const metrics = await stand.metrics();
-    const payloadOf = (name: string): unknown => {
-      const text = (metrics.filter((m) => m.name === name).at(-1)?.params as { payload?: unknown })?.payload;
-      try {
-        return JSON.parse(String(text));
-      } catch {
-        return text;
-      }
-    };
-    const top = payloadOf('UPDATE_NEW_PURCHASES_SUCCESS') as { purchases: { id: string }[] };
-    if (String(payloadOf('SELECT_NEW_PURCHASES')) !== top.purchases[1]?.id) {
+    // Events carry their payload as text: a record as JSON, an id as it is.
+    const payloadOf = (name: string): string =>
+      String((metrics.filter((m) => m.name === name).at(-1)?.params as { payload?: unknown })?.payload);
+    const top = JSON.parse(payloadOf('UPDATE_NEW_PURCHASES_SUCCESS')) as { purchases: { id: string }[] };
+    const selected = payloadOf('SELECT_NEW_PURCHASES').replace(/"/g, '');
+    if (!top.purchases[1] || selected !== top.purchases[1].id) {
       throw new Error('the pager was not opened on the slide swiped to');
     }
     await page.waitForTimeout(500);

@@ -66,9 +66,8 @@ export default function CarouselSwiper<T>({
   const positionOf = useCallback((index: number) => (looping ? index + 1 : index), [looping]);
   const moveTo = useCallback(
     (index: number, animated: boolean) => {
-      const x = positionOf(index) * width;
-      if (!animated) offset.current = x;
-      scroll.current?.scrollTo({ x, y: 0, animated });
+      // The offset is taken from the scroll events the move brings, never assumed.
+      scroll.current?.scrollTo({ x: positionOf(index) * width, y: 0, animated });
     },
     [positionOf, width],
   );
@@ -114,15 +113,15 @@ export default function CarouselSwiper<T>({
   if (count > 0 && activeSlide + 1 > count) setActiveSlide(count - 1);
   const shown = count === 0 ? 0 : Math.min(activeSlide, count - 1);
   const shownAt = positionOf(shown) * width;
+  // The slide shown moved without a scroll (the list shrank, the width changed): follow it.
   useEffect(() => {
     if (Math.abs(offset.current - shownAt) > REST_SLACK) moveTo(shown, false);
   }, [shown, shownAt, moveTo]);
 
-  // A looping pager starts on its first real slide; a new width keeps the slide shown.
+  // A looping pager starts on its first real slide, once there is content to scroll.
   const place = useCallback(() => {
-    const x = positionOf(shown) * width;
-    if (Math.abs(offset.current - x) > REST_SLACK) moveTo(shown, false);
-  }, [positionOf, shown, width, moveTo]);
+    if (Math.abs(offset.current - shownAt) > REST_SLACK) moveTo(shown, false);
+  }, [shown, shownAt, moveTo]);
 
   if (count === 0) return null;
   const slides = looping ? [data[count - 1], ...data, data[0]] : data;
@@ -137,7 +136,7 @@ export default function CarouselSwiper<T>({
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: positionOf(shown) * width, y: 0 }}
+        contentOffset={{ x: shownAt, y: 0 }}
         onLayout={place}
         onContentSizeChange={place}
         onScroll={onScroll}
