@@ -30,7 +30,7 @@ const journey: Journey = {
     await page.getByRole('tab', { name: 'Закладки' }).click();
     await page.getByTestId('bookmarks.empty').waitFor();
     await page.getByRole('tab', { name: 'Избранное' }).click();
-    await page.getByTestId('scaffold.Favorites').waitFor();
+    await page.getByTestId('favorites.empty').waitFor();
     await screenshot('favorites-tab');
   },
 };

@@ -373,6 +373,12 @@ export const strings = {
       body1: 'Для получения уведомлений\nпо важным событиям, добавьте закупку\nв избранное',
       link: 'Перейти к поиску закупок',
     },
+    startEditing: 'Выбрать закупки',
+    stopEditing: 'Завершить выбор',
+    check: 'Выбрать закупку',
+    /** The browser has no pull-to-refresh: a link above the list refreshes it, and says so meanwhile. */
+    refresh: 'Обновить список',
+    refreshing: 'Обновляем список…',
   },
   plannedMaintenance: {
     plannedMaintenance: 'Регламентные работы',
@@ -565,6 +571,9 @@ export const strings = {
     importantSection: 'Важные',
     reminder: 'Напоминание',
     amended: 'Внесено изменение',
+    /** The zone of the change times: Moscow, whatever the device's own zone. */
+    moscowZone: 'МСК',
+    segments: 'События закупки',
   },
   messages: {
     favorite: {

@@ -8,14 +8,24 @@ import { internalActionTypes as I } from '@/store/actionTypes/internalActionType
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
+import type { EventsState } from '@/store/reducers/eventsReducer';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 
 import { fetchEventLogPage } from './eventsRemote';
 
+// Tickets of event-log requests, unique for the process, so that no answer of a request sent
+// before a reset (or before a stand switch emptied the store) can pass for a newer one's.
+let lastTicket = 0;
+
+const latestTicket = (events: EventsState, important: boolean) =>
+  important ? events.requestImportant : events.requestAll;
+
 /**
  * The next page of the purchase's event log: all events, or with important the important ones.
  * The first page is led by the purchase's reminders. A failed page leaves the page number, so the
- * same page is asked for again.
+ * same page is asked for again. Only the latest request of a list counts: the answer of one that
+ * a newer request of the same list or a reset of the log has superseded is dropped, so a late
+ * answer neither refills a log just emptied nor adds its page a second time.
  */
 export function getPurchaseEvent(
   purchase: Pick<FavoritePurchase, 'number' | 'id' | 'provider'>,
@@ -24,6 +34,10 @@ export function getPurchaseEvent(
   return async (dispatch, getState) => {
     const state = getState();
     dispatch({ type: important ? E.GET_IMPORTANT_EVENTS_START : E.GET_ALL_EVENTS_START });
+    lastTicket += 1;
+    const ticket = lastTicket;
+    dispatch({ type: I.EVENTS_REQUEST_SENT, payload: { important, ticket } });
+    const current = () => latestTicket(getState().events, important) === ticket;
     const page = important ? state.events.currentPageImportant : state.events.currentPageAll;
     try {
       const answer = await fetchEventLogPage(
@@ -32,6 +46,7 @@ export function getPurchaseEvent(
         purchase,
         page,
       );
+      if (!current()) return;
       dispatch({
         type: important ? E.GET_IMPORTANT_EVENTS_SUCCESS : E.GET_ALL_EVENTS_SUCCESS,
         payload: {
@@ -41,6 +56,7 @@ export function getPurchaseEvent(
         },
       });
     } catch (error) {
+      if (!current()) return;
       dispatch({
         type: messageActionTypes.SET_MESSAGE,
         payload: {

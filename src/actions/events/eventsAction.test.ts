@@ -2,6 +2,7 @@ import { writeFavorites } from '@/actions/favorites/favoritesLocal';
 import { writeProfile } from '@/actions/profile/profileLocal';
 import { actionTestBed, badAnswers, makeActionStore, scriptAnswer } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
+import type { EventsState } from '@/store/reducers/eventsReducer';
 import type { RootState } from '@/store/RootState';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { PURCHASES, type StandPurchase } from '../../../stand/data/catalog';
@@ -47,6 +48,9 @@ function withFavorites(list: FavoritePurchase[], preloaded: Partial<RootState> =
     bed.realm,
   );
 }
+
+/** The log as the screen shows it, without the request tickets. */
+const logOf = ({ requestAll: _all, requestImportant: _important, ...log }: EventsState) => log;
 
 const profileFrom = (ms: number) => ({ ...initialState.profile, updateEventDate: String(ms) });
 
@@ -265,7 +269,7 @@ describe('event log', () => {
         .slice(from)
         .filter((t) => t.startsWith('GET_') && t.includes('EVENTS')),
     ).toEqual([`${kind}_START`, `${kind}_ERROR`]);
-    expect(store.getState().events).toEqual(before);
+    expect(logOf(store.getState().events)).toEqual(logOf(before));
     expect(store.getState().message).toMatchObject({
       id: 'AllEventsError',
       type: 'error',
@@ -274,5 +278,47 @@ describe('event log', () => {
     const pages = (await bed.stand.requests()).filter((r) => r.path === (important ? IMPORTANT : ALL));
     const asked = String(important ? before.currentPageImportant : before.currentPageAll);
     expect(pages.map((r) => r.query.page)).toEqual(['0', asked]);
+  });
+});
+
+describe('superseded event-log requests', () => {
+  const purchase = favoriteOf(logged);
+
+  test('an answer landing after the log was reset is dropped; the request sent after the reset fills it once', async () => {
+    const { store } = withFavorites([purchase]);
+    await bed.stand.script({ path: ALL, delayMs: 150, times: 1 });
+    const early = store.dispatch(getPurchaseEvent(purchase));
+    store.dispatch(resetEvent());
+    const late = store.dispatch(getPurchaseEvent(purchase));
+    await Promise.all([early, late]);
+    const slice = store.getState().events;
+    expect(slice.dataAll).toHaveLength(2 + 10);
+    expect(new Set(slice.dataAll.map((e) => e.id)).size).toBe(slice.dataAll.length);
+    expect(slice).toMatchObject({ loadingAll: false, currentPageAll: 1 });
+  });
+
+  test('of two page-0 requests of one list only the later one is added; the other list is not touched', async () => {
+    const { store, types } = withFavorites([purchase]);
+    await bed.stand.script({ path: ALL, delayMs: 150, times: 1 });
+    await Promise.all([
+      store.dispatch(getPurchaseEvent(purchase)),
+      store.dispatch(getPurchaseEvent(purchase, true)),
+      store.dispatch(getPurchaseEvent(purchase)),
+    ]);
+    const slice = store.getState().events;
+    expect(slice.dataAll).toHaveLength(2 + 10);
+    expect(slice.dataImportant.length).toBeGreaterThan(2);
+    expect(types().filter((t) => t === 'GET_ALL_EVENTS_SUCCESS')).toHaveLength(1);
+  });
+
+  test('a failure of a superseded request shows no toast and leaves the list alone', async () => {
+    const { store, types } = withFavorites([purchase]);
+    await bed.stand.script({ path: ALL, delayMs: 150, status: 500, times: 1 });
+    const early = store.dispatch(getPurchaseEvent(purchase));
+    store.dispatch(resetEvent());
+    await early;
+    expect(types()).not.toContain('SET_MESSAGE');
+    expect(types()).not.toContain('GET_ALL_EVENTS_ERROR');
+    expect(store.getState().events).toEqual(initialState.events);
   });
 });

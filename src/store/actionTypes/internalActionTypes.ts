@@ -11,6 +11,8 @@ export const internalActionTypes = {
   FAVORITES_FIELDS_MERGED: '@@internal/FAVORITES_FIELDS_MERGED',
   /** The count start of new events of favourites moved to the server's time. */
   PROFILE_EVENT_DATE_SET: '@@internal/PROFILE_EVENT_DATE_SET',
+  /** A page of an event list was asked for: its ticket is the one whose answer the list takes. */
+  EVENTS_REQUEST_SENT: '@@internal/EVENTS_REQUEST_SENT',
 } as const;
 
 /** Whether a type is one of the store's internal updates, kept out of usage metrics. */

@@ -1,4 +1,5 @@
 import { eventsActionTypes as T } from '@/store/actionTypes/eventsActionTypes';
+import { internalActionTypes as I } from '@/store/actionTypes/internalActionTypes';
 import { listOf } from '@/store/reducerUtils';
 import type { RootAction } from '@/store/RootAction';
 import type { TypedAction } from '@/store/StoreAction';
@@ -28,6 +29,12 @@ export interface EventsState {
   loadingImportant: boolean;
   currentPageImportant: number;
   isLastPageImportant: boolean;
+  /**
+   * The ticket of the latest page request of each list; an answer carrying another ticket belongs
+   * to a request superseded by a newer one or by a reset, and is dropped. null: none since a reset.
+   */
+  requestAll: number | null;
+  requestImportant: number | null;
 }
 
 export const eventsInitialState: EventsState = Object.freeze({
@@ -39,6 +46,8 @@ export const eventsInitialState: EventsState = Object.freeze({
   loadingImportant: false,
   currentPageImportant: 0,
   isLastPageImportant: false,
+  requestAll: null,
+  requestImportant: null,
 });
 
 interface EventsPage {
@@ -55,7 +64,8 @@ export type EventsAction =
       typeof T.GET_ALL_EVENTS_ERROR | typeof T.GET_IMPORTANT_EVENTS_ERROR | typeof T.UPDATE_EVENTS_ERROR,
       { error: unknown }
     >
-  | TypedAction<typeof T.UPDATE_EVENTS_SUCCESS, { data: EventLogEntry[] }>;
+  | TypedAction<typeof T.UPDATE_EVENTS_SUCCESS, { data: EventLogEntry[] }>
+  | TypedAction<typeof I.EVENTS_REQUEST_SENT, { important: boolean; ticket: number }>;
 
 /** The event log of a favourite: all events and important ones, page after page. */
 export function eventsReducer(state: EventsState = eventsInitialState, action: RootAction): EventsState {
@@ -92,6 +102,10 @@ export function eventsReducer(state: EventsState = eventsInitialState, action: R
       return { ...state, dataAll: [...listOf(action.payload?.data)] };
     case T.UPDATE_EVENTS_ERROR:
       return { ...state };
+    case I.EVENTS_REQUEST_SENT:
+      return action.payload.important
+        ? { ...state, requestImportant: action.payload.ticket }
+        : { ...state, requestAll: action.payload.ticket };
     default:
       return state;
   }

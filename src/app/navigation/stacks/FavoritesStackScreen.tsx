@@ -6,12 +6,10 @@ import type { FavoritesParamList } from '@/navigation/paramLists/FavoritesParamL
 import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import { FavoritesView } from '@/screens/favorites';
 
 const Stack = createStackNavigator<FavoritesParamList>();
 const F = NAV_SCREENS.FAVORITES;
-
-const FavoritesView = scaffoldScreen(F.FAVORITES_SCREEN.route, F.FAVORITES_SCREEN.title);
 
 export function FavoritesStackScreen() {
   return (

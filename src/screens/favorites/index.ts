@@ -1,0 +1,2 @@
+export { default as EventsDetailsView } from './EventsDetailsView';
+export { default as FavoritesView } from './FavoritesView';
