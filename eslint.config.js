@@ -28,7 +28,12 @@ const HTTP_CLIENT = {
 // The screens that call the HTTP client themselves: the knowledge-base screens (their image
 // loader and article requests), the QR check result, the customer card and the organisation
 // lookups of the onboarding and the filter pickers. Add each file here when it is written.
-const CLIENT_CALLERS = [];
+const CLIENT_CALLERS = [
+  'src/screens/knowledgeBase/KnowledgeBase.tsx',
+  'src/screens/knowledgeBase/SubHeadings.tsx',
+  'src/screens/knowledgeBase/DefaultLine.tsx',
+  'src/screens/knowledgeBase/ArticleDetail.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,

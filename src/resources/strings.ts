@@ -240,6 +240,15 @@ export const strings = {
       cost: 'Стоимость',
     },
   },
+  // The detail pagers, their tabs and the documents and events of a purchase.
+  purchaseDetails: {
+    pageLoading: 'Загрузка...',
+    bigFileQuestion:
+      'Размер загружаемого файла превышает 10 Мб. Вы действительно хотите загрузить файл на устройство?',
+    openFailed: 'Ошибка открытия документа',
+    tabs: 'Разделы закупки',
+    commonInfo: 'Общая информация',
+  },
   analytics: {
     provider: { filter: { btnSearch: 'Показать конкурентов' } },
     customer: { filter: { btnSearch: 'Показать заказчиков' } },
@@ -347,6 +356,11 @@ export const strings = {
     search: 'Поиск в базе знаний',
     searchText: 'Опишите кратко ваш вопрос',
     searchMatches: 'Найдено совпадений',
+    // Names of the knowledge base's picture buttons, for screen readers.
+    star: 'Добавить статью в избранное',
+    unstar: 'Удалить статью из избранного',
+    clearSearch: 'Очистить поиск',
+    attachment: 'Вложение',
   },
   bookmarks: {
     noBookmarksMessage:
@@ -555,7 +569,11 @@ export const strings = {
       { label: 'за 1 месяц', value: 'otMonth' },
     ] as readonly ReminderChoice[],
   },
-  news: {},
+  news: {
+    share: 'Поделиться новостью',
+    // The news item could not be loaded: said in place of the item, with a retry.
+    itemError: 'Не удалось загрузить новость',
+  },
   main: {
     news: {},
     events: {

@@ -135,6 +135,8 @@ export const url = {
   newsUrl: {
     news: 'api/mobile/news/917/list/',
     newsItem: 'api/mobile/news/917/detail/',
+    // The portal's page of one news item, shared from the item; the id is appended.
+    newsPreview: 'qorv/main/public/news/news_preview.html?newsId=',
   },
   biddersUrl: {
     searchOrganizationUrl: 'api/mobile/orders/1010/bidders',

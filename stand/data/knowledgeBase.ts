@@ -22,7 +22,20 @@ export interface StandQuestion {
   docs: { name: string; url: string }[];
 }
 
-const PORTAL = 'https://glor.example';
+/**
+ * Stands for the base address of the stand that serves an answer (its portal, ending with "/"):
+ * links to other questions and rubrics and the attachments point at that stand's own host, as
+ * the real portal's answers point at their own. The routes put the address in (`atStand`).
+ */
+export const STAND_BASE = '{stand}/';
+
+/** The text with the serving stand's base address in place of `STAND_BASE`. */
+export function atStand(text: string, base: string): string {
+  return text.split(STAND_BASE).join(base);
+}
+
+/** A site outside the system that some answers cite. */
+const OUTSIDE = 'https://www.consultant.example';
 
 export const MAIN_TIP =
   'Вы работаете со стороны Заказчика или Поставщика.\nПожалуйста, выберите соответствующий пункт меню';
@@ -74,11 +87,13 @@ export const RUBRICS: StandRubric[] = [
   { id: 111, parentId: 11, name: 'План-график', appmetrica: 'SCHEDULE', tip: '' },
 ];
 
-const q = (id: number) => `${PORTAL}/qorv/main/public/qa/question?questionId=${id}`;
-const r = (id: number) => `${PORTAL}/qorv/main/public/qa/rubric?rubricId=${id}`;
+const q = (id: number) => `${STAND_BASE}qorv/main/public/qa/question?questionId=${id}`;
+const r = (id: number) => `${STAND_BASE}qorv/main/public/qa/rubric?rubricId=${id}`;
+/** Where the stand serves an answer's attachment. */
+export const DOWNLOAD_PATH = 'qorv/main/public/download/qa/';
 const doc = (name: string, id: number) => ({
   name,
-  url: `${PORTAL}/qorv/main/public/download/qa/${id}/${encodeURIComponent(name)}`,
+  url: `${STAND_BASE}${DOWNLOAD_PATH}${id}/${encodeURIComponent(name)}`,
 });
 
 export const QUESTIONS: StandQuestion[] = [
@@ -117,7 +132,8 @@ export const QUESTIONS: StandQuestion[] = [
     appmetrica: 'NOTICE_CANCEL',
     questionText: '<p>Можно ли отменить закупку после размещения извещения?</p>',
     answer:
-      '<p>Заказчик вправе отменить закупку не позднее чем за <b>один час</b> до окончания срока подачи заявок. Решение об отмене размещается в ГЛОР в день его принятия.</p>',
+      '<p>Заказчик вправе отменить закупку не позднее чем за <b>один час</b> до окончания срока подачи заявок. Решение об отмене размещается в ГЛОР в день его принятия.</p>' +
+      `<p>Порядок отмены установлен <a href="${OUTSIDE}/document/44-fz/article-36">статьёй 36 Закона № 44-ФЗ</a>. Вопросы можно направить в <a href="mailto:support@glor.example">техническую поддержку</a>.</p>`,
     docs: [],
   },
   {

@@ -56,6 +56,11 @@ export interface PurchaseDetail {
   events: Json[];
 }
 
+/** The page of the purchase under the portal's notice pages, as the common information links it. */
+function commonLinkOf(p: StandPurchase): string {
+  return `/${p.placingWayCode.toLowerCase()}/view/common-info.html?regNumber=${p.purchaseNumber}`;
+}
+
 function zoneOf(p: StandPurchase) {
   return ZONES[p.region.mskOffset] ?? ZONES[0];
 }
@@ -162,7 +167,7 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
         orderBlockingDTO: null,
         pdiscLink: index % 9 === 0 ? `/pdisc/view/discussion.html?pdiscId=${4000 + index}` : null,
       },
-      tabsBlock: { placingWay: p.placingWayCode },
+      tabsBlock: { placingWay: p.placingWayCode, commonLink: commonLinkOf(p) },
       orderType: p.placingWayCode,
       generalInformationOnPurchaseBlock: {
         wayDefinitionOfSupplier: p.placingWayName,
@@ -291,7 +296,7 @@ function commonInfo615(p: StandPurchase, index: number): Json {
   return {
     dto: {
       headerBlock: { purchaseNumber: p.purchaseNumber, timeZoneAbbrev: zoneOf(p).iana },
-      tabsBlock: { placingWay: p.placingWayCode },
+      tabsBlock: { placingWay: p.placingWayCode, commonLink: commonLinkOf(p) },
       commonInfoDto: {
         purchaseName: p.title,
         targetEA: 'Капитальный ремонт общего имущества в многоквартирных домах',
@@ -408,46 +413,123 @@ function supplierResults(p: StandPurchase, index: number, code: string, lots: Js
   return { results, contracts, signing };
 }
 
-function attachment44(p: StandPurchase, index: number, doc: (typeof DOCUMENT_NAMES)[number], d: number) {
-  return {
-    fileName: doc[1],
-    fileSize: doc[2],
-    linkDownload: `files/${p.id}/${d + 1}/${encodeURIComponent(doc[1])}`,
-    docFullName: doc[0],
-  };
-}
+/** A document: its full name, file name and size in bytes. */
+type DocumentName = readonly [string, string, number];
 
+/**
+ * A 44-FZ or PP RF 615 documents page: containers at several depths, the notice in three
+ * redactions of which one is in force, and for some purchases two files of one name in one
+ * container. Every file has an address of its own.
+ */
 function documents44(p: StandPurchase, index: number): Json {
   const zone = zoneOf(p).iana;
   const published = Date.parse(p.publishDate);
-  const containers = DOCUMENT_NAMES.slice(0, 2 + (index % 3)).map((doc, d) => ({
-    statusDoc: 'P',
-    publishDate: published + d * HOUR,
+  let n = 0;
+  const file = (doc: DocumentName, fileName: string = doc[1]) => {
+    n += 1;
+    return {
+      fileName,
+      fileSize: doc[2],
+      linkDownload: `files/${p.id}/${n}/${encodeURIComponent(fileName)}`,
+      docFullName: doc[0],
+    };
+  };
+  const container = (statusDoc: string, publishDate: number, attachments: Json[]) => ({
+    statusDoc,
+    publishDate,
     timeZoneAbbrev: zone,
-    attachments: [attachment44(p, index, doc, d)],
-  }));
-  // An earlier redaction of the notice, no longer in force.
-  const older = { ...containers[0], statusDoc: 'N', publishDate: published - DAY };
-  return { dto: { noticeDocs: { documents: [...containers, older] }, protocolDocs: { documents: [] } } };
+    attachments,
+  });
+  const [notice, description, nmck, contract] = DOCUMENT_NAMES;
+  const twoOfOneName = index % 3 === 0;
+  return {
+    dto: {
+      noticeDocs: {
+        documents: [
+          container('N', published - 2 * DAY, [file(notice)]),
+          container('N', published - DAY, [file(notice)]),
+          container('P', published, [file(notice)]),
+        ],
+      },
+      // The documentation sits one level deeper, in groups.
+      documentationDocs: {
+        groups: [
+          {
+            title: 'Документация о закупке',
+            items: [
+              container('P', published + HOUR, [file(description), ...(index % 2 === 0 ? [file(nmck)] : [])]),
+            ],
+          },
+        ],
+      },
+      explanationDocs: {
+        documents: twoOfOneName
+          ? [
+              container('P', published + 3 * HOUR, [
+                file(['Разъяснение положений документации', 'Разъяснение.pdf', 20_480]),
+                file(['Разъяснение положений документации', 'Разъяснение.pdf', 22_528]),
+              ]),
+            ]
+          : [],
+      },
+      contractDocs: [container('P', published + 2 * HOUR, [file(contract)])],
+      protocolDocs: { documents: [] },
+    },
+  };
 }
 
+/**
+ * A 223-FZ documents page: its containers in the portal's order, a protocol in two versions (the
+ * older no longer in force), files without a date of their own, two files of one name, and now
+ * and then a container holding a single record, which lists nothing.
+ */
 function documents223(p: StandPurchase, index: number): Json {
   const published = Date.parse(p.publishDate);
-  const file = (doc: (typeof DOCUMENT_NAMES)[number], d: number, version = 1, actual = true) => ({
-    id: 6_000_000 + index * 10 + d,
-    fileName: doc[1],
-    fileSize: doc[2],
-    version,
-    actual,
-    timezoneId: zoneOf(p).code,
-    publishDate: published + d * HOUR,
-    container: { publishingDate: published },
-  });
+  let n = 0;
+  const file = (
+    doc: DocumentName,
+    at: number | null,
+    version = 1,
+    actual = true,
+    fileName: string = doc[1],
+  ) => {
+    n += 1;
+    return {
+      id: 6_000_000 + index * 100 + n,
+      fileName,
+      fileSize: doc[2],
+      version,
+      actual,
+      timezoneId: zoneOf(p).code,
+      ...(at === null ? {} : { publishDate: at }),
+      container: { publishingDate: published },
+    };
+  };
+  const [notice, description, nmck, contract] = DOCUMENT_NAMES;
+  const open = p.stage === 'Подача заявок';
   return {
-    noticeInfoAttDtoList: { attachment: DOCUMENT_NAMES.slice(0, 3).map((doc, d) => file(doc, d)) },
-    protocolsDocs: { attachment: p.stage === 'Подача заявок' ? [] : [file(DOCUMENT_NAMES[0], 5, 2, false)] },
-    explanationsDocs: { attachment: [] },
-    contractDocs: { attachment: [file(DOCUMENT_NAMES[3], 3)] },
+    noticeInfoAttDtoList: {
+      attachment: [file(notice, published), file(description, published + HOUR), file(nmck, null)],
+    },
+    protocolsDocs: {
+      attachment: open
+        ? []
+        : [
+            file(['Протокол рассмотрения заявок', 'Протокол.pdf', 65_536], published + 5 * DAY, 1, false),
+            file(['Протокол рассмотрения заявок', 'Протокол.pdf', 66_560], published + 6 * DAY, 2, true),
+          ],
+    },
+    explanationsDocs: {
+      attachment:
+        index % 2 === 0
+          ? [
+              file(['Разъяснение', 'Разъяснение.docx', 18_432], published + 2 * DAY),
+              file(['Разъяснение', 'Разъяснение.docx', 19_456], published + 3 * DAY),
+            ]
+          : [],
+    },
+    lotCancellations: index % 5 === 0 ? { attachment: file(notice, published) } : { attachment: [] },
+    contractDocs: { attachment: [file(contract, published + 3 * HOUR)] },
     timeZones: TIME_ZONES_223,
   };
 }
@@ -461,8 +543,16 @@ const EVENT_TEXTS = [
 ];
 
 function eventsOf(p: StandPurchase, index: number): Json[] {
-  // Some 223-FZ journals are long enough to page (ten a page).
-  const count = p.law === 'FZ223' && index % 3 === 0 ? 25 : 3 + (index % 5);
+  // 223-FZ journals come ten a page: every one has a few pages, every third one 25 events. Of
+  // the others, every fourth journal is long enough to scroll.
+  const count =
+    p.law === 'FZ223'
+      ? index % 3 === 0
+        ? 25
+        : 12 + (index % 4) * 6
+      : index % 4 === 1
+        ? 30
+        : 3 + (index % 5);
   const published = Date.parse(p.publishDate);
   return Array.from({ length: count }, (_, i) => {
     const at = published + i * 6 * HOUR;

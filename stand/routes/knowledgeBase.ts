@@ -1,4 +1,13 @@
-import { BANNER_TEXT, MAIN_TIP, QUESTIONS, RUBRICS, iconSvg, rubricOf } from '../data/knowledgeBase';
+import {
+  BANNER_TEXT,
+  DOWNLOAD_PATH,
+  MAIN_TIP,
+  QUESTIONS,
+  RUBRICS,
+  atStand,
+  iconSvg,
+  rubricOf,
+} from '../data/knowledgeBase';
 import type { RouteModule, StandAnswer, StandRequest } from '../types';
 
 // The knowledge base of the mobile API: plain JSON and plain text, no {data, error} envelope.
@@ -15,6 +24,12 @@ const notFound = (): StandAnswer => ({ status: 404, text: '' });
 function idParam(req: StandRequest, name: string): number | null {
   const value = req.query[name];
   return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : null;
+}
+
+/** The base address of the stand a request reached, ending with "/". */
+function standBase(req: StandRequest): string {
+  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
+  return `http://${host}/stand${req.stand}/`;
 }
 
 const listed = ({ id, name, appmetrica }: (typeof RUBRICS)[number]) => ({ id, name, appmetrica });
@@ -121,12 +136,26 @@ export const knowledgeBaseRoutes: RouteModule = (router) => {
 
   router.get('api/mobile/qa/question/answer', (req) => {
     const qn = question(req);
-    return qn ? text(qn.answer, 'text/html; charset=utf-8') : notFound();
+    return qn ? text(atStand(qn.answer, standBase(req)), 'text/html; charset=utf-8') : notFound();
   });
 
   router.get('api/mobile/qa/question/doc', (req) => {
     const qn = question(req);
-    return qn ? { json: { answerDocs: qn.docs } } : { status: 404, json: { answerDocs: [] } };
+    if (!qn) return { status: 404, json: { answerDocs: [] } };
+    const base = standBase(req);
+    return { json: { answerDocs: qn.docs.map((d) => ({ name: d.name, url: atStand(d.url, base) })) } };
+  });
+
+  // An attachment: a short PDF named as the answer lists it.
+  router.get(`${DOWNLOAD_PATH}:id/:name`, (req) => {
+    const id = Number(req.query.id);
+    const qn = QUESTIONS.find((x) => x.id === id);
+    const name = typeof req.query.name === 'string' ? req.query.name : '';
+    if (!qn || !qn.docs.some((d) => d.url.endsWith(`/${encodeURIComponent(name)}`))) return notFound();
+    return {
+      text: `%PDF-1.4\n% ${name}\n%%EOF\n`,
+      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'inline' },
+    };
   });
 
   router.get('api/mobile/qa/question/rubricName', (req) => {

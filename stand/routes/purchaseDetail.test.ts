@@ -1,3 +1,5 @@
+import { getDocs223, getDocs44 } from '@/screens/purchaseDetails/documentRows';
+
 import { PURCHASES } from '../data/catalog';
 import { startStand, type TestStand } from '../testing';
 
@@ -94,4 +96,34 @@ test.each([
   ],
 ])('%s: the portal’s own error answer', async (_name, path, expected) => {
   expect(await get(path)).toEqual(expected);
+});
+
+test('documents of every law: redactions, containers at several depths, files of one name; files download', async () => {
+  let sameName = 0;
+  for (const p of PURCHASES) {
+    const q = `?regNumber=${p.purchaseNumber}`;
+    const code = p.placingWayCode.toLowerCase();
+    if (p.law === 'FZ223') {
+      const page = ((await get(`${INFO_223}documents.html${q}`)) as Json).data;
+      const rows = getDocs223(page);
+      expect(rows.length).toBeGreaterThan(3);
+      if (rows.filter((r) => r.fileName === 'Разъяснение.docx').length === 2) sameName += 1;
+      continue;
+    }
+    const answer = (await get(
+      p.law === 'FZ44'
+        ? `${NOTICE}${code}/view/documents.html${q}`
+        : `${NOTICE_615}${code}/view/documents.html${q}`,
+    )) as Json;
+    const rows = getDocs44(p.law === 'FZ44' ? answer.data : answer);
+    // The notice stands in three redactions, one in force.
+    expect(rows.find((r) => r.fileName === 'Извещение.pdf')?.numberRedaction).toBe(3);
+    // The documentation sits a level deeper than the notice.
+    expect(rows.map((r) => r.fileName)).toContain('Описание объекта закупки.docx');
+    const files = await fetch(rows[0].linkDownload as string);
+    expect(await files.text()).toContain('Извещение.pdf');
+  }
+  expect(sameName).toBeGreaterThan(0);
+  const download = await fetch(`${stand.standUrl(1)}223/purchase/public/download/download.html?id=6000001`);
+  expect(download.status).toBe(200);
 });

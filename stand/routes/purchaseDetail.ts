@@ -161,4 +161,10 @@ export const purchaseDetailRoutes: RouteModule = (router) => {
     text: `Файл ${one(req.query.name)} закупки ${one(req.query.purchase)}`,
     headers: { 'Content-Disposition': 'attachment' },
   }));
+
+  // The portal's download service of 223-FZ files, addressed by the file's id.
+  router.get('223/purchase/public/download/download.html', (req) => ({
+    text: `Файл ${one(req.query.id)}`,
+    headers: { 'Content-Disposition': 'attachment' },
+  }));
 };

@@ -1,7 +1,7 @@
 import { actionTestBed, makeActionStore, until } from '@/actions/testing/actionHarness';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { initialState } from '@/store/initialState';
-import { BANNER_TEXT, MAIN_TIP, QUESTIONS } from '../../../stand/data/knowledgeBase';
+import { BANNER_TEXT, MAIN_TIP, QUESTIONS, atStand } from '../../../stand/data/knowledgeBase';
 import { knowledgeBaseAction } from './index';
 import { fetchArticlePage, fetchMainRubrics, fetchRubricPage, fetchSearchPage } from './knowledgeBaseRemote';
 
@@ -158,13 +158,14 @@ test('the banner text, and the screens’ requests: rubrics with tips, questions
 
   const article = await fetchArticlePage(server, 1003);
   const source = QUESTIONS.find((q) => q.id === 1003)!;
+  // Links and attachments point at the stand that answered.
   expect(article).toEqual({
-    answerHtml: source.answer,
-    attachments: source.docs,
+    answerHtml: atStand(source.answer, server),
+    attachments: source.docs.map((d) => ({ ...d, url: atStand(d.url, server) })),
     rubricName: 'Извещения и документация',
     question: 'Как разместить извещение об электронном аукционе?',
   });
-  expect(article.answerHtml).toContain('qorv/main/public/qa/rubric?rubricId=13');
+  expect(article.answerHtml).toContain(`${server}qorv/main/public/qa/rubric?rubricId=13`);
 });
 
 test('a search page asked for directly can be cancelled by its handle', async () => {

@@ -63,7 +63,8 @@ export function parseMainRubrics(body: unknown): KnowledgeBaseMainRubrics {
   const rubrics: KnowledgeBaseRubric[] = [];
   for (const element of listAnswer(body, 'main rubric')) {
     if (isRecord(element) && Object.keys(element).length === 1) {
-      if (typeof element.name === 'string') tip = element.name;
+      // The last one-field record is the tip; one whose field is not a text `name` leaves none.
+      tip = typeof element.name === 'string' ? element.name : null;
       continue;
     }
     const rubric = rubricOf(element);

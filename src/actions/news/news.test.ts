@@ -171,7 +171,9 @@ test.each(CASES)(
       ? [`${prefix}_START`, 'SET_MESSAGE', 'GET_RR_STATUS_START', `${prefix}_ERROR`]
       : [`${prefix}_START`, 'GET_RR_STATUS_START', `${prefix}_ERROR`];
     expect(mine).toEqual(expected);
-    expect(store.getState().news).toEqual(held);
+    // The item screen learns that its own item failed; the item held before stays.
+    const failedItem = prefix === 'GET_NEWS' ? { itemRequest: { id: NEWS[3].id, failed: true } } : {};
+    expect(store.getState().news).toEqual({ ...held, ...failedItem });
     expect(store.getState().message).toEqual(
       toastId ? { id: toastId, type: 'error', message: LOAD_ERROR } : initialState.message,
     );

@@ -1,3 +1,4 @@
+import { R } from '@/resources/R';
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import type { JournalPage } from '@/store/reducers/purchaseDetailReducer';
 import type { AppThunk } from '@/store/storeTypes';
@@ -13,6 +14,7 @@ import {
 import type { DetailPurchase } from './DetailPurchase';
 import { FAILURE_PATHS, fail, toSlot } from './failurePath';
 import { fetchEventJournal, type JournalAnswer } from './purchaseDetailRemote';
+import { setErrorMessage } from './slotActions';
 
 const LAWS: readonly string[] = ['FZ44', 'FZ223', 'PP_RF_615'];
 
@@ -68,7 +70,14 @@ export function getPurchaseEventJournal(
       if (!isCurrent(own)) return;
       dispatch(toSlot(own, T.GET_PURCHASE_EVENT_JOURNAL_SUCCESS, nextPage(law, answer, held, page)));
     } catch (error) {
-      if (isCurrent(own)) fail(dispatch, own, T.GET_PURCHASE_EVENT_JOURNAL_ERROR, error, failurePaths(law));
+      if (!isCurrent(own)) return;
+      const paths = failurePaths(law);
+      fail(dispatch, own, T.GET_PURCHASE_EVENT_JOURNAL_ERROR, error, paths);
+      // A further page that failed leaves the pages shown: the user is told it did not come,
+      // whatever the law (a first page failing shows "Нет информации" instead).
+      if (held > 0 && !paths.request.includes('T')) {
+        dispatch(setErrorMessage(R.string.messageNotification.messageCodeDataLoadError.text));
+      }
     } finally {
       releaseJournal(own);
     }

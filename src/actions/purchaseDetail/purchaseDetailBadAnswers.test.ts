@@ -229,7 +229,8 @@ const endpoints: Record<string, Endpoint> = {
     start: T.GET_PURCHASE_EVENT_JOURNAL_START,
     success: T.GET_PURCHASE_EVENT_JOURNAL_SUCCESS,
     error: T.GET_PURCHASE_EVENT_JOURNAL_ERROR,
-    toast: false,
+    // The filled slot holds a page already: a further page's failure is told.
+    toast: true,
     wrongType: { data: { historyEvents: { a: 1 }, total: 1, pageSize: 10 }, error: null },
   },
   'event journal PP RF 615': {
@@ -240,7 +241,8 @@ const endpoints: Record<string, Endpoint> = {
     start: T.GET_PURCHASE_EVENT_JOURNAL_START,
     success: T.GET_PURCHASE_EVENT_JOURNAL_SUCCESS,
     error: T.GET_PURCHASE_EVENT_JOURNAL_ERROR,
-    toast: false,
+    // The filled slot holds a page already: a further page's failure is told.
+    toast: true,
     bare: true,
     wrongType: { eventJournalDto: { events: 'события', total: 1 }, error: null },
   },

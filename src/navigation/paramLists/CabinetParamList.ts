@@ -11,7 +11,8 @@ export type CabinetParamList = {
   [NAV_SCREENS.CABINET.CHANGE_ORGANIZATION.route]: undefined;
   [NAV_SCREENS.CABINET.CHANGE_REGION.route]: undefined;
   [NAV_SCREENS.CABINET.ALL_NEWS.route]: undefined;
-  [NAV_SCREENS.CABINET.NEWS.route]: Record<string, unknown> | undefined;
+  /** The id of the item to show; whoever opens the item also asks for it. */
+  [NAV_SCREENS.CABINET.NEWS.route]: { id?: number } | undefined;
   [NAV_SCREENS.CABINET.KNOWLEDGE_BASE.route]: undefined;
   [NAV_SCREENS.CABINET.SUB_HEADINGS.route]: { id?: string | number; title?: TitleParam };
   [NAV_SCREENS.CABINET.ARTICLE_DETAIL.route]: {

@@ -1,3 +1,4 @@
+import type { DetailSectionParams, LawPageParams } from '@/navigation/paramLists/DetailSectionParams';
 import { NAV_SCREENS } from '@/navigation/routes';
 
 /** A header title given by the caller; the stacks show it when it counts as set. */
@@ -70,23 +71,23 @@ export type SearchParamList = {
     isMainFilter?: boolean;
     infoData?: DetailRecord;
   };
-  [NAV_SCREENS.SEARCH.BENEFITS.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.PROCEDURE_PURCHASE.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.OBJECTS_PURCHASE.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.CONDITIONS_CONTRACT.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.PROCUREMENT_ASSURANCE.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.DETERMINATION_RESULTS.route]: DetailPageParams;
+  [NAV_SCREENS.SEARCH.BENEFITS.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.PROCEDURE_PURCHASE.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.OBJECTS_PURCHASE.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.CONDITIONS_CONTRACT.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.PROCUREMENT_ASSURANCE.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.DETERMINATION_RESULTS.route]: DetailSectionParams;
   [NAV_SCREENS.SEARCH.PURCHASE_PARTICIPANTS.route]: DetailPageParams;
   [NAV_SCREENS.SEARCH.CONTRACT_RESULTS.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.SUSPENSION_BLOCKING_PURCHASES.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.CONDITIONS_CONTRACT_LIFE_CYCLE.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.LOT_LIST_44.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.LOT_44.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.CUSTOMER_REQUIREMENTS.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.LOT_LIST_223.route]: DetailPageParams;
+  [NAV_SCREENS.SEARCH.SUSPENSION_BLOCKING_PURCHASES.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.CONDITIONS_CONTRACT_LIFE_CYCLE.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.LOT_LIST_44.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.LOT_44.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.CUSTOMER_REQUIREMENTS.route]: DetailSectionParams;
+  [NAV_SCREENS.SEARCH.LOT_LIST_223.route]: LawPageParams;
   [NAV_SCREENS.SEARCH.PRODUCTS_AND_SERVICE.route]: DetailPageParams;
   [NAV_SCREENS.SEARCH.CUSTOMER_223.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.PROCEDURE_PURCHASE_223.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.DETAIL_INFO_615.route]: DetailPageParams;
-  [NAV_SCREENS.SEARCH.CONDITIONS_AGREEMENT.route]: DetailPageParams;
+  [NAV_SCREENS.SEARCH.PROCEDURE_PURCHASE_223.route]: LawPageParams;
+  [NAV_SCREENS.SEARCH.DETAIL_INFO_615.route]: LawPageParams;
+  [NAV_SCREENS.SEARCH.CONDITIONS_AGREEMENT.route]: LawPageParams;
 };

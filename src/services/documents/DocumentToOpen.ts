@@ -8,3 +8,9 @@ export interface DocumentToOpen {
 
 /** What became of a request to open a document. */
 export type DocumentOpenResult = 'opened' | 'refused' | 'failed';
+
+/** The result, with the failure's own message when the platform gave one. */
+export interface DocumentOpening {
+  result: DocumentOpenResult;
+  message?: string;
+}

@@ -56,6 +56,35 @@ const cases: ReplayCase<NewsState>[] = [
     expected: { ...initial, item: news(9, 1)[0] },
   },
   {
+    name: 'the item asked for last is followed: an older failure does not count, its own does',
+    from: { ...initial, item: news(5, 1)[0] },
+    actions: [
+      { type: T.GET_NEWS_START, payload: { id: 7 } },
+      { type: T.GET_NEWS_START, payload: { id: 8 } },
+      { type: T.GET_NEWS_ERROR, payload: { error: 'e', id: 7 } },
+    ],
+    expected: { ...initial, item: news(5, 1)[0], itemRequest: { id: 8, failed: false } },
+  },
+  {
+    name: 'a failed item asked again, then arriving, ends its request',
+    actions: [
+      { type: T.GET_NEWS_START, payload: { id: 9 } },
+      { type: T.GET_NEWS_ERROR, payload: { error: 'e', id: 9 } },
+      { type: T.GET_NEWS_START, payload: { id: 9 } },
+      { type: T.GET_NEWS_SUCCESS, payload: { item: news(9, 1)[0] } },
+    ],
+    expected: { ...initial, item: news(9, 1)[0], itemRequest: null },
+  },
+  {
+    name: 'an older item arriving late is held but the newer request still runs',
+    actions: [
+      { type: T.GET_NEWS_START, payload: { id: 4 } },
+      { type: T.GET_NEWS_START, payload: { id: 9 } },
+      { type: T.GET_NEWS_SUCCESS, payload: { item: news(4, 1)[0] } },
+    ],
+    expected: { ...initial, item: news(4, 1)[0], itemRequest: { id: 9, failed: false } },
+  },
+  {
     name: 'every error ends loading and keeps the lists',
     from: { ...twoPages, loading: true },
     actions: [

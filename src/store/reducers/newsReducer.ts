@@ -30,6 +30,12 @@ export interface NewsState {
   /** The full list, page after page. */
   data: NewsEntry[];
   item?: NewsEntry | null;
+  /**
+   * The item asked for last and whether that request failed; cleared when it arrives. The item
+   * screen shows an item only for the id it was opened with, so a slow or failed request never
+   * shows (or shares) the item opened before.
+   */
+  itemRequest?: { id: number; failed: boolean } | null;
   /** Pages of the full list held; the next request asks for page + 1. */
   page: number;
   size: number;
@@ -41,29 +47,25 @@ export const newsInitialState: NewsState = Object.freeze({
   dataMain: [],
   data: [],
   item: undefined,
+  itemRequest: undefined,
   page: 0,
   size: 10,
   last: undefined,
 });
 
 export type NewsAction =
-  | TypedAction<
-      | typeof T.LOAD_MORE_NEWS_START
-      | typeof T.LOAD_ALL_NEWS_START
-      | typeof T.REFRESH_NEWS_START
-      | typeof T.GET_NEWS_START
-    >
+  | TypedAction<typeof T.LOAD_MORE_NEWS_START | typeof T.LOAD_ALL_NEWS_START | typeof T.REFRESH_NEWS_START>
+  /** The id of the item asked for. */
+  | TypedAction<typeof T.GET_NEWS_START, { id: number } | undefined>
   | TypedAction<
       typeof T.LOAD_MORE_NEWS_SUCCESS | typeof T.LOAD_ALL_NEWS_SUCCESS | typeof T.REFRESH_NEWS_SUCCESS,
       { data: NewsPage }
     >
   | TypedAction<
-      | typeof T.LOAD_MORE_NEWS_ERROR
-      | typeof T.LOAD_ALL_NEWS_ERROR
-      | typeof T.REFRESH_NEWS_ERROR
-      | typeof T.GET_NEWS_ERROR,
+      typeof T.LOAD_MORE_NEWS_ERROR | typeof T.LOAD_ALL_NEWS_ERROR | typeof T.REFRESH_NEWS_ERROR,
       { error: unknown }
     >
+  | TypedAction<typeof T.GET_NEWS_ERROR, { error: unknown; id?: number }>
   | TypedAction<typeof T.GET_NEWS_SUCCESS, { item: NewsEntry }>;
 
 /** The cabinet's latest news, the paged full list and the item opened last. */
@@ -72,13 +74,28 @@ export function newsReducer(state: NewsState = newsInitialState, action: RootAct
     case T.LOAD_MORE_NEWS_START:
     case T.LOAD_ALL_NEWS_START:
     case T.REFRESH_NEWS_START:
-    case T.GET_NEWS_START:
       return { ...state, loading: true };
+    case T.GET_NEWS_START: {
+      const id = action.payload?.id;
+      return {
+        ...state,
+        loading: true,
+        itemRequest: id === undefined ? state.itemRequest : { id, failed: false },
+      };
+    }
     case T.LOAD_MORE_NEWS_ERROR:
     case T.LOAD_ALL_NEWS_ERROR:
     case T.REFRESH_NEWS_ERROR:
-    case T.GET_NEWS_ERROR:
       return { ...state, loading: false };
+    case T.GET_NEWS_ERROR: {
+      // Only the failure of the item asked for last counts: an older one changes nothing more.
+      const failed = state.itemRequest && action.payload?.id === state.itemRequest.id;
+      return {
+        ...state,
+        loading: false,
+        itemRequest: failed ? { ...state.itemRequest!, failed: true } : state.itemRequest,
+      };
+    }
     case T.LOAD_MORE_NEWS_SUCCESS:
       return { ...state, loading: false, dataMain: [...listOf(action.payload?.data?.content)] };
     case T.LOAD_ALL_NEWS_SUCCESS: {
@@ -105,8 +122,11 @@ export function newsReducer(state: NewsState = newsInitialState, action: RootAct
         last: page?.last,
       };
     }
-    case T.GET_NEWS_SUCCESS:
-      return { ...state, item: action.payload?.item, loading: false };
+    case T.GET_NEWS_SUCCESS: {
+      const item = action.payload?.item;
+      const arrived = state.itemRequest && item?.id === state.itemRequest.id;
+      return { ...state, item, loading: false, itemRequest: arrived ? null : state.itemRequest };
+    }
     default:
       return state;
   }

@@ -70,7 +70,7 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
     expected: search({ documents: { data: { dto: 1 } } }, 'other'),
   },
   {
-    name: 'an error carrying its slot ends the loading mark of that slot',
+    name: 'an error carrying its slot ends the loading mark of that slot; its end mark is known',
     from: search({ eventJournal: { loading: true } }, 'other'),
     actions: [
       {
@@ -79,7 +79,7 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
         slot: 'purchaseDetailSearch',
       } as StoreAction,
     ],
-    expected: { ...initial, currentPage: 'other' },
+    expected: search({ eventJournal: { isLastPage: false } }, 'other'),
   },
   {
     name: 'an unknown slot value falls back to currentPage',

@@ -235,8 +235,13 @@ export function purchaseDetailReducer(
         loading: false,
       }));
     case T.GET_PURCHASE_EVENT_JOURNAL_ERROR:
-      // The pages already shown stay; the screen shows the error beside them.
-      return update(state, action, 'eventJournal', () => ({ loading: false }));
+      // The pages already shown stay and the next approach to the end asks again. The end mark
+      // becomes known (false unless a page said otherwise): a journal whose first request failed
+      // is no longer one whose request has not started yet.
+      return update(state, action, 'eventJournal', (journal) => ({
+        loading: false,
+        isLastPage: journal.isLastPage ?? false,
+      }));
 
     case T.LOAD_CUSTOMER_REQUIREMENTS_START:
     case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START:

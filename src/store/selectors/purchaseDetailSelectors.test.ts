@@ -5,6 +5,7 @@ import {
 import {
   getPurchaseDetailsDependingOnCurrentPage,
   getPurchaseDetailsDependingOnFilter,
+  getSelectedPurchase,
 } from '@/store/selectors/purchaseDetailSelectors';
 
 const searchSlot = { ...empty, commonInfo: { data: { dto: 's' }, loading: false } };
@@ -32,4 +33,16 @@ test.each([
 ])('isMainFilter %s selects its slot whatever the current page', (isMainFilter, slot) => {
   expect(getPurchaseDetailsDependingOnFilter(isMainFilter)(state('other'))).toBe(slot);
   expect(getPurchaseDetailsDependingOnFilter(isMainFilter)(state('search'))).toBe(slot);
+});
+
+test.each([
+  ['search', 'bySearch'],
+  ['other', 'other'],
+])('getSelectedPurchase on the %s page reads that context’s selection', (page, selected) => {
+  const withSelection = {
+    ...state(page),
+    purchases: { selectedPurchaseId: 'other', selectedPurchaseIdBySearch: 'bySearch' },
+  };
+  expect(getSelectedPurchase(withSelection)).toBe(selected);
+  expect(getSelectedPurchase({ ...state(page), purchases: {} })).toBeUndefined();
 });

@@ -14,3 +14,13 @@ export const getPurchaseDetailsDependingOnFilter =
   (isMainFilter: boolean) =>
   (state: WithPurchaseDetail): PurchaseDetailSlot =>
     isMainFilter ? state.purchaseDetail.purchaseDetailSearch : state.purchaseDetail.purchaseDetailOther;
+
+interface WithSelection extends WithPurchaseDetail {
+  purchases: { selectedPurchaseId?: string; selectedPurchaseIdBySearch?: string };
+}
+
+/** The purchase the results lists selected in the current context, or none yet. */
+export const getSelectedPurchase = (state: WithSelection): string | undefined =>
+  state.purchaseDetail.currentPage === 'search'
+    ? state.purchases.selectedPurchaseIdBySearch
+    : state.purchases.selectedPurchaseId;

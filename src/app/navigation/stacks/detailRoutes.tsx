@@ -1,16 +1,32 @@
+import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
+import { titleRule } from '@/navigation/headers/titleRule';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
+import FavoritePurchaseDetailsView from '@/screens/purchaseDetails/FavoritePurchaseDetailsView';
+import NewPurchaseDetailsView from '@/screens/purchaseDetails/NewPurchaseDetailsView';
+import PurchaseDetailsView from '@/screens/purchaseDetails/PurchaseDetailsView';
 
 import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
 
 const N = NAV_SCREENS.SEARCH;
 
+// The pagers title themselves "n из m" as they page; the route's title shows until then.
+const pagerOptions = titleRule(undefined, { headerLeft: backButtonLeft });
+
 export function detailRoutes(Stack: StackOf<SearchParamList>) {
   return (
     <>
-      {standInRoute(Stack, N.PURCHASE_DETAIL)}
-      {standInRoute(Stack, N.FAVORITE_PURCHASE_DETAIL)}
-      {standInRoute(Stack, N.NEW_PURCHASE_DETAIL)}
+      <Stack.Screen name={N.PURCHASE_DETAIL.route} component={PurchaseDetailsView} options={pagerOptions} />
+      <Stack.Screen
+        name={N.FAVORITE_PURCHASE_DETAIL.route}
+        component={FavoritePurchaseDetailsView}
+        options={pagerOptions}
+      />
+      <Stack.Screen
+        name={N.NEW_PURCHASE_DETAIL.route}
+        component={NewPurchaseDetailsView}
+        options={pagerOptions}
+      />
       {standInRoute(Stack, N.CUSTOMER)}
       {standInRoute(Stack, N.PROCEDURE_PURCHASE)}
     </>

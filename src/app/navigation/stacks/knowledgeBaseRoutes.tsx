@@ -1,18 +1,49 @@
+import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
+import { titleRule } from '@/navigation/headers/titleRule';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
+import ArticleDetail from '@/screens/knowledgeBase/ArticleDetail';
+import BaseSearch from '@/screens/knowledgeBase/BaseSearch';
+import FavoriteArticle from '@/screens/knowledgeBase/FavoriteArticle';
+import KnowledgeBase from '@/screens/knowledgeBase/KnowledgeBase';
+import SearchHeaderButton from '@/screens/knowledgeBase/SearchHeaderButton';
+import SubHeadings from '@/screens/knowledgeBase/SubHeadings';
 
-import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
+import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
 const N = NAV_SCREENS.CABINET;
+const searchButton = () => <SearchHeaderButton />;
 
+// The rubric, article and favourites screens are titled by their `title` parameter when it is
+// set; the root and the rubrics offer the search at the header's right.
 export function knowledgeBaseRoutes(Stack: StackOf<CabinetParamList>) {
   return (
     <>
-      {standInRoute(Stack, N.KNOWLEDGE_BASE)}
-      {standInRoute(Stack, N.SUB_HEADINGS)}
-      {standInRoute(Stack, N.ARTICLE_DETAIL)}
-      {standInRoute(Stack, N.FAVORITE_ARTICLE)}
-      {standInRoute(Stack, N.BASE_SEARCH)}
+      <Stack.Screen
+        name={N.KNOWLEDGE_BASE.route}
+        component={KnowledgeBase}
+        options={{ title: N.KNOWLEDGE_BASE.title, headerLeft: backButtonLeft, headerRight: searchButton }}
+      />
+      <Stack.Screen
+        name={N.SUB_HEADINGS.route}
+        component={SubHeadings}
+        options={titleRule(N.SUB_HEADINGS.title, { headerLeft: backButtonLeft, headerRight: searchButton })}
+      />
+      <Stack.Screen
+        name={N.ARTICLE_DETAIL.route}
+        component={ArticleDetail}
+        options={titleRule(N.ARTICLE_DETAIL.title, { headerLeft: backButtonLeft })}
+      />
+      <Stack.Screen
+        name={N.FAVORITE_ARTICLE.route}
+        component={FavoriteArticle}
+        options={titleRule(N.FAVORITE_ARTICLE.title, { headerLeft: backButtonLeft })}
+      />
+      <Stack.Screen
+        name={N.BASE_SEARCH.route}
+        component={BaseSearch}
+        options={{ title: N.BASE_SEARCH.title, headerLeft: backButtonLeft }}
+      />
     </>
   );
 }

@@ -1,15 +1,27 @@
+import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
+import NewsItem from '@/screens/news/NewsItem';
+import NewsView from '@/screens/news/NewsView';
 
-import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
+import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
 const N = NAV_SCREENS.CABINET;
 
+// The item puts its own share button at the header's right.
 export function newsRoutes(Stack: StackOf<CabinetParamList>) {
   return (
     <>
-      {standInRoute(Stack, N.ALL_NEWS)}
-      {standInRoute(Stack, N.NEWS)}
+      <Stack.Screen
+        name={N.ALL_NEWS.route}
+        component={NewsView}
+        options={{ title: N.ALL_NEWS.title, headerLeft: backButtonLeft }}
+      />
+      <Stack.Screen
+        name={N.NEWS.route}
+        component={NewsItem}
+        options={{ title: N.NEWS.title, headerLeft: backButtonLeft }}
+      />
     </>
   );
 }

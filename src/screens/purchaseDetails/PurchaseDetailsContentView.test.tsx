@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { getPurchaseDocuments } from '@/actions/purchaseDetail/documents';
+import { getPurchaseEventJournal } from '@/actions/purchaseDetail/eventJournal';
+import { endAllLoads } from '@/actions/purchaseDetail/purchaseDetailTesting';
+import { openDocumentDetailed } from '@/services/documents/documents';
+import type { DocumentOpening } from '@/services/documents/DocumentToOpen';
+import { purchaseDetailSlotDefaults } from '@/store/reducers/purchaseDetailReducer';
+import type { Purchase } from '@/store/types/Purchase';
+import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
+import { PURCHASE_DETAILS } from '../../../stand/data/purchaseDetails';
+
+import { standResults } from './detailTesting';
+import PurchaseDetailsContentView from './PurchaseDetailsContentView';
+
+jest.mock('@/services/documents/documents', () => ({ openDocumentDetailed: jest.fn() }));
+const opened = openDocumentDetailed as jest.MockedFunction<typeof openDocumentDetailed>;
+
+const everything = setupEverything();
+afterEach(() => {
+  endAllLoads();
+  jest.restoreAllMocks();
+  opened.mockReset();
+});
+
+const JOURNAL_223 = 'api/mobile/proxy/917/223/purchase/public/purchase/info/journal.html';
+const results = standResults();
+const of = (provider: string, test: (p: Purchase) => boolean = () => true) => {
+  const found = results.find((p) => p.provider === provider && test(p));
+  if (!found) throw new Error(`the stand has no ${provider} purchase for this test`);
+  return found;
+};
+const detail = (p: Purchase) => PURCHASE_DETAILS.get(p.number)!;
+
+/** A page of the purchase in a store whose other slot holds its common information. */
+async function renderPage(purchase: Purchase, selectedId?: string) {
+  return renderWithEverything(
+    <PurchaseDetailsContentView purchase={purchase} selectedId={selectedId} testID="page" />,
+    {
+      state: {
+        purchaseDetail: {
+          currentPage: 'other',
+          purchaseDetailOther: {
+            ...purchaseDetailSlotDefaults,
+            commonInfo: { data: detail(purchase).commonInfo, loading: false },
+          },
+        },
+      },
+    },
+  );
+}
+
+const tab = (n: number) => fireEvent.press(screen.getByTestId(`page.tabs.${n}`));
+
+/** A promise whose end the test decides. */
+function deferred() {
+  let resolve!: (value: DocumentOpening) => void;
+  const promise = new Promise<DocumentOpening>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('documents tab', () => {
+  // A 44-FZ purchase whose page lists two files of one name and a file of over 10 MB.
+  const purchase = of('FZ44', (p) => {
+    const text = JSON.stringify(detail(p).documents);
+    return text.includes('Разъяснение.pdf') && text.includes('Проект контракта');
+  });
+  const loadDocuments = (store: { dispatch: (a: never) => unknown }) =>
+    act(
+      () =>
+        store.dispatch(
+          getPurchaseDocuments(purchase.methodType!, purchase.number, 'FZ44') as never,
+        ) as Promise<void>,
+    );
+
+  test('loading until its first request has ended; then the rows; "Нет информации" after a failure', async () => {
+    const { store } = await renderPage(purchase);
+    tab(1);
+    expect(screen.getByTestId('page.docs.loading')).toBeTruthy();
+    expect(screen.queryByText('Нет информации')).toBeNull();
+
+    await loadDocuments(store);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual(
+      expect.arrayContaining(['Извещение.pdf', 'Разъяснение.pdf', 'Проект контракта.docx']),
+    );
+    expect(
+      within(screen.getByTestId('page.docs.item.0')).getByText('Редакция: 3 (действующая)'),
+    ).toBeTruthy();
+
+    await everything.stand().script({
+      path: `api/mobile/proxy/917/qorv/order/notice/${purchase.methodType!.toLowerCase()}/view/documents.html`,
+      status: 500,
+    });
+    await loadDocuments(store);
+    expect(screen.getByTestId('page.docs.empty')).toHaveTextContent('Нет информации');
+  });
+
+  test('a row whose opening runs takes no more taps and shows its indicator until the opening ends', async () => {
+    const { store } = await renderPage(purchase);
+    tab(1);
+    await loadDocuments(store);
+    const first = deferred();
+    opened.mockReturnValueOnce(first.promise);
+    fireEvent.press(screen.getByTestId('page.docs.item.0'));
+    fireEvent.press(screen.getByTestId('page.docs.item.0'));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0][0]).toMatchObject({
+      name: 'Извещение.pdf',
+      url: expect.stringMatching(/\/files\//),
+    });
+    expect(screen.getByTestId('page.docs.item.0.opening')).toBeTruthy();
+
+    await act(async () => first.resolve({ result: 'opened' }));
+    expect(screen.queryByTestId('page.docs.item.0.opening')).toBeNull();
+    opened.mockResolvedValueOnce({ result: 'failed', message: 'Нет места на устройстве' });
+    fireEvent.press(screen.getByTestId('page.docs.item.0'));
+    expect(opened).toHaveBeenCalledTimes(2);
+    await waitFor(() =>
+      expect(store.getState().message).toMatchObject({ type: 'error', message: 'Нет места на устройстве' }),
+    );
+    opened.mockResolvedValueOnce({ result: 'refused' });
+    fireEvent.press(screen.getByTestId('page.docs.item.0'));
+    await waitFor(() =>
+      expect(store.getState().message).toMatchObject({ message: 'Произошла ошибка при открытии файла' }),
+    );
+  });
+
+  test('a file of 10 MB and more opens only after "Да"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    opened.mockResolvedValue({ result: 'opened' });
+    const { store } = await renderPage(purchase);
+    tab(1);
+    await loadDocuments(store);
+    const big = screen.getByRole('button', { name: 'Проект контракта.docx' });
+    fireEvent.press(big);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual([
+      'Внимание',
+      'Размер загружаемого файла превышает 10 Мб. Вы действительно хотите загрузить файл на устройство?',
+    ]);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Да', undefined],
+      ['Нет', 'cancel'],
+    ]);
+    act(() => buttons[1].onPress?.());
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.press(big);
+    act(() => (alert.mock.calls[1][2] as AlertButton[])[0].onPress?.());
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('events tab', () => {
+  // A 223-FZ journal of 25 events, ten a page.
+  const purchase = of('FZ223', (p) => detail(p).events.length === 25);
+  const more = (store: { dispatch: (a: never) => unknown }) =>
+    act(() => store.dispatch(getPurchaseEventJournal(purchase) as never) as Promise<void>);
+  // The list draws its first rows only; the journal's length is what it holds.
+  const rows = (store: {
+    getState: () => { purchaseDetail: { purchaseDetailOther: { eventJournal: { data: unknown[] } } } };
+  }) =>
+    screen.queryByTestId('page.events.item.0')
+      ? store.getState().purchaseDetail.purchaseDetailOther.eventJournal.data.length
+      : 0;
+
+  test('loading until the first page; a failed further page keeps the events, stops, tells; the next end asks again', async () => {
+    const { store } = await renderPage(purchase);
+    tab(2);
+    expect(screen.getByTestId('page.events.loading')).toBeTruthy();
+    await more(store);
+    expect(rows(store)).toBe(10);
+
+    await everything.stand().script({ path: JOURNAL_223, status: 500 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('page.events'), 'endReached');
+    });
+    await waitFor(() =>
+      expect(store.getState().purchaseDetail.purchaseDetailOther.eventJournal.loading).toBe(false),
+    );
+    expect(rows(store)).toBe(10);
+    expect(screen.queryByTestId('page.events.more')).toBeNull();
+    expect(store.getState().message).toMatchObject({
+      type: 'error',
+      message: 'Ошибка загрузки данных. Повторите\nпопытку позже',
+    });
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('page.events'), 'endReached');
+    });
+    await waitFor(() => expect(rows(store)).toBe(20));
+  });
+
+  test('a journal whose first request failed shows "Нет информации"', async () => {
+    const { store } = await renderPage(purchase);
+    tab(2);
+    await everything.stand().script({ path: JOURNAL_223, status: 500 });
+    await more(store);
+    expect(screen.getByTestId('page.events.empty')).toHaveTextContent('Нет информации');
+  });
+});
+
+describe('the page', () => {
+  test('another purchase selected: the card and the strip, no body and no portal link', async () => {
+    const [shown, selected] = results.filter((p) => p.provider === 'FZ44');
+    await renderPage(shown, selected.id);
+    expect(screen.getByTestId('page.card')).toBeTruthy();
+    expect(screen.getByTestId('page.tabs')).toBeTruthy();
+    expect(screen.queryByTestId('page.common')).toBeNull();
+    expect(screen.queryByTestId('page.card.portal')).toBeNull();
+  });
+
+  test('while the common information loads the law’s wrapper shows the loading overlay, its page held or not', async () => {
+    const purchase = of('FZ223');
+    await renderWithEverything(
+      <PurchaseDetailsContentView purchase={purchase} selectedId={undefined} testID="page" />,
+      {
+        state: {
+          purchaseDetail: {
+            currentPage: 'other',
+            purchaseDetailOther: {
+              ...purchaseDetailSlotDefaults,
+              commonInfo: { data: detail(purchase).commonInfo, loading: true },
+            },
+          },
+        },
+      },
+    );
+    expect(within(screen.getByTestId('page.common.loading')).getByTestId('preloader')).toBeTruthy();
+    expect(screen.queryByTestId('page.common.content')).toBeNull();
+  });
+
+  test('a purchase of no known law shows "Нет информации" in the first tab', async () => {
+    await renderPage({ ...of('FZ44'), provider: 'fz44' } as Purchase);
+    expect(screen.getByTestId('page.common.empty')).toHaveTextContent('Нет информации');
+  });
+
+  test('the header takes the measured card: its height plus 50', async () => {
+    await renderPage(of('PP_RF_615'));
+    const header = screen.getByTestId('page.header');
+    const holder = header.children[0] as unknown as { props: { onLayout: (e: unknown) => void } };
+    act(() => holder.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } } }));
+    expect(screen.getByTestId('page.header')).toHaveStyle({ height: 230 });
+  });
+});

@@ -1,0 +1,137 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { numberFormat } from '@/actions/numberHelpers';
+import { useActions } from '@/actions/useActions';
+import Preloader from '@/components/Preloader';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/RootState';
+import { getSelectedPurchase } from '@/store/selectors/purchaseDetailSelectors';
+import type { Purchase } from '@/store/types/Purchase';
+
+import DetailPager from './DetailPager';
+import PagerHeaderButtons from './PagerHeaderButtons';
+import { pagerTitle } from './pagerTitle';
+import PurchaseDetailsContentView from './PurchaseDetailsContentView';
+
+type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.PURCHASE_DETAIL.route>;
+type Navigation = StackNavigationProp<SearchParamList>;
+
+/** Pages mounted on each side of the current one. */
+const AROUND = 2;
+
+/** The list the pager pages and the server's total of it. */
+function pagedList(state: RootState, isMainFilter: boolean) {
+  const p = state.purchases;
+  return isMainFilter ? { list: p.dataBySearch, total: p.countBySearch } : { list: p.data, total: p.count };
+}
+
+interface Current {
+  purchase: Purchase;
+  position: number;
+}
+
+/**
+ * The pager of search and bookmark results: one page per loaded result, the next page of
+ * results asked for when the last loaded one is reached.
+ */
+export default function PurchaseDetailsView() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const isMainFilter = params?.isMainFilter === true;
+  const store = useAppStore();
+  const { purchaseAction, purchaseDetailAction, newPurchasesAction } = useActions();
+
+  const list = useAppSelector((state) => pagedList(state, isMainFilter).list);
+  const selectedId = useAppSelector(getSelectedPurchase);
+  const [current, setCurrent] = useState<Current | null>(null);
+  // What the handlers read: set with the state, where it changes.
+  const currentRef = useRef<Current | null>(null);
+
+  // On opening: the opened purchase once it is in the list; returning later changes nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (currentRef.current) return;
+      const position = list.findIndex((p) => p.id === params?.purchaseId);
+      if (position === -1) return;
+      const opened = { purchase: list[position], position };
+      currentRef.current = opened;
+      setCurrent(opened);
+      void purchaseDetailAction.getPurchaseDetail(opened.purchase);
+    }, [list, params?.purchaseId, purchaseDetailAction]),
+  );
+
+  useLayoutEffect(() => {
+    if (!current) return;
+    navigation.setOptions({
+      headerRight: () => <PagerHeaderButtons purchase={current.purchase} isMainFilter={isMainFilter} />,
+    });
+  }, [navigation, current, isMainFilter]);
+
+  const onSettle = useCallback(
+    (position: number) => {
+      const before = currentRef.current;
+      if (!before || position === before.position) return;
+      const { list: now, total } = pagedList(store.getState(), isMainFilter);
+      const purchase = now[position];
+      if (!purchase) return;
+      navigation.setOptions({ title: pagerTitle(position, numberFormat(total !== 0 ? total : now.length)) });
+      if (position + 2 > now.length && position + 1 < total)
+        void purchaseAction.loadMorePurchases(isMainFilter);
+      void purchaseAction.setViewedPurchase({ id: purchase.id, date: new Date() });
+      void newPurchasesAction.markNewPurchaseAsViewed(purchase.id);
+      purchaseAction.selectPurchase(purchase.id);
+      void purchaseDetailAction.getPurchaseDetail(purchase);
+      const next = { purchase, position };
+      currentRef.current = next;
+      setCurrent(next);
+    },
+    [store, isMainFilter, navigation, purchaseAction, newPurchasesAction, purchaseDetailAction],
+  );
+
+  const renderPage = useCallback(
+    (purchase: Purchase, index: number) => (
+      <PurchaseDetailsContentView
+        purchase={purchase}
+        isMainFilter={isMainFilter}
+        selectedId={selectedId}
+        testID={`purchaseDetail.${index}`}
+      />
+    ),
+    [isMainFilter, selectedId],
+  );
+
+  if (!current) {
+    return (
+      <View style={styles.screen} testID="purchaseDetails.loading">
+        <Preloader />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="purchaseDetails">
+      <DetailPager
+        items={list}
+        initialPage={current.position}
+        current={current.position}
+        around={AROUND}
+        placeholder="text"
+        keyOf={keyOf}
+        renderPage={renderPage}
+        onSettle={onSettle}
+        testID="purchaseDetails.pager"
+      />
+    </View>
+  );
+}
+
+const keyOf = (purchase: Purchase, index: number) => String(purchase.key ?? index);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.color.new_white },
+});

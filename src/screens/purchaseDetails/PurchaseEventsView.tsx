@@ -1,0 +1,121 @@
+import { memo, useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import Preloader from '@/components/Preloader';
+import { R } from '@/resources/R';
+import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
+
+import type { DetailScroll } from './DetailScroll';
+import { eventLine, type EventLine } from './eventLines';
+import NoInformation from './NoInformation';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const FOOTER_HEIGHT = 50;
+// An event row's own measures: its side room and the gap between its two lines.
+const ROW_SIDE = 18;
+const LINE_GAP = 4;
+
+interface Props {
+  eventJournal: PurchaseDetailSlot['eventJournal'];
+  /** Asks for the journal's next page. */
+  loadMore: () => void;
+  provider: string | null | undefined;
+  scroll: DetailScroll;
+  testID: string;
+}
+
+/**
+ * The events tab: the purchase's journal in Moscow time with the organisation's zone, page by
+ * page as the end of the list comes within half a screen. A page that failed leaves the events
+ * shown; the next approach to the end asks again.
+ */
+export default function PurchaseEventsView({ eventJournal, loadMore, provider, scroll, testID }: Props) {
+  const { data, loading, isLastPage, timeZones } = eventJournal;
+  const lines = useMemo(
+    () => data.map((event, index) => eventLine(event, index, provider, timeZones)),
+    [data, provider, timeZones],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!isLastPage && !loading) loadMore();
+  }, [isLastPage, loading, loadMore]);
+
+  const renderItem: ListRenderItem<EventLine> = useCallback(
+    ({ item, index }) => <EventRow line={item} testID={`${testID}.item.${index}`} />,
+    [testID],
+  );
+
+  // Before the journal's first request ends (it starts well after the page) there is no answer yet.
+  const waiting = lines.length === 0 && (loading || notRequestedYet(eventJournal));
+  const empty = waiting ? (
+    <View style={styles.waiting} testID={`${testID}.loading`}>
+      <Preloader simple />
+    </View>
+  ) : (
+    <NoInformation testID={`${testID}.empty`} />
+  );
+  // Only a request under way spins: a failed page must not leave it spinning.
+  const footer =
+    lines.length > 0 ? (
+      <View style={styles.footer}>
+        {loading && !isLastPage ? (
+          <ActivityIndicator color={R.color.new_blue} testID={`${testID}.more`} />
+        ) : null}
+      </View>
+    ) : null;
+
+  return (
+    <Animated.FlatList
+      data={lines}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={5}
+      maxToRenderPerBatch={20}
+      updateCellsBatchingPeriod={55}
+      windowSize={21}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={scroll.scrollEventThrottle}
+      contentContainerStyle={[scroll.contentContainerStyle, styles.content]}
+      testID={testID}
+    />
+  );
+}
+
+const keyOf = (line: EventLine) => line.key;
+
+/** The slot's journal before its first request ended: no page and no end mark yet. */
+function notRequestedYet(journal: PurchaseDetailSlot['eventJournal']): boolean {
+  return journal.currentPage === 0 && (journal.isLastPage === undefined || journal.isLastPage === null);
+}
+
+const EventRow = memo(function EventRow({ line, testID }: { line: EventLine; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.date}>{line.date}</Text>
+      <Text style={styles.description}>{line.description}</Text>
+    </View>
+  );
+});
+
+const text = { fontFamily: R.font.fontFamilyIBMPlexSans, fontSize: R.fontSize.m } as const;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  waiting: { height: WINDOW_HEIGHT - 250 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingVertical: R.spacing.s, paddingHorizontal: ROW_SIDE },
+  date: { ...text, color: R.color.new_light },
+  description: { ...text, color: R.color.new_base_dark, marginTop: LINE_GAP },
+});

@@ -1,0 +1,40 @@
+import { isRecord } from '@/utils/isRecord';
+
+import { getTimeZone223 } from './documentRows';
+import { getMoscowTimeOffset } from './getMoscowTimeOffset';
+import { getDateString, moscowLabel } from './moscowDate';
+
+/** One event of the journal as the tab draws it. */
+export interface EventLine {
+  key: string;
+  date: string;
+  description: string;
+}
+
+/**
+ * An event's two lines: its Moscow date and time with the organisation's zone, and its text. The
+ * fields are those of its law: 223-FZ (`actionDate`, `description`, a zone code of the journal's
+ * zones) or any other (`eventDate`, `eventDescription`, an IANA zone).
+ */
+export function eventLine(
+  event: unknown,
+  index: number,
+  provider: string | null | undefined,
+  timeZones: unknown,
+): EventLine {
+  const e = isRecord(event) ? event : {};
+  const is223 = provider === 'FZ223';
+  const instant = is223 ? e.actionDate : e.eventDate;
+  const text = is223 ? e.description : e.eventDescription;
+  const zone = is223
+    ? getTimeZone223(e.timezoneId, timeZones)
+    : getMoscowTimeOffset(typeof e.timeZoneAbbreviation === 'string' ? e.timeZoneAbbreviation : undefined);
+  const date = getDateString(instant, zone, 'events');
+  const description = typeof text === 'string' ? text : '';
+  return {
+    // The instant and the text name an event; its place keeps two equal ones apart.
+    key: `${String(instant)}${description}#${index}`,
+    date: date === undefined ? '' : `${date}${moscowLabel(zone)}`,
+    description,
+  };
+}
