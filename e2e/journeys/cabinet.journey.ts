@@ -104,7 +104,8 @@ const journey: Journey = {
     await shown(page, 'cabinet.newPurchases.carousel.dot.1', 'the swipe did not rest on the second purchase');
     await screenshot('new-purchases-swiped');
     await page.getByTestId('cabinet.newPurchases.item.1.body').click();
-    await page.getByTestId('scaffold.NewPurchaseDetailsView').waitFor({ timeout: 10000 });
+    await page.getByTestId('newPurchaseDetails').waitFor({ timeout: 15000 });
+    await page.getByText('2 из 10', { exact: true }).waitFor({ timeout: 10000 });
     // The slide opened is the second of the top as the store last had it.
     const metrics = await stand.metrics();
     // Events carry their payload as text: a record as JSON, an id as it is.
@@ -118,16 +119,16 @@ const journey: Journey = {
     await page.waitForTimeout(500);
     await screenshot('new-purchase-pager');
     await page.getByTestId('header.back').click();
-    await page.getByTestId('scaffold.NewPurchaseDetailsView').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('newPurchaseDetails').waitFor({ state: 'detached', timeout: 10000 });
 
     // "Все новости" opens the news list.
     await page.getByTestId('cabinet.news.all').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Все новости' }).click();
-    await page.getByTestId('scaffold.NewsView').waitFor({ timeout: 10000 });
+    await page.getByTestId('news.item.0').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await screenshot('all-news');
     await page.getByTestId('header.back').click();
-    await page.getByTestId('scaffold.NewsView').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('news').waitFor({ state: 'detached', timeout: 10000 });
 
     // In the browser the refresh is a header button that shows its work running.
     await stand.script({ path: 'api/mobile/news/917/list/', delayMs: 1500 });

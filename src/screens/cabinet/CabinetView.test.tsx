@@ -100,6 +100,7 @@ describe('news and knowledge base', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('cabinet.news.item.1'));
     expect(current()?.name).toBe('NewsItem');
+    expect(current()?.params).toEqual({ id: 42 });
     expect(types(store)).toContain('GET_NEWS_START');
   });
 

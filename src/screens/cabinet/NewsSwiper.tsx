@@ -28,7 +28,8 @@ export default function NewsSwiper() {
   const openItem = useCallback(
     (id: number) => {
       void newsAction.getNewsItem(id);
-      navigation.navigate(C.NEWS.route);
+      // The item shows this id's news only, not one loaded before.
+      navigation.navigate(C.NEWS.route, { id });
     },
     [newsAction, navigation],
   );

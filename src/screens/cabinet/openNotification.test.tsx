@@ -65,7 +65,7 @@ test.each<Row>([
   [
     'news: the first id in numeric order',
     message('news', { 12: '', 7: '' }),
-    { route: 'NewsItem' },
+    { route: 'NewsItem', params: { id: 7 } },
     ['GET_NEWS_START'],
     [],
   ],

@@ -74,7 +74,7 @@ function openNews(ids: string[], { navigation, actions }: NotificationContext): 
   const id = wholeNumber(ids[0]);
   if (id === null) throw new PayloadError('The news id is not a whole number');
   void actions.newsAction.getNewsItem(id);
-  navigation.navigate(C.NEWS.route);
+  navigation.navigate(C.NEWS.route, { id });
 }
 
 function openBookmarks(ids: string[], { bookmarks, navigation, actions }: NotificationContext): void {

@@ -54,7 +54,8 @@ test('the favourites with new events: in list order, the same list until the fav
   expect(getFavoritePurchaseWithEvents(true)).toBe(read);
   expect(read(state).map((f) => f.id)).toEqual(['2', '3']);
   // Another action leaves the favourites as they are: the same list, so nothing redraws.
-  expect(read({ ...state, news: initialState.news })).toBe(read(state));
+  const otherChange: RootState = { ...state, news: initialState.news };
+  expect(read(otherChange)).toBe(read(state));
   const changed = { ...state, favorites: { ...state.favorites, data: [favorite('3', 5), favorite('2', 0)] } };
   expect(read(changed).map((f) => f.id)).toEqual(['3']);
 });

@@ -1,7 +1,7 @@
 import type { RootState } from '@/store/RootState';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 
-type Reading = (state: RootState) => FavoritePurchase[];
+type Reading = (state: Pick<RootState, 'favorites'>) => FavoritePurchase[];
 
 const allFavorites: Reading = (state) => state.favorites.data;
 
