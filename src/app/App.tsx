@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { pushNotificationAction } from '@/actions/pushNotification';
 import { InitializedProvider } from '@/app/InitializedContext';
+import { ShellAssetsGate } from '@/app/ShellAssetsGate';
 import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppStack } from '@/app/navigation/stacks/AppStack';
@@ -38,20 +39,23 @@ function useForegroundRefresh(store: AppStore): void {
 /** The root component; `store` is for tests, the application uses the one central store. */
 export default function App({ store = appStore }: { store?: AppStore }) {
   useForegroundRefresh(store);
-  // Swipeable rows and the stacks' gestures need the gesture root above everything.
+  // Swipeable rows and the stacks' gestures need the gesture root above everything; the font and
+  // the shell's pictures are there before the first screen draws.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          <InitializedProvider>
-            <PortalProvider>
-              <Provider store={store}>
-                <AppStack />
-                <AlertHost />
-              </Provider>
-            </PortalProvider>
-          </InitializedProvider>
-        </NavigationContainer>
+        <ShellAssetsGate>
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            <InitializedProvider>
+              <PortalProvider>
+                <Provider store={store}>
+                  <AppStack />
+                  <AlertHost />
+                </Provider>
+              </PortalProvider>
+            </InitializedProvider>
+          </NavigationContainer>
+        </ShellAssetsGate>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -30,7 +30,7 @@ function Checkbox({ label, value = false, onChange, testID }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={styles.row}
       testID={testID}
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.spacing.edge,
     borderBottomWidth: 1,
     borderBottomColor: R.color.new_line_base,
+    // White rows on the screen's grey, as every other list of choices.
+    backgroundColor: R.color.new_white,
   },
   label: {
     flex: 1,

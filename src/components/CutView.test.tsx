@@ -34,3 +34,22 @@ test('chips that fit: no counter and no button', () => {
   expect(screen.queryByTestId('cutView.more')).toBeNull();
   expect(screen.getByTestId('cutView.chip.1')).toHaveTextContent('от 1000');
 });
+
+test('a row that gives room to the edit mode check lays its chips out in the narrower width', () => {
+  const chips = ['№ 44-ФЗ', '№ 223-ФЗ', 'ПП РФ 615', 'от 1000', 'до 3000', 'с 01.01.2026'];
+  const wide = cutLayout(chips, WIDTH, false);
+  const narrow = cutLayout(chips, WIDTH - 50, false);
+  render(<CutView filters={chips} isChangeFilter={false} inset={50} />);
+  expect(screen.getByTestId('cutView')).toHaveStyle({ maxWidth: narrow.rowMaxWidth });
+  expect(narrow.rowMaxWidth).toBe(wide.rowMaxWidth - 50);
+  expect(screen.queryByTestId(`cutView.chip.${narrow.shown.length}`)).toBeNull();
+});
+
+test('a chip cut to the remaining width also gives up the gaps before it, keeping its end in the area', () => {
+  const long = 'Поставка лекарственных препаратов для медицинского применения '.repeat(3);
+  const { shown } = cutLayout(['№ 44-ФЗ', long, 'до 3000'], WIDTH, false);
+  const cut = shown[1];
+  expect(cut?.textMaxWidth).toBeDefined();
+  render(<CutView filters={['№ 44-ФЗ', long, 'до 3000']} isChangeFilter={false} />);
+  expect(screen.getByTestId('cutView.chip.1')).toHaveStyle({ maxWidth: cut!.maxWidth - 5 });
+});

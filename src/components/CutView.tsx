@@ -10,8 +10,10 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const SHEET_CHIP_LIMIT = WINDOW_WIDTH - 30;
 
 const CHIP_HEIGHT = 28;
-const ROUND_BUTTON = 28;
-const ROUND_ICON = 14;
+// The counter and the round button share the 50 units after the chips, never reaching into them.
+const ROUND_BUTTON = 24;
+const ROUND_ICON = 12;
+const COUNTER_HEIGHT = 18;
 const SHEET_MAX_HEIGHT = 300;
 const SHEET_LIST_MAX_HEIGHT = 220;
 const CLOSE_ICON = 16;
@@ -23,26 +25,31 @@ interface Props {
   isChangeFilter: boolean;
   /** The narrow variant: less room given up, no counter. */
   isLots?: boolean;
+  /** Width the caller's own content takes before the row (the edit mode's check). */
+  inset?: number;
   testID?: string;
 }
 
 const Chip = memo(function Chip({
   chip,
-  first,
+  index,
   fitted,
   testID,
 }: {
   chip: ChipLayout;
-  first: boolean;
+  index: number;
   fitted: boolean;
   testID: string;
 }) {
+  // A chip cut to the remaining width also gives up the gaps before it, so that its round end
+  // stays inside the chip area instead of being clipped flat at the counter.
+  const gaps = chip.textMaxWidth === undefined ? 0 : index * R.spacing.xs;
   return (
     <View
       style={[
         styles.chip,
-        first ? null : styles.gap,
-        { maxWidth: chip.maxWidth },
+        index === 0 ? null : styles.gap,
+        { maxWidth: chip.maxWidth - gaps },
         fitted ? styles.fitted : null,
       ]}
       testID={testID}
@@ -50,7 +57,10 @@ const Chip = memo(function Chip({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.chipText, chip.textMaxWidth === undefined ? null : { maxWidth: chip.textMaxWidth }]}
+        style={[
+          styles.chipText,
+          chip.textMaxWidth === undefined ? null : { maxWidth: chip.textMaxWidth - gaps },
+        ]}
       >
         {chip.display}
       </Text>
@@ -62,11 +72,11 @@ const Chip = memo(function Chip({
  * A filter's parameters as one line of chips that never wraps. What does not fit by the width
  * estimate is counted, and a round button opens a sheet with every chip.
  */
-function CutView({ filters, isChangeFilter, isLots = false, testID = 'cutView' }: Props) {
+function CutView({ filters, isChangeFilter, isLots = false, inset = 0, testID = 'cutView' }: Props) {
   const [isOpenModal, setOpenModal] = useState(false);
   const layout = useMemo(
-    () => cutLayout(filters, WINDOW_WIDTH, isChangeFilter, isLots),
-    [filters, isChangeFilter, isLots],
+    () => cutLayout(filters, WINDOW_WIDTH - inset, isChangeFilter, isLots),
+    [filters, isChangeFilter, isLots, inset],
   );
 
   return (
@@ -76,7 +86,7 @@ function CutView({ filters, isChangeFilter, isLots = false, testID = 'cutView' }
           <Chip
             key={index}
             chip={chip}
-            first={index === 0}
+            index={index}
             fitted={layout.overflow}
             testID={`${testID}.chip.${index}`}
           />
@@ -173,10 +183,10 @@ const styles = StyleSheet.create({
   },
   block: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   counter: {
-    height: ROUND_ICON + 6,
-    minWidth: ROUND_ICON + 6,
+    height: COUNTER_HEIGHT,
+    minWidth: COUNTER_HEIGHT,
     paddingHorizontal: R.spacing.xxs,
-    borderRadius: (ROUND_ICON + 6) / 2,
+    borderRadius: COUNTER_HEIGHT / 2,
     backgroundColor: R.color.new_blue,
     alignItems: 'center',
     justifyContent: 'center',
@@ -191,7 +201,8 @@ const styles = StyleSheet.create({
     width: ROUND_BUTTON,
     height: ROUND_BUTTON,
     borderRadius: ROUND_BUTTON / 2,
-    backgroundColor: R.color.new_white,
+    // The chips' own fill: the rows it stands on are white.
+    backgroundColor: R.color.new_background,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,13 +7,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
 
 import { innKppLine } from '@/components/innKppLine';
 import Preloader from '@/components/Preloader';
+import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 import { R } from '@/resources/R';
 import { plainText } from '@/utils/plainText';
 
@@ -57,7 +58,6 @@ const sizes = Object.freeze({
   inputHeight: 50,
   icon: 16,
   clearTouch: 50,
-  clearIcon: 10,
   textLineHeight: 20,
   /** The loading box leaves this much of the window to the header, field and keyboard. */
   loadingBoxInset: 450,
@@ -149,9 +149,9 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
 
   return (
     <View style={styles.container} testID={testID}>
-      <View style={styles.bar}>
+      <FieldFrame style={styles.bar}>
         <Image source={R.image.new_search_light} style={styles.icon} />
-        <TextInput
+        <AppTextInput
           ref={input}
           accessibilityLabel={
             isClient
@@ -182,7 +182,7 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
             <Image source={R.image.new_clearDark} style={styles.clearIcon} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
       {hint && additionalClue ? <Text style={styles.note}>{additionalClue}</Text> : null}
       {showEmpty ? (
         <Text style={styles.note} testID={`${testID}.empty`}>
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearIcon: { width: sizes.clearIcon, height: sizes.clearIcon },
+  clearIcon: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   note: {
     ...text,
     textAlign: 'center',

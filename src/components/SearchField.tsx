@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, StyleSheet, type TextInput, type TextInputProps } from 'react-native';
+
+import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 
 import { R } from '@/resources/R';
 
@@ -42,9 +44,9 @@ export default function SearchField({
     input.current?.focus();
   };
   return (
-    <View style={styles.field}>
+    <FieldFrame style={styles.field}>
       <Image source={R.image.new_search_light} style={styles.icon} />
-      <TextInput
+      <AppTextInput
         ref={input}
         style={styles.input}
         placeholder={placeholder}
@@ -60,10 +62,10 @@ export default function SearchField({
       />
       {text !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel={R.string.controls.clear} onPress={clear}>
-          <Image source={R.image.new_clearDark} style={styles.icon} />
+          <Image source={R.image.new_clearDark} style={styles.clear} />
         </Pressable>
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -76,6 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.spacing.edge,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
+  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   input: {
     flex: 1,
     height: FIELD_HEIGHT,

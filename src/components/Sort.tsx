@@ -69,7 +69,7 @@ export default function Sort({ data, isOpen, selectedId, close, isIcon = true }:
               key={option.id}
               accessibilityRole="radio"
               accessibilityLabel={option.title}
-              accessibilityState={{ checked: option.id === shown }}
+              aria-checked={option.id === shown}
               onPress={() => pick(option.id)}
               style={styles.row}
             >

@@ -19,12 +19,15 @@ function ToggleButton({ checked, label, onPress, color }: Props) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: background }]}
     >
       <Image source={checked ? R.image.new_check_white : R.image.new_check_light} style={styles.icon} />
-      <Text style={[styles.label, { color: checked ? R.color.new_white : R.color.new_extra_light }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: checked ? R.color.new_white : R.color.new_extra_light }]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -38,10 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     borderRadius: R.radius.pill,
     paddingVertical: R.spacing.s,
-    paddingHorizontal: R.spacing.row,
+    paddingHorizontal: R.spacing.s,
   },
-  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE, marginRight: R.spacing.s },
-  label: { fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
+  icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE, marginRight: R.spacing.xs },
+  label: { flexShrink: 1, fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
 });

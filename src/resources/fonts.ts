@@ -1,10 +1,10 @@
 /**
- * The application's one text family. The design's family, IBM Plex Sans, is not bundled, so the
- * key keeps its name and points at the platform's system family (sibling files per platform;
- * this one serves the web build and Node).
+ * The application's one text family, IBM Plex Sans, loaded from its font package before the
+ * launch screen goes (src/services/fonts). In the browser the system families follow it, for a
+ * face that could not be loaded.
  */
 export const fonts: Readonly<{ fontFamilyIBMPlexSans: string }> = Object.freeze({
-  fontFamilyIBMPlexSans: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+  fontFamilyIBMPlexSans: '"IBM Plex Sans", system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif',
 });
 
 export default fonts;

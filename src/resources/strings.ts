@@ -39,6 +39,13 @@ export const strings = {
     close: 'Закрыть',
     sortBy: 'Сортировать по',
     tabBar: 'Вкладки',
+    /** Header and card buttons: what a press does. */
+    sort: 'Сортировать закупки',
+    star: 'Добавить в избранное',
+    unstar: 'Удалить из избранного',
+    share: 'Поделиться закупкой',
+    events: 'Открыть события закупки',
+    settings: 'Открыть настройки',
   },
   welcomeScreen: {
     search: {

@@ -14,8 +14,9 @@ export const serviceRoutes: RouteModule = (router) => {
   // Times are seconds since the epoch, as the API sends them.
   router.get('maintenance', () => ({ json: { type: 'RR_FINISHED', data: finishedWindow() } }));
 
+  // The prompt waits days into a user's use of the app; journeys that open it script a short delay.
   router.get('api/mobile/orders/1010/app-rating', () => ({
-    json: { data: { requestAppRating: true, delay: 30, frequency: 30 * DAY }, error: null },
+    json: { data: { requestAppRating: true, delay: 3 * DAY, frequency: 30 * DAY }, error: null },
   }));
 
   router.get('api/mobile/orders/version', () => ({

@@ -178,8 +178,8 @@ function Card({
             {purchase.isLot || isNotShowFavoritesIcon ? null : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={isFavorite ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
-                accessibilityState={{ selected: isFavorite }}
+                accessibilityLabel={isFavorite ? R.string.controls.unstar : R.string.controls.star}
+                aria-selected={isFavorite}
                 hitSlop={R.spacing.s}
                 onPress={star}
                 style={styles.button}
@@ -193,7 +193,7 @@ function Card({
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={R.string.purchaseCard.share}
+              accessibilityLabel={R.string.controls.share}
               hitSlop={R.spacing.s}
               onPress={share}
               style={styles.button}
@@ -204,7 +204,7 @@ function Card({
             {isFavorite ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={R.string.purchaseCard.events}
+                accessibilityLabel={R.string.controls.events}
                 hitSlop={R.spacing.s}
                 onPress={bell}
                 style={styles.button}

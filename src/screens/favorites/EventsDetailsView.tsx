@@ -259,7 +259,7 @@ export default function EventsDetailsView() {
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => pickSection(index)}
                 style={styles.segment}
                 testID={`events.segment.${index}`}

@@ -258,7 +258,7 @@ export default function FavoritesView() {
         <View style={styles.bar} testID="favorites.bar">
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: nothingSelected }}
+            aria-disabled={nothingSelected}
             disabled={nothingSelected}
             onPress={() => shareSelected(selectedIds, data, server)}
             style={[styles.share, { width: width / 2 - R.spacing.l }, nothingSelected && styles.disabled]}

@@ -76,7 +76,7 @@ function FavoritesViewItem({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={R.string.favorites.check}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             hitSlop={R.spacing.s}
             onPress={toggle}
             style={[styles.mark, { backgroundColor: checked ? R.color.new_blue : R.color.new_line_base }]}

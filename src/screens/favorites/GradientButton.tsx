@@ -17,7 +17,7 @@ export function GradientButton({ title, height, onPress, disabled = false, style
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[style, disabled && styles.disabled]}

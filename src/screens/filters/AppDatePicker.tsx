@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: R.color.new_line_base,
   },
-  text: { fontFamily: R.font.fontFamilyIBMPlexSans, fontSize: R.fontSize.body },
+  text: { fontFamily: R.font.fontFamilyIBMPlexSans, fontSize: R.fontSize.m },
 });

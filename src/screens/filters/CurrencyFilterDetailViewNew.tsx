@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'right',
     fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
+    fontSize: R.fontSize.m,
     color: R.color.new_base_dark,
     marginRight: R.spacing.s,
   },

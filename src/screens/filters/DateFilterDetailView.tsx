@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CLEAR_ICON_SIZE } from '@/components/TextField';
 import { R } from '@/resources/R';
 
 import { AppDatePicker } from './AppDatePicker';
@@ -17,8 +18,6 @@ interface Props {
   onOpen: (opened: boolean) => void;
   onError: (toast: ToastRecord) => void;
 }
-
-const CLEAR = 16;
 
 const orEmpty = (v: string | null | undefined) => (v === undefined || v === null ? '' : v);
 
@@ -123,9 +122,9 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: {
     fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
+    fontSize: R.fontSize.m,
     color: R.color.new_light,
     marginRight: R.spacing.s,
   },
-  clear: { width: CLEAR, height: CLEAR, marginLeft: R.spacing.xs },
+  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE, marginLeft: R.spacing.xs },
 });

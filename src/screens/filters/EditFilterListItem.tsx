@@ -167,7 +167,7 @@ function EditFilterListItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={filter.title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={open}
       style={styles.line}
       testID={testID}
@@ -203,8 +203,9 @@ export function valueText(type: T, working: Filter, dictionaries: Dictionaries):
 }
 
 const styles = StyleSheet.create({
+  // The picker rows' own side padding, so that icons and titles of all rows stand in one line.
   inline: {
-    paddingHorizontal: R.spacing.m,
+    paddingHorizontal: R.spacing.l,
     paddingVertical: R.spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: R.color.new_line_base,

@@ -209,7 +209,7 @@ export function EditFilterView() {
           accessibilityLabel={
             isFilterListExpanded ? R.string.filter.collapseList : R.string.filter.expandList
           }
-          accessibilityState={{ expanded: isFilterListExpanded }}
+          aria-expanded={isFilterListExpanded}
           onPress={() => setExpanded((expanded) => !expanded)}
           style={styles.chevron}
           testID="editFilter.expand"
@@ -224,7 +224,7 @@ export function EditFilterView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={R.string.filter.showPurchases}
-          accessibilityState={{ disabled: isButtonVisible }}
+          aria-disabled={isButtonVisible}
           onPress={showPurchases}
           style={styles.showButton}
           testID="editFilter.showPurchases"
@@ -266,7 +266,13 @@ const PILL_HEIGHT = 50;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.color.new_background },
   content: { paddingBottom: R.spacing.xxl },
-  list: { backgroundColor: R.color.new_white, marginHorizontal: R.spacing.l, borderRadius: R.radius.m },
+  // The expand button sits on the card's lower edge: the padding keeps it off the last row.
+  list: {
+    backgroundColor: R.color.new_white,
+    marginHorizontal: R.spacing.l,
+    borderRadius: R.radius.m,
+    paddingBottom: CHEVRON_BUTTON / 2,
+  },
   chevron: {
     alignSelf: 'center',
     width: CHEVRON_BUTTON,

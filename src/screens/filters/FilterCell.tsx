@@ -213,7 +213,12 @@ function FilterCell({
               />
             ) : null}
           </View>
-          <CutView filters={chips} isChangeFilter={false} testID={`${testID}.chips`} />
+          <CutView
+            filters={chips}
+            isChangeFilter={false}
+            inset={editingModeEnabled ? CHECK_ROOM : 0}
+            testID={`${testID}.chips`}
+          />
         </View>
       </Pressable>
       {editingModeEnabled ? (
@@ -222,7 +227,7 @@ function FilterCell({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={filter.name ?? ''}
-            accessibilityState={{ checked: isToDelete }}
+            aria-checked={isToDelete}
             hitSlop={R.spacing.s}
             onPress={check}
             style={[styles.check, isToDelete ? styles.checked : styles.unchecked]}

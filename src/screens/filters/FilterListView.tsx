@@ -309,7 +309,7 @@ export default function FilterListView() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: nothingTicked }}
+            aria-disabled={nothingTicked}
             disabled={nothingTicked}
             onPress={() => setDeleteConfirmationVisible(true)}
             style={styles.barButton}

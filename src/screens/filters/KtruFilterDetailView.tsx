@@ -59,7 +59,7 @@ const KtruRow = memo(function KtruRow({ item, ticked, onPress }: RowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onPress(item)}
       style={styles.row}
       testID={`ktruPicker.item.${String(item.id)}`}

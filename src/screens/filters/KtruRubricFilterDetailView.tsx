@@ -52,7 +52,7 @@ const RubricRow = memo(function RubricRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onPress(rubric)}
       style={styles.row}
       testID={`ktruRubricPicker.item.${String(rubric.key)}`}
@@ -110,7 +110,7 @@ export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navig
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={R.string.filter.allRubric}
-        accessibilityState={{ checked: chosen === null }}
+        aria-checked={chosen === null}
         onPress={() => setSelectedKtruItems([])}
         style={styles.row}
         testID="ktruRubricPicker.any"

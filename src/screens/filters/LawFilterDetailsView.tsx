@@ -35,6 +35,7 @@ export function LawFilterDetailsView({ onValueChanged, ...values }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  toggle: { marginRight: R.spacing.xs, marginBottom: R.spacing.xs },
+  // The three pills keep to one line; on a narrow window they give up room rather than wrap.
+  row: { flexDirection: 'row', justifyContent: 'flex-start', gap: R.spacing.xs },
+  toggle: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame, textFieldFocus } from '@/components/TextField';
 import { R } from '@/resources/R';
 
 import {
@@ -25,7 +26,8 @@ interface Props {
 
 const BLUR_DELAY_MS = 200;
 const MAX_LENGTH = 19;
-const CLEAR = 16;
+/** The bounds' labels take one width, so that both inputs start in one line under the icon's edge. */
+const LABEL_WIDTH = 30;
 
 const orEmpty = (v: string | null | undefined) => (v === undefined || v === null ? '' : v);
 
@@ -140,34 +142,36 @@ export function PriceFilterDetailView({
     const label = which === 'from' ? R.string.filter.priceFrom : R.string.filter.priceTo;
     return (
       // Taps on the label or beside the input are the field's own: they do not toggle the editor.
-      <Pressable style={styles.field} onPress={() => undefined} accessible={false}>
-        <Text style={styles.label}>{label}</Text>
-        <TextInput
-          ref={which === 'from' ? fromInput : toInput}
-          style={[styles.input, { color: error ? R.color.red : R.color.new_base_dark }]}
-          value={displayPrice(bound)}
-          onChangeText={(text) => check(name, text, false)}
-          onFocus={() => focus(which)}
-          onBlur={() => blur(which)}
-          keyboardType="numeric"
-          maxLength={MAX_LENGTH}
-          placeholder={R.string.filter.anyprice}
-          placeholderTextColor={R.color.new_light}
-          accessibilityLabel="TextInputWithDoneButton"
-          accessibilityHint={`${R.string.filter.priceItem} ${label}`}
-          testID={`editFilter.price.${which}`}
-        />
-        {bound !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${R.string.controls.clear} ${label}`}
-            onPress={() => clear(which)}
-            hitSlop={R.spacing.s}
-            testID={`editFilter.price.${which}.clear`}
-          >
-            <Image source={R.image.new_clearDark} style={styles.clear} />
-          </Pressable>
-        ) : null}
+      <Pressable onPress={() => undefined} accessible={false}>
+        <FieldFrame style={styles.field} focusedStyle={textFieldFocus.underline}>
+          <Text style={styles.label}>{label}</Text>
+          <AppTextInput
+            ref={which === 'from' ? fromInput : toInput}
+            style={[styles.input, { color: error ? R.color.red : R.color.new_base_dark }]}
+            value={displayPrice(bound)}
+            onChangeText={(text) => check(name, text, false)}
+            onFocus={() => focus(which)}
+            onBlur={() => blur(which)}
+            keyboardType="numeric"
+            maxLength={MAX_LENGTH}
+            placeholder={R.string.filter.anyprice}
+            placeholderTextColor={R.color.new_light}
+            accessibilityLabel="TextInputWithDoneButton"
+            accessibilityHint={`${R.string.filter.priceItem} ${label}`}
+            testID={`editFilter.price.${which}`}
+          />
+          {bound !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${R.string.controls.clear} ${label}`}
+              onPress={() => clear(which)}
+              hitSlop={R.spacing.s}
+              testID={`editFilter.price.${which}.clear`}
+            >
+              <Image source={R.image.new_clearDark} style={styles.clear} />
+            </Pressable>
+          ) : null}
+        </FieldFrame>
       </Pressable>
     );
   };
@@ -186,26 +190,27 @@ export function PriceFilterDetailView({
 export default PriceFilterDetailView;
 
 const styles = StyleSheet.create({
-  fields: { flexDirection: 'row', marginTop: R.spacing.s, gap: R.spacing.l },
+  // One bound under the other, each the row's whole width: fifteen digits and their four
+  // separators fit at the row's value font.
+  fields: { marginTop: R.spacing.s, gap: R.spacing.xs },
   field: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: R.color.new_line_base,
   },
   label: {
+    width: LABEL_WIDTH,
     fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
+    fontSize: R.fontSize.m,
     color: R.color.new_light,
-    marginRight: R.spacing.s,
   },
   input: {
     flex: 1,
     minWidth: 0,
     paddingVertical: R.spacing.s,
     fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
+    fontSize: R.fontSize.m,
   },
-  clear: { width: CLEAR, height: CLEAR },
+  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
 });

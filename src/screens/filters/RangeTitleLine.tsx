@@ -32,9 +32,10 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
   },
+  // The value font of the picker rows, so that every row of the list reads alike.
   any: {
     fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
+    fontSize: R.fontSize.m,
     color: R.color.new_light,
     marginRight: R.spacing.s,
   },

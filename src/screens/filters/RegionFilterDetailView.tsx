@@ -53,7 +53,7 @@ export function RegionFilterDetailView({ regions, selectedRegions, onValueChange
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={testID}
     >
       <Text numberOfLines={1} style={styles.name}>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, type DimensionValue, type TextInput } from 'react-native';
+
+import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 
 import { R } from '@/resources/R';
 
@@ -54,9 +56,9 @@ export function SearchString({
   };
 
   return (
-    <View style={styles.field}>
+    <FieldFrame style={styles.field}>
       <Image source={R.image.new_search_light} style={styles.icon} resizeMode="contain" />
-      <TextInput
+      <AppTextInput
         ref={input}
         style={[styles.input, { width: searchWidth }]}
         value={searchString}
@@ -87,10 +89,10 @@ export function SearchString({
           }}
           testID="editFilter.searchString.clear"
         >
-          <Image source={R.image.new_clearDark} style={styles.icon} resizeMode="contain" />
+          <Image source={R.image.new_clearDark} style={styles.clear} resizeMode="contain" />
         </Pressable>
       ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -105,6 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.spacing.m,
   },
   icon: { width: ICON, height: ICON },
+  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   input: {
     flex: 1,
     minHeight: 44,

@@ -38,7 +38,7 @@ export function SortFilterDetailsView({ sortBy, sortDirection, onValueChanged }:
             onPress={() => onValueChanged('selectedSort', current ? null : method.key)}
             accessibilityRole="radio"
             accessibilityLabel={method.title}
-            accessibilityState={{ checked: current }}
+            aria-checked={current}
             testID={`sortPicker.method.${method.key}`}
           >
             <Text style={styles.title}>{method.title}</Text>

@@ -24,7 +24,7 @@ export function ToggleItemView({ title, value, onValueChanged, first, pressFeedb
       onPress={() => onValueChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
     >
       <Text numberOfLines={1} style={styles.title}>

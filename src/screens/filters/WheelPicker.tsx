@@ -101,7 +101,7 @@ export function WheelPicker<V>({ items, selectedIndex, onChange, accessibilityLa
             style={styles.item}
             onPress={() => onChange(i)}
             accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`${testID}.item.${item.key}`}
           >
             <Text numberOfLines={1} style={[styles.label, i === index && styles.selectedLabel]}>

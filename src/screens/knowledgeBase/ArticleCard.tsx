@@ -62,7 +62,7 @@ function ArticleCard({ article, isFavorite, testID }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? R.string.knowledgeBase.unstar : R.string.knowledgeBase.star}
-          accessibilityState={{ selected: isFavorite }}
+          aria-selected={isFavorite}
           hitSlop={R.spacing.s}
           onPress={star}
           testID={testID ? `${testID}.star` : undefined}

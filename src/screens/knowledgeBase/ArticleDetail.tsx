@@ -135,7 +135,8 @@ export default function ArticleDetail() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? R.string.knowledgeBase.unstar : R.string.knowledgeBase.star}
-            accessibilityState={{ selected: isFavorite, disabled: !starReady }}
+            aria-selected={isFavorite}
+            aria-disabled={!starReady}
             disabled={!starReady}
             hitSlop={R.spacing.s}
             onPress={() => star(record)}

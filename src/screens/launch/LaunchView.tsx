@@ -244,11 +244,13 @@ const styles = StyleSheet.create({
     width: window.width * 0.3,
     height: gerbHeight,
   },
+  // A width of its own: in the browser a picture without one takes its file's width, and the
+  // wordmark would stand off centre.
   wordmark: {
     position: 'absolute',
     bottom: WORDMARK_BOTTOM,
     left: R.spacing.xl,
-    right: R.spacing.xl,
+    width: window.width - 2 * R.spacing.xl,
     height: WORDMARK_HEIGHT,
   },
 });

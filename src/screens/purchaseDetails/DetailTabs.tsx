@@ -33,7 +33,7 @@ function DetailTabs({ selected, onSelect, testID }: Props) {
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(index)}
             style={[styles.tab, on && styles.selected]}
             testID={`${testID}.${index}`}

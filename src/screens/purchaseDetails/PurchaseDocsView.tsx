@@ -182,7 +182,7 @@ const DocumentRowView = memo(function DocumentRowView({ line, opening, onPress, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={line.fileName}
-      accessibilityState={{ busy: opening }}
+      aria-busy={opening}
       onPress={() => onPress(line)}
       style={styles.row}
       testID={testID}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initParams } from '@/actions/filterDescriptionHelpers';
 import { numberFormat } from '@/actions/numberHelpers';
 import { useActions } from '@/actions/useActions';
 import ModalDialog from '@/components/ModalDialog';
+import { AppTextInput } from '@/components/TextField';
 import ToggleButton from '@/components/ToggleButton';
 import { R } from '@/resources/R';
 import { showAlert } from '@/services/alert/showAlert';
@@ -89,7 +90,7 @@ export default function ActiveFilterIndicator({ filter, dictionaries, purchasesC
 
       <ModalDialog visible={newOpen} onCancel={() => setNewOpen(false)}>
         <Text style={styles.dialogText}>{R.string.filter.saveNewBookmarkSubheader}</Text>
-        <TextInput
+        <AppTextInput
           value={name}
           onChangeText={setName}
           maxLength={NAME_LIMIT}

@@ -92,7 +92,7 @@ export default function PurchasesView() {
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={R.string.purchaseCard.sort}
+          accessibilityLabel={R.string.controls.sort}
           hitSlop={R.spacing.s}
           onPress={() => setSortOpen(true)}
           style={styles.sortButton}

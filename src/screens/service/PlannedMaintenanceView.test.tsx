@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -89,6 +89,19 @@ test('a check answered RR_EXTENDED shows the new end and stops the indicator; th
   expect(screen.getByTestId('plannedMaintenance.times')).toHaveTextContent(/12:30/);
   expect(navigationRef.getCurrentRoute()?.name).toBe('PlannedMaintenance');
   expect(store.getState().app.isRR).toBe(true);
+});
+
+test('while a check runs the button shows its progress (the pull spinner is not drawn everywhere)', async () => {
+  const store = await openMaintenance();
+  expect(screen.queryByTestId('plannedMaintenance.check.progress')).toBeNull();
+  await everything.stand().script({ ...window('RR_LAUNCHED'), delayMs: 300 });
+  await pressCheck(() => store.getState().app.RRLoading);
+  expect(screen.getByTestId('plannedMaintenance.check.progress')).toBeTruthy();
+  expect(screen.getByTestId('plannedMaintenance.check')).toBeBusy();
+  expect(refreshing()).toBe(true);
+  await waitFor(() => expect(store.getState().app.RRLoading).toBe(false));
+  expect(screen.queryByTestId('plannedMaintenance.check.progress')).toBeNull();
+  expect(refreshing()).toBe(false);
 });
 
 test('a failed check leaves the screen and its times as they were', async () => {

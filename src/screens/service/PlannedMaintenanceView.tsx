@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
+  ActivityIndicator,
   BackHandler,
   Dimensions,
   Image,
@@ -98,13 +99,21 @@ export default function PlannedMaintenanceView() {
           <Text style={styles.zone}>{texts.timeZone}</Text>
         </View>
         <Text style={serviceStyles.description}>{texts.description}</Text>
+        {/* The pull's spinner is not drawn in the browser: the button shows the check's progress. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: RRLoading }}
+          aria-busy={RRLoading}
           onPress={check}
           style={[serviceStyles.button, styles.button]}
           testID="plannedMaintenance.check"
         >
+          {RRLoading ? (
+            <ActivityIndicator
+              color={R.color.new_white}
+              style={styles.progress}
+              testID="plannedMaintenance.check.progress"
+            />
+          ) : null}
           <Text style={serviceStyles.buttonText}>{texts.check}</Text>
         </Pressable>
       </ScrollView>
@@ -133,7 +142,8 @@ const styles = StyleSheet.create({
     height: sizes.barHeight,
     marginVertical: R.spacing.m,
     borderRadius: R.radius.xs,
-    backgroundColor: R.color.new_white,
+    // Blue, not white: white is lost on the light picture behind the times.
+    backgroundColor: R.color.new_blue,
   },
   zone: {
     ...font,
@@ -143,6 +153,7 @@ const styles = StyleSheet.create({
     color: R.color.new_light,
   },
   title: { marginTop: W * sizes.timeBlockTop },
-  button: { marginTop: sizes.buttonMargin },
+  button: { marginTop: sizes.buttonMargin, flexDirection: 'row' },
+  progress: { marginRight: R.spacing.m },
   gestureArea: { position: 'absolute', top: 0, left: 0, right: 0, height: sizes.gestureArea },
 });

@@ -26,7 +26,7 @@ function SettingsGear({ navigation }: { navigation: StackNavigationProp<CabinetP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={R.string.tabsNames.settings}
+      accessibilityLabel={R.string.controls.settings}
       onPress={() => navigation.navigate(C.SETTINGS.route)}
       style={styles.headerButton}
       testID="cabinet.settings"

@@ -1,4 +1,10 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { RatingAppParamList } from '@/navigation/paramLists/RatingAppParamList';
@@ -21,8 +27,27 @@ const fadeOptions = {
 
 /** The rating prompt and the support form it leads to. */
 export function RatingAppStack() {
+  // The stack draws no backdrop of its own, so that the prompt's dimmed layer shows the app
+  // beneath it; a route that fills the screen keeps the theme's opaque card.
+  const theme = useTheme();
+  const clear = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: R.color.transpanent } }),
+    [theme],
+  );
+  const screenOptions = useMemo(
+    () => ({ ...fadeOptions, cardStyle: { backgroundColor: theme.colors.background } }),
+    [theme],
+  );
   return (
-    <Stack.Navigator initialRouteName={A.RATING_APP.route} screenOptions={fadeOptions}>
+    <ThemeProvider value={clear}>
+      <RatingAppNavigator screenOptions={screenOptions} />
+    </ThemeProvider>
+  );
+}
+
+function RatingAppNavigator({ screenOptions }: { screenOptions: StackNavigationOptions }) {
+  return (
+    <Stack.Navigator initialRouteName={A.RATING_APP.route} screenOptions={screenOptions}>
       <Stack.Screen
         name={A.RATING_APP.route}
         component={RatingApp}

@@ -84,7 +84,7 @@ export const TabBarItem = memo(function TabBarItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={
         typeof label === 'string' ? (count > 0 ? `${label}, ${badgeText(count)}` : label) : route.name
       }

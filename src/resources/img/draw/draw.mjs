@@ -102,12 +102,13 @@ const emblemBody = (s) =>
   '</g>';
 const emblem = (s) => svg(s, s, emblemBody(s), gradient('e', C.violet, C.blue, 0, 1));
 
+// White: it stands on the launch screen's blue gradient.
 const wordmark = () =>
   svg(
     260,
     72,
-    `<text x="130" y="42" text-anchor="middle" ${FONT} font-weight="bold" font-size="40" fill="${C.blue}" letter-spacing="6">ГЛОР</text>` +
-      `<text x="130" y="66" text-anchor="middle" ${FONT} font-size="14" fill="${C.light}">Глоринфо в сфере закупок</text>`,
+    `<text x="130" y="42" text-anchor="middle" ${FONT} font-weight="bold" font-size="40" fill="${C.white}" letter-spacing="6">ГЛОР</text>` +
+      `<text x="130" y="66" text-anchor="middle" ${FONT} font-size="14" fill="${C.white}" fill-opacity=".85">Глоринфо в сфере закупок</text>`,
   );
 
 const logo = (name, accent) =>
@@ -224,29 +225,45 @@ const onboarding = (n) => {
   return svg(W, W, bodies[n], defs);
 };
 
-const circles = (w, h, rings) =>
-  svg(
+// The rings fade out before the picture's edges, so that it ends in no seam on any page size.
+const circles = (w, h, rings) => {
+  const reach = Math.min(w, h) / 2;
+  const step = (reach - 40) / rings;
+  return svg(
     w,
     h,
-    Array.from({ length: rings }, (_, i) => {
-      const r = 60 + i * 55;
-      return `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${C.blue}" fill-opacity="${0.05 - i * 0.006}" stroke="${C.line}" stroke-width="1.5"/>`;
-    })
-      .reverse()
-      .join(''),
+    '<g mask="url(#fade)">' +
+      Array.from({ length: rings }, (_, i) => {
+        const r = 40 + i * step;
+        return `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${C.blue}" fill-opacity="${0.05 - i * 0.006}" stroke="${C.line}" stroke-width="1.5"/>`;
+      })
+        .reverse()
+        .join('') +
+      '</g>',
+    `<radialGradient id="fadeOut" cx="${w / 2}" cy="${h / 2}" r="${reach}" gradientUnits="userSpaceOnUse">` +
+      '<stop offset="0.6" stop-color="#FFFFFF"/><stop offset="1" stop-color="#000000"/></radialGradient>' +
+      `<mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}">` +
+      `<rect width="${w}" height="${h}" fill="url(#fadeOut)"/></mask>`,
   );
+};
 
-const background = (accent, glyph) =>
-  svg(
+/** A light backdrop with the accent's disc; `h` 812 fills a screen, a shorter one is a header picture. */
+const background = (accent, glyph, h = 812) => {
+  const cy = h === 812 ? 230 : h / 2;
+  return svg(
     375,
-    812,
-    '<rect width="375" height="812" fill="url(#bg)"/>' +
-      `<circle cx="300" cy="120" r="170" fill="${accent}" fill-opacity=".08"/>` +
-      `<circle cx="40" cy="300" r="120" fill="${accent}" fill-opacity=".06"/>` +
-      disc(187.5, 230, 78) +
-      place(glyph, accent, 84, 145.5, 188, C.line, 1.8),
-    `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.tint}"/><stop offset=".6" stop-color="${C.bg}"/></linearGradient>`,
+    h,
+    `<rect width="375" height="${h}" fill="url(#bg)"/>` +
+      `<circle cx="300" cy="${cy - 110}" r="170" fill="${accent}" fill-opacity=".08"/>` +
+      // Within the picture's lower edge, which the screen's own background continues.
+      (h === 812
+        ? `<circle cx="40" cy="${cy + 70}" r="120" fill="${accent}" fill-opacity=".06"/>`
+        : `<circle cx="40" cy="${cy + 40}" r="100" fill="${accent}" fill-opacity=".06"/>`) +
+      disc(187.5, cy, 78) +
+      place(glyph, accent, 84, 145.5, cy - 42, C.line, 1.8),
+    `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.tint}"/><stop offset="${h === 812 ? 0.6 : 1}" stop-color="${C.bg}"/></linearGradient>`,
   );
+};
 
 const roundel = (fill, inner, s = 120) =>
   svg(s, s, `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2 - 2}" fill="${fill}"/>` + inner);
@@ -336,7 +353,7 @@ for (const [key, glyph, color, dim] of [
   iconKey('trash', 'white', g.trash),
   iconKey('ellipse', 'blue', g.dot),
   ['new_clearWhite', g.clear, C.light, C.white],
-  ['new_clearDark', g.clear, C.white, C.gray],
+  ['new_clearDark', g.clear, C.white, C.light],
 ]) {
   addIcon(key, newFile(key), glyph, color, dim);
 }
@@ -416,7 +433,8 @@ for (const ext of FILE_TYPES)
   add(`new_file_type.new_ico_${ext}`, `new/file-type/ico_${ext}.png`, fileIcon(ext));
 
 add('plannedMaintenanceBackground', 'new/planned-maintenance-background.png', background(C.blue, g.setting));
-add('improvement_work_background', 'new/improvement-work-background.png', background(C.violet, g.edit));
+// Drawn in the proportion of its place on the screen (0.9 of its width), so nothing is cropped.
+add('improvement_work_background', 'new/improvement-work-background.png', background(C.violet, g.edit, 338));
 add(
   'notificationBell',
   'new/notification-bell.png',
