@@ -65,7 +65,7 @@ describe('the home', () => {
   });
 
   test.each([
-    ['the gear', 'SettingsView', () => screen.getByRole('button', { name: 'Настройки' })],
+    ['the gear', 'SettingsView', () => screen.getByRole('button', { name: R.string.controls.settings })],
     ['"Сканировать QR-код"', 'ContractStatusCheck', () => screen.getByText('Сканировать QR-код')],
     ['"Перейти к базе знаний"', 'KnowledgeBase', () => screen.getByText('Перейти к базе знаний')],
   ])('%s opens %s', async (_name, route, control) => {
