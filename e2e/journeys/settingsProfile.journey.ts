@@ -140,7 +140,19 @@ const journey: Journey = {
 
     // After a reload everything is as it was left.
     await page.reload();
-    check((await searchCount(page)) === countAfter, 'the search count changed after the reload');
+    await searchCount(page);
+    // A search may go out before the stored filter is read; the tab then settles on that filter.
+    const settled = await page
+      .waitForFunction(
+        (text) => document.querySelector('[data-testid="editFilter.count.text"]')?.textContent === text,
+        countAfter,
+        { timeout: 10000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    check(settled, 'the search count changed after the reload');
     await openSettings(page);
     await page.getByTestId('settings.organization.title').getByText(second).waitFor();
     await page.getByTestId('settings.region.count').getByText('2').waitFor();

@@ -5,6 +5,7 @@ import {
 } from '@/actions/filters/defaultFilters';
 import { readStoredFilter, writeFilter } from '@/actions/filters/filtersLocal';
 import { openDatabase } from '@/actions/openDatabase';
+import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
 import { R } from '@/resources/R';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
@@ -26,7 +27,15 @@ export function initSearchFilter(): AppThunk<Promise<void>> {
         const { name: _name, ...current } = state.filters.mainFilter;
         filter = current;
       }
+      const held = getState();
       dispatch({ type: T.INIT_SEARCH_FILTER_SUCCESS, payload: filter });
+      // The start's first search waits only for the dictionaries, which may arrive before the
+      // database answers: a search of the search tab already made with the initial filter is
+      // asked again, page 1, for the filter the user left (which cancels the one under way).
+      const searched = held.purchases.loadingBySearch || held.purchases.currentPageBySearch > 0;
+      if (stored && searched && JSON.stringify(stored) !== JSON.stringify(held.filters.mainFilter)) {
+        void dispatch(loadMorePurchases(true, true));
+      }
     } catch (error) {
       dispatch(dataError(T.INIT_SEARCH_FILTER_ERROR, error));
     }
