@@ -33,6 +33,8 @@ const CLIENT_CALLERS = [
   'src/screens/knowledgeBase/SubHeadings.tsx',
   'src/screens/knowledgeBase/DefaultLine.tsx',
   'src/screens/knowledgeBase/ArticleDetail.tsx',
+  'src/screens/contractCheck/checkContract.ts',
+  'src/screens/contractCheck/readCheckReply.ts',
 ];
 
 module.exports = defineConfig([

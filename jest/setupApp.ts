@@ -24,3 +24,16 @@ jest.mock('@/services/push/pushService', () => {
   const { isPermittedStatus } = require('@/services/push/PushServiceInterface');
   return { pushService: createFakePushService(), isPermittedStatus };
 });
+// No camera, clipboard, mail composer, dialer or device in component tests: each layer's
+// recording fake stands in for the phone's module (tests set and read it through the fake).
+jest.mock('@/services/barcodeScanner/barcodeScanner', () =>
+  jest.requireActual('@/services/barcodeScanner/barcodeScanner.tsx'),
+);
+jest.mock('@/services/clipboard/clipboard', () => jest.requireActual('@/services/clipboard/clipboard.ts'));
+jest.mock('@/services/mailComposer/mailComposer', () =>
+  jest.requireActual('@/services/mailComposer/mailComposer.ts'),
+);
+jest.mock('@/services/dialer/dialer', () => jest.requireActual('@/services/dialer/dialer.ts'));
+jest.mock('@/services/deviceInfo/deviceInfo', () =>
+  jest.requireActual('@/services/deviceInfo/deviceInfo.ts'),
+);

@@ -140,19 +140,15 @@ const journey: Journey = {
 
     // After a reload everything is as it was left.
     await page.reload();
+    // The count reads 0 until the start-up chain's first search has answered: wait for that one.
     await searchCount(page);
-    // A search may go out before the stored filter is read; the tab then settles on that filter.
-    const settled = await page
-      .waitForFunction(
-        (text) => document.querySelector('[data-testid="editFilter.count.text"]')?.textContent === text,
-        countAfter,
-        { timeout: 10000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    check(settled, 'the search count changed after the reload');
+    const counted = await page
+      .getByTestId('editFilter.count.text')
+      .getByText(countAfter, { exact: true })
+      .waitFor({ timeout: 15000 })
+      .then(() => true)
+      .catch(() => false);
+    check(counted, `the search count changed after the reload: ${await searchCount(page)} for ${countAfter}`);
     await openSettings(page);
     await page.getByTestId('settings.organization.title').getByText(second).waitFor();
     await page.getByTestId('settings.region.count').getByText('2').waitFor();

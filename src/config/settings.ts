@@ -4,6 +4,7 @@
  * stand so development builds and tests need no configuration. No real key lives here.
  */
 
+import { parsePlatformHosts } from './platformHosts';
 import { parseStandUrls } from './standUrls';
 
 function env(name: string): string | undefined {
@@ -24,6 +25,9 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_ROSELTORG_URL: process.env.EXPO_PUBLIC_ROSELTORG_URL,
   EXPO_PUBLIC_PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW: process.env.EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW,
+  EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA: process.env.EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA,
+  EXPO_PUBLIC_PLATFORM_HOSTS: process.env.EXPO_PUBLIC_PLATFORM_HOSTS,
 };
 
 /** The origin of the local stand: explicit, else the page's own origin on web, else loopback. */
@@ -59,6 +63,12 @@ export interface Settings {
   playStoreUrl: string;
   /** The application's page in the App Store, likewise. */
   appStoreUrl: string;
+  /** The operator's support phone for Moscow, shown as stored ("8 (NNN) NNN-NN-NN"). */
+  supportPhoneMoscow: string;
+  /** The operator's support phone for the whole of Russia, likewise. */
+  supportPhoneRussia: string;
+  /** Host names of the nine trading platforms' sites, in the platforms screen's order. */
+  platformHosts: readonly string[];
 }
 
 function readSettings(): Settings {
@@ -77,6 +87,10 @@ function readSettings(): Settings {
     // The store's numeric id of the application is given with the release build's settings.
     appStoreUrl:
       env('EXPO_PUBLIC_APP_STORE_URL') ?? 'https://apps.apple.com/ru/search?term=%D0%93%D0%9B%D0%9E%D0%A0',
+    // The operator's numbers are given with the release build's settings.
+    supportPhoneMoscow: env('EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW') ?? '8 (495) 000-00-00',
+    supportPhoneRussia: env('EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA') ?? '8 (800) 000-00-00',
+    platformHosts: parsePlatformHosts(env('EXPO_PUBLIC_PLATFORM_HOSTS')),
   };
 }
 

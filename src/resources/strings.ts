@@ -349,6 +349,16 @@ export const strings = {
     description:
       'Для проверки актуальности электронного\nконтракта наведите камеру\nна изображение QR - кода.',
     goToScan: 'Сканировать QR-код',
+    // Misspelt "вышего" as the system writes it.
+    cameraUnavailableTitle: 'Камера недоступна',
+    cameraUnavailableText: 'Не удалось включить камеру.\nПроверьте настройки вышего устройства',
+    openSettings: 'Настройки',
+    /** The check's request failed: the user is told and can try again. */
+    checkFailed: 'Не удалось выполнить проверку',
+    checkOffline: 'Отсутствует Интернет-соединение,\nповторите попытку позже',
+    retry: 'Повторить попытку',
+    checking: 'Выполняется проверка',
+    cameraPreview: 'Камера: наведите на QR-код',
   },
   knowledgeBase: {
     title: 'База знаний',
@@ -453,9 +463,27 @@ export const strings = {
   },
   contact: {
     header: 'Глоринфо\nв сфере закупок',
+    moscow: 'По Москве',
+    russia: 'По России',
+    mobileApp: 'По вопросам работы мобильного приложения ГЛОР',
+    phoneMoscow: settings.supportPhoneMoscow,
+    phoneRussia: settings.supportPhoneRussia,
   },
   platform: {
     title: 'Площадки',
+    /** Host names of the platforms' sites (settings), and the platforms' names in that order. */
+    hosts: settings.platformHosts,
+    names: [
+      'Система торгов Сбербанк-АСТ',
+      'Единая электронная торговая площадка',
+      'Общероссийская система\nэлектронной торговли',
+      'Электронная площадка России',
+      'Электронная торговая площадка\n"Фабрикант"',
+      'Всероссийская универсальная площадка',
+      'Федеральная электронная\nплощадка ТЭК-Торг',
+      'Электронная торговая площадка ГПБ',
+      'Автоматизированная система торгов государственного оборонного заказа',
+    ],
   },
   updateAppVersion: {
     title: 'Обновление «ГЛОР»',
@@ -507,8 +535,24 @@ export const strings = {
       'Установите приложение и настройте учетную запись или отправьте письмо на адрес технической поддержки',
     noMailText3: 'с указанием в теме письма "Техническая поддержка МП" и описанием вашего обращения',
     textCopied: 'Скопировано в буфер обмена',
+    copyFailed: 'Не удалось скопировать в буфер обмена',
+    thanksOk: 'OK',
   },
   support: {},
+  /** The developer screens: push diagnostics and the stand choice. */
+  devScreens: {
+    pushAvailable: 'ПУШ уведомления доступны',
+    pushUnavailable: 'ПУШ уведомления недоступны',
+    pushBySystem: ' (ОС)',
+    // Spelt so by the system.
+    tokenHint: 'Token - нажать что бы скопировать в буффер обмена',
+    standChangeTitle: 'Сменить стенд?',
+    standChangeText:
+      'Закладки, избранное, история поиска и профиль на этом устройстве будут удалены, приложение начнёт работу заново на стенде',
+    standChangeConfirm: 'Сменить',
+    standChangeFailed: 'Не удалось сменить стенд',
+    currentStand: 'выбран',
+  },
   profile: {
     notificationsSetting: 'Настройка уведомлений',
     allRegions: 'Все регионы',

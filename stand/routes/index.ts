@@ -1,4 +1,5 @@
 import type { RouteModule } from '../types';
+import { contractCheckRoutes } from './contractCheck';
 import { favoriteRoutes } from './favorites';
 import { filterDataRoutes } from './filterData';
 import { knowledgeBaseRoutes } from './knowledgeBase';
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   purchaseDetailRoutes,
   favoriteRoutes,
   purchaseSearchRoutes,
+  contractCheckRoutes,
 ];

@@ -783,7 +783,8 @@ describe('stand switch', () => {
     types.length = 0;
     memoryTopics.calls.length = 0;
 
-    await store.dispatch(setServer(R.servers[3]));
+    // Told once the switch itself is over, while the new chain goes on.
+    expect(await store.dispatch(setServer(R.servers[3]))).toBe(true);
     expect(types.slice(0, 4)).toEqual([
       'SET_SERVER_START',
       'RESET_APP',
@@ -813,7 +814,7 @@ describe('stand switch', () => {
   test('an address that is not a stand is refused and nothing changes', async () => {
     const { store, types } = await started();
     types.length = 0;
-    await store.dispatch(setServer({ url: 'http://10.0.0.1/', topic: 'x' }));
+    expect(await store.dispatch(setServer({ url: 'http://10.0.0.1/', topic: 'x' }))).toBe(false);
     expect(types).toEqual(['SET_SERVER_START', 'SET_SERVER_ERROR']);
     expect(store.getState().app.server).toBe(R.servers[0].url);
   });
@@ -822,11 +823,10 @@ describe('stand switch', () => {
     const { store, types } = await started();
     const from = types.length;
     await store.dispatch(setServer({ url: R.servers[2].url, topic: 'topic-of-someone-else' }));
-    const app = store.getState().app;
-    expect(app).toMatchObject({ server: R.servers[2].url, topic: R.servers[2].topic });
-    const rows = await app.database!.objects('Settings').all();
-    expect(rows.find((r) => r.key === 'topic')?.value).toBe(R.servers[2].topic);
+    expect(store.getState().app).toMatchObject({ server: R.servers[2].url, topic: R.servers[2].topic });
     await until(chainSettled(types, from), 'the chain');
+    const rows = await store.getState().app.database!.objects('Settings').all();
+    expect(rows.find((r) => r.key === 'topic')?.value).toBe(R.servers[2].topic);
   });
 
   test('a stored stand without a topic row takes its own topic', async () => {

@@ -6,18 +6,15 @@ import {
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
+import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { RatingAppParamList } from '@/navigation/paramLists/RatingAppParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
+import FeedbackView from '@/screens/settings/FeedbackView';
 import RatingApp from '@/screens/service/RatingAppView';
 
 const Stack = createStackNavigator<RatingAppParamList>();
 const A = NAV_SCREENS.RATING_APP;
-
-// The support form belongs to the settings; it stands in until that screen joins.
-const FeedbackView = scaffoldScreen(A.FEED_BACK.route, A.FEED_BACK.title);
 
 // The prompt and its support form change with a fade, not a slide.
 const fadeOptions = {
@@ -60,7 +57,8 @@ function RatingAppNavigator({ screenOptions }: { screenOptions: StackNavigationO
       <Stack.Screen
         name={A.FEED_BACK.route}
         component={FeedbackView}
-        options={{ title: A.FEED_BACK.title, headerLeft: backButtonLeft }}
+        // The form puts its own back button in the header.
+        options={{ title: A.FEED_BACK.title }}
       />
     </Stack.Navigator>
   );

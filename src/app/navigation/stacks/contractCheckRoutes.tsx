@@ -1,15 +1,28 @@
+import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
+import ContractStatusCheck from '@/screens/contractCheck/ContractStatusCheck';
+import ContractStatusCheckResult from '@/screens/contractCheck/ContractStatusCheckResult';
 
-import { standInRoute, type StackOf } from '@/app/navigation/stacks/areaRoutes';
+import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
 const N = NAV_SCREENS.CABINET;
 
 export function contractCheckRoutes(Stack: StackOf<CabinetParamList>) {
   return (
     <>
-      {standInRoute(Stack, N.CONTRACT_STATUS_CHECK)}
-      {standInRoute(Stack, N.CONTRACT_STATUS_CHECK_RESULT)}
+      <Stack.Screen
+        key={N.CONTRACT_STATUS_CHECK.route}
+        name={N.CONTRACT_STATUS_CHECK.route}
+        component={ContractStatusCheck}
+        options={{ title: N.CONTRACT_STATUS_CHECK.title, headerLeft: backButtonLeft }}
+      />
+      <Stack.Screen
+        key={N.CONTRACT_STATUS_CHECK_RESULT.route}
+        name={N.CONTRACT_STATUS_CHECK_RESULT.route}
+        component={ContractStatusCheckResult}
+        options={{ title: N.CONTRACT_STATUS_CHECK_RESULT.title, headerLeft: backButtonLeft }}
+      />
     </>
   );
 }

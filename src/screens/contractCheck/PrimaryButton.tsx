@@ -1,0 +1,40 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { R } from '@/resources/R';
+
+const sizes = Object.freeze({ width: 280, height: 50 });
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The check's main button: 280 by 50, fully rounded ends, the blue gradient. */
+export function PrimaryButton({ title, onPress, testID }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+      <LinearGradient
+        colors={[R.color.new_hover_blue, R.color.new_blue]}
+        locations={[0.1, 0.8]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.fill}
+      >
+        <Text style={styles.text}>{title}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    width: sizes.width,
+    height: sizes.height,
+    borderRadius: R.radius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: R.fontSize.body, color: R.color.new_white, fontFamily: R.font.fontFamilyIBMPlexSans },
+});
