@@ -15,7 +15,7 @@ const journey: Journey = {
     await page.waitForTimeout(1000);
     await screenshot('launch');
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
-    await page.getByTestId('scaffold.CabinetView').waitFor();
+    await page.getByTestId('cabinet').waitFor();
     // The chain opens the database in the browser's private file system, then its requests go out.
     await waitForRequests(stand, ['1:maintenance', '1:api/mobile/orders/1010/app-rating', '0:store/lookup']);
     const metrics = await stand.metrics();

@@ -753,6 +753,16 @@ export const strings = {
       close: 'Закрыть',
     },
   },
+  cabinet: {
+    /** The browser has no pull gesture: the cabinet home's header offers the refresh instead. */
+    refresh: 'Обновить',
+    refreshing: 'Обновление',
+    /** A carousel dot, for screen readers: "Слайд 2 из 5". */
+    slide: 'Слайд',
+    slideOf: 'из',
+    /** More than this many new events shows as "+99". */
+    manyEvents: '+99',
+  },
   service: {
     pushNotifications: {
       // The push API's plain-text reply meaning success.

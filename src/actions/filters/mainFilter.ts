@@ -6,6 +6,7 @@ import {
 import { readStoredFilter, writeFilter } from '@/actions/filters/filtersLocal';
 import { trackMainFilterRead } from '@/actions/filters/mainFilterRead';
 import { openDatabase } from '@/actions/openDatabase';
+import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
 import { R } from '@/resources/R';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
@@ -35,7 +36,15 @@ async function readSearchFilter(dispatch: AppDispatch, getState: () => RootState
       const { name: _name, ...current } = state.filters.mainFilter;
       filter = current;
     }
+    const held = getState();
     dispatch({ type: T.INIT_SEARCH_FILTER_SUCCESS, payload: filter });
+    // Searches of the main filter made while this read runs wait for it; one made before it
+    // began (the search tab opened while the database was still being opened) went out with the
+    // initial filter: it is asked again, page 1, for the filter the user left.
+    const searched = held.purchases.loadingBySearch || held.purchases.currentPageBySearch > 0;
+    if (stored && searched && JSON.stringify(stored) !== JSON.stringify(held.filters.mainFilter)) {
+      void dispatch(loadMorePurchases(true, true));
+    }
   } catch (error) {
     dispatch(dataError(T.INIT_SEARCH_FILTER_ERROR, error));
   }

@@ -94,7 +94,11 @@ test('a hostile answer scripted on the stand draws as text only and runs nothing
   await openArticle({ id: 1004 });
   await answered();
   expect(screen.getByText('Безопасный текст')).toBeTruthy();
-  expect(JSON.stringify(screen.toJSON())).not.toMatch(/pwned|script|iframe/);
+  // The cabinet home below holds its pull-to-refresh control as an element prop: not drawn text.
+  const drawn = JSON.stringify(screen.toJSON(), (key, value) =>
+    key === 'refreshControl' ? undefined : value,
+  );
+  expect(drawn).not.toMatch(/pwned|script|iframe/);
   expect(screen.queryByTestId('article.answer.link.0')).toBeNull();
   fireEvent.press(screen.getByText('ссылка'));
   expect(open).not.toHaveBeenCalled();

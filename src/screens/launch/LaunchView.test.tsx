@@ -133,7 +133,7 @@ test.each([
 ])('%s gives a %s run', async (_name, path, keys) => {
   await AsyncStorage.multiSet(Object.entries(keys));
   await start();
-  const testID = path === 'first' ? 'welcome' : 'scaffold.CabinetView';
+  const testID = path === 'first' ? 'welcome' : 'cabinet';
   expect(await screen.findByTestId(testID)).toBeTruthy();
 });
 
@@ -187,5 +187,5 @@ test('on Android the legacy marker goes as well, and the loaded picture hides th
   expect((await storage())['@WelcomeScreen']).toBeNull();
   view.unmount();
   await start();
-  expect(await screen.findByTestId('scaffold.CabinetView', { includeHiddenElements: true })).toBeTruthy();
+  expect(await screen.findByTestId('cabinet', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -1,4 +1,3 @@
-import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
 import type { RootState } from '@/store/RootState';
 
 type Reading<T> = (state: RootState) => T;
@@ -26,8 +25,7 @@ export function getPurchaseFavoriteStatus(number: string): Reading<boolean> {
   return reading;
 }
 
-/** The chosen stand's base address, ending with "/". */
-export const selectorGetServer = (state: RootState): string => state.app.server;
-
-/** The dictionaries slice. */
-export const selectorGetDictionaries = (state: RootState): DictionariesState => state.dictionaries;
+// The stand's address and the dictionaries each have a module of their own; kept here for the
+// callers that import them with the purchase readings.
+export { selectorGetServer } from '@/store/selectors/selectorGetServer';
+export { selectorGetDictionaries } from '@/store/selectors/selectorGetDictionaries';

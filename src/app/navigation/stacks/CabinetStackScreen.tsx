@@ -14,14 +14,12 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { R } from '@/resources/R';
+import CabinetView from '@/screens/cabinet/CabinetView';
 import FilterListView from '@/screens/filters/FilterListView';
-import { scaffoldScreen } from '@/screens/scaffold/ScaffoldView';
 import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
 
 const Stack = createStackNavigator<CabinetParamList>();
 const C = NAV_SCREENS.CABINET;
-
-const CabinetView = scaffoldScreen(C.CABINET.route, C.CABINET.title);
 
 /** The settings gear on the cabinet home's header. */
 function SettingsGear({ navigation }: { navigation: StackNavigationProp<CabinetParamList> }) {

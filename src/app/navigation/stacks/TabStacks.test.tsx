@@ -80,7 +80,7 @@ test('Android back on the cabinet home leaves the application; above it the home
   // The platform asks the newest handler first; the container's own one is older.
   const pressBack = () => act(() => void [...handlers].reverse().some((h) => h()));
   const { navigation } = await renderTabs();
-  expect(await screen.findByTestId('scaffold.CabinetView')).toBeTruthy();
+  expect(await screen.findByTestId('cabinet')).toBeTruthy();
   pressBack();
   expect(exit).toHaveBeenCalledTimes(1);
   await act(async () => {

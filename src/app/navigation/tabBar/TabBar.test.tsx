@@ -100,7 +100,7 @@ test('a press on the focused cabinet tab brings its stack back to the cabinet ho
   expect(screen.getByTestId('editFilter.root')).toBeTruthy();
   fireEvent.press(tab('Кабинет'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CabinetView'));
-  expect(screen.getByTestId('scaffold.CabinetView')).toBeTruthy();
+  expect(screen.getByTestId('cabinet')).toBeTruthy();
 });
 
 describe('the strip above the bar', () => {
