@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../Journey';
-import { openRoute, watchReactTrees } from '../openRoute';
 import { skipWelcome } from '../steps';
 
 const PATH = 'api/mobile/proxy/1320/qorv/order/notice/qr/qrCode.html';
@@ -27,13 +26,11 @@ const afterSlide = (page: Page) => page.waitForTimeout(500);
 const journey: Journey = {
   name: 'contract check: the camera granted, a scanned code shows the concluded contract with its Moscow date, then another code',
   async run({ page, origin, stand, screenshot }) {
-    await watchReactTrees(page);
     await skipWelcome(page);
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 25000 });
-    // The cabinet home's "Сканировать QR-код" opens the scanner; until that home is in place the
-    // journey navigates from the cabinet's first screen as the button does.
-    await openRoute(page, 'CabinetView', 'ContractStatusCheck');
+    // The cabinet home's "Сканировать QR-код" opens the scanner.
+    await page.getByTestId('cabinet.contractCheck.scan').click({ timeout: 15000 });
 
     await page.getByRole('heading', { name: 'Доступ к камере' }).waitFor();
     await afterSlide(page);

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../Journey';
-import { openRoute, watchReactTrees } from '../openRoute';
 import { skipWelcome } from '../steps';
 
 const ANSWER = 'api/mobile/qa/question/answer';
@@ -44,13 +43,12 @@ const journey: Journey = {
       times: 10,
       json: { data: { requestAppRating: false, delay: 0, frequency: 0 }, error: null },
     });
-    await watchReactTrees(page);
     await skipWelcome(page);
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 25000 });
 
     // All news, then one item and its share text.
-    await openRoute(page, 'CabinetView', 'NewsView');
+    await page.getByTestId('cabinet.news.all').click({ timeout: 15000 });
     await page.getByTestId('news.item.0').waitFor({ timeout: 10000 });
     await screenshot('news-list');
     const title = await page.getByTestId('news.item.1').locator('div[dir="auto"]').nth(4).innerText();
@@ -93,7 +91,7 @@ const journey: Journey = {
     await page.getByTestId('news').waitFor({ state: 'detached', timeout: 10000 });
 
     // The knowledge base: rubrics with their icons, a rubric, a sub-rubric, a question.
-    await openRoute(page, 'CabinetView', 'KnowledgeBase');
+    await page.getByTestId('cabinet.knowledgeBase.open').click({ timeout: 15000 });
     await page.getByTestId('knowledgeBase.rubric.2').waitFor({ timeout: 10000 });
     await page.locator('[data-testid="knowledgeBase.rubric.0"] svg path').waitFor({ timeout: 10000 });
     await screenshot('knowledge-base');
