@@ -7,6 +7,9 @@ import path from 'node:path';
 // of its worker's range, so that a request a finished file left behind (a timer, a debounce, an
 // answer not awaited), or a stand it failed to stop, cannot reach the next files' stands.
 const PORTS_PER_WORKER = 50;
+// Below Linux's ephemeral range (32768 and up), from which the system hands out the ports of
+// outgoing connections: a test's own requests could otherwise hold the port its stand needs.
+const DEFAULT_BASE = 24000;
 
 /**
  * How many files this worker process has started, kept in a small file: each test file gets a
@@ -29,7 +32,7 @@ export function standPortForWorker(): number {
   const chosen = process.env.STAND_TEST_PORT;
   if (chosen) return Number(chosen);
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-  const base = Number(process.env.STAND_TEST_PORT_BASE ?? '41800');
+  const base = Number(process.env.STAND_TEST_PORT_BASE ?? DEFAULT_BASE);
   const port = base + worker * PORTS_PER_WORKER + (nextFileNumber(worker) % PORTS_PER_WORKER);
   // Both set-up files and the stand of one test file ask: they must agree.
   process.env.STAND_TEST_PORT = String(port);
