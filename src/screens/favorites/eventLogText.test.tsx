@@ -10,10 +10,10 @@ const NOW = Date.UTC(2023, 4, 1, 12, 0);
 describe.each(['Asia/Vladivostok', 'America/New_York'])('in the device zone %s', (zone) => {
   const held = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = zone;
+    setProcessTimeZone(zone);
   });
   afterAll(() => {
-    process.env.TZ = held;
+    setProcessTimeZone(held);
   });
 
   test('a change is dated in Moscow time, the zone named', () => {

@@ -5,12 +5,12 @@ const at = (iso: string) => Date.parse(iso);
 const zones = ['Asia/Vladivostok', 'Europe/Moscow', 'UTC'];
 const original = process.env.TZ;
 afterAll(() => {
-  process.env.TZ = original;
+  setProcessTimeZone(original);
 });
 
 describe.each(zones)('on a device set to %s', (zone) => {
   beforeAll(() => {
-    process.env.TZ = zone;
+    setProcessTimeZone(zone);
   });
 
   test.each<[string, unknown, number | null | undefined, string | undefined]>([
