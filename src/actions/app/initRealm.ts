@@ -1,4 +1,5 @@
 import { initServer } from '@/actions/app/initServer';
+import { databaseOpened, databaseOpenFailed } from '@/actions/openDatabase';
 import { startupSteps } from '@/actions/app/startupSteps';
 import { settings } from '@/config/settings';
 import { getDatabaseLocation } from '@/database/databaseLocation';
@@ -30,6 +31,7 @@ export function initRealm(): AppThunk<Promise<void>> {
       const { driver, path } = getDatabaseLocation();
       realm = await openRealm(driver, path);
     } catch (error) {
+      databaseOpenFailed();
       dispatch(dataError(T.INIT_REALM_ERROR, error));
       // Another window holding the database is the user's to end, so it has its own text.
       const held = error instanceof RealmError && error.code === 'held-elsewhere';
@@ -47,6 +49,7 @@ export function initRealm(): AppThunk<Promise<void>> {
     }
     usageMetrics.activateWithApiKey(settings.metricsApiKey);
     dispatch(setRealm(realm));
+    databaseOpened(realm);
     await dispatch(initServer());
     for (const step of startupSteps) void dispatch(step());
   };

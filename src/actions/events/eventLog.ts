@@ -1,6 +1,6 @@
 import { getRRStatus } from '@/actions/app/getRRStatus';
 import { writeFavoriteFields, writeFavorites } from '@/actions/favorites/favoritesLocal';
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { R } from '@/resources/R';
 import { eventsActionTypes as E } from '@/store/actionTypes/eventsActionTypes';
 import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
@@ -79,7 +79,7 @@ export function updateNewEvent(id: string): AppThunk<Promise<void>> {
     if (!favorite || !((favorite.newEventLength ?? 0) > 0)) return;
     try {
       dispatch({ type: I.FAVORITES_FIELDS_MERGED, payload: [{ id, newEventLength: 0 }] });
-      await writeFavoriteFields(openDatabase(state), [{ id, newEventLength: 0 }]);
+      await writeFavoriteFields(await awaitDatabase(getState), [{ id, newEventLength: 0 }]);
     } catch (error) {
       dispatch(dataError(E.UPDATE_EVENTS_ERROR, error));
     }
@@ -92,7 +92,7 @@ export function updatePushEvent(list: FavoritePurchase[]): AppThunk<Promise<void
     dispatch({ type: T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_START });
     try {
       await writeFavorites(
-        openDatabase(getState()),
+        await awaitDatabase(getState),
         list.filter((f) => (f.newEventLength ?? 0) > 0),
       );
       dispatch({ type: T.GET_NEW_EVENT_LENGT_BY_FOVORITES_ID_SUCCESS, payload: { data: list } });

@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
 import type { AppThunk } from '@/store/storeTypes';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
@@ -37,7 +37,7 @@ export function addToFavorites(purchase: StarredPurchase, keepList = false): App
       const list = keepList
         ? data
         : sortingFavorites([...data.filter((f) => f.id !== record.id), record], selectedSort, sortDirection);
-      await writeFavorite(openDatabase(state), record);
+      await writeFavorite(await awaitDatabase(getState), record);
       dispatch({ type: T.ADD_FAVORITE_SUCCESS, payload: list });
       toast(dispatch, '', favoriteTexts.add);
       dispatch(resubscribe());

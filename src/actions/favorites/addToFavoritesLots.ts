@@ -1,5 +1,5 @@
 import { getRRStatus } from '@/actions/app/getRRStatus';
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { parsePurchases } from '@/actions/newPurchases/newPurchaseRecords';
 import { fetchSearchPage } from '@/actions/purchase/purchaseRemote';
 import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
@@ -45,7 +45,7 @@ export function addToFavoritesLots(number: string): AppThunk<Promise<void>> {
           : undefined;
       if (!found) throw new NotFound(`The search holds no purchase ${number}`);
       const record = { ...(found as unknown as FavoritePurchase), newEventLength: 0 };
-      await writeFavorite(openDatabase(state), record);
+      await writeFavorite(await awaitDatabase(getState), record);
       const { data: list, selectedSort, sortDirection } = getState().favorites;
       dispatch({
         type: T.ADD_LOT_TO_FAVORITES_SUCCESS,

@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
@@ -16,7 +16,7 @@ export function removeFromFavorites(id: string, keepList = false): AppThunk<Prom
     const { favoritesNumberList: before, data } = state.favorites;
     dispatch({ type: T.REMOVE_FAVORITE_START, payload: before.filter((n) => n !== id) });
     try {
-      await deleteFavorites(openDatabase(state), [id]);
+      await deleteFavorites(await awaitDatabase(getState), [id]);
       dispatch({
         type: T.REMOVE_FAVORITE_SUCCESS,
         payload: keepList ? data : data.filter((f) => f.id !== id),
@@ -36,11 +36,10 @@ export function removeFromFavorites(id: string, keepList = false): AppThunk<Prom
  */
 export function removeFavoritesByIds(ids: readonly string[]): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const state = getState();
     dispatch({ type: T.REMOVE_LIST_FAVORITES_START });
     const gone = new Set(ids);
     try {
-      if (gone.size > 0) await deleteFavorites(openDatabase(state), [...gone]);
+      if (gone.size > 0) await deleteFavorites(await awaitDatabase(getState), [...gone]);
     } catch (error) {
       dispatch(dataError(T.REMOVE_LIST_FAVORITES_ERROR, error));
       return;
@@ -63,10 +62,9 @@ export function removeFavoritesByIds(ids: readonly string[]): AppThunk<Promise<v
 /** Deletes every favourite: the favourites tab's "all" when no row is marked. */
 export function removeAllFavorites(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const state = getState();
     dispatch({ type: T.REMOVE_LIST_FAVORITES_START });
     try {
-      await deleteAllFavorites(openDatabase(state));
+      await deleteAllFavorites(await awaitDatabase(getState));
     } catch (error) {
       dispatch(dataError(T.REMOVE_LIST_FAVORITES_ERROR, error));
       return;

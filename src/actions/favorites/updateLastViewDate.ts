@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { favoritesActionTypes as T } from '@/store/actionTypes/favoritesActionTypes';
 import { internalActionTypes as I } from '@/store/actionTypes/internalActionTypes';
 import type { AppThunk } from '@/store/storeTypes';
@@ -19,7 +19,7 @@ export function updateLastViewDate(ids: readonly string[]): AppThunk<Promise<voi
     dispatch({ type: T.UPDATE_FAVORITE_PURCHASE, payload: state.favorites.data });
     dispatch(resubscribe());
     try {
-      await writeFavoriteFields(openDatabase(state), changes);
+      await writeFavoriteFields(await awaitDatabase(getState), changes);
     } catch {
       // The list shows the view already; the stored mark follows with the next view.
     }

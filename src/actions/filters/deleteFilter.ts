@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { subscribePushNotification } from '@/actions/pushNotification/subscribePushNotification';
 import { R } from '@/resources/R';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
@@ -32,7 +32,7 @@ export function deleteFilters(ids: readonly string[], showToast = true): AppThun
     if (ids.length === 0) return;
     const state = getState();
     try {
-      await deleteBookmarks(openDatabase(state), ids);
+      await deleteBookmarks(await awaitDatabase(getState), ids);
     } catch (error) {
       dispatch(dataError(messageCodes.DELETE_FILTER_ERROR, error));
       return;
@@ -64,7 +64,7 @@ export function deleteFilter(id: string, showToast = true): AppThunk<Promise<voi
 export function deleteAllFilter(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      await deleteAllBookmarks(openDatabase(getState()));
+      await deleteAllBookmarks(await awaitDatabase(getState));
     } catch (error) {
       dispatch(dataError(T.DELETE_ALL_FILTER_ERROR, error));
       return;

@@ -5,7 +5,7 @@ import {
 } from '@/actions/filters/defaultFilters';
 import { readStoredFilter, writeFilter } from '@/actions/filters/filtersLocal';
 import { trackMainFilterRead } from '@/actions/filters/mainFilterRead';
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase, openDatabase } from '@/actions/openDatabase';
 import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
 import { R } from '@/resources/R';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
@@ -103,7 +103,7 @@ export function updateMainFilterParameter(filter: Filter, regions = false): AppT
       return;
     }
     try {
-      await writeFilter(openDatabase(state), record);
+      await writeFilter(await awaitDatabase(getState), record);
     } catch (error) {
       reportWriteFailure(dispatch, error);
     }
@@ -117,7 +117,7 @@ export function resetMainFilter(): AppThunk<Promise<void>> {
     const filter = profileDefaultMainFilter(state.profile);
     let failure: { error: unknown } | null = null;
     try {
-      await writeFilter(openDatabase(state), filter);
+      await writeFilter(await awaitDatabase(getState), filter);
     } catch (error) {
       failure = { error };
     }

@@ -1,5 +1,5 @@
 import { readParticipantHistory, writeParticipantHistoryItem } from '@/actions/filters/filtersLocal';
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase, openDatabase } from '@/actions/openDatabase';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
@@ -33,7 +33,7 @@ export function savePurchaseParticipantHistoryItem(entry: HistoryItem): AppThunk
       return;
     const item: HistoryItem = { ...entry, searchString };
     dispatch({ type: T.SAVE_PURCHASE_PARTICIPANT_HISTORY_ITEM, payload: item });
-    await writeParticipantHistoryItem(openDatabase(state), item);
+    await writeParticipantHistoryItem(await awaitDatabase(getState), item);
     await dispatch(initPurchaseParticipantHistoryItems());
   };
 }

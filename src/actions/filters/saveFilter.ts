@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { R } from '@/resources/R';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
 import { dataError } from '@/store/dataError';
@@ -34,7 +34,7 @@ export function saveFilter(
     dispatch({ type: T.SAVE_FILTER_START });
     const state = getState();
     try {
-      const realm = openDatabase(state);
+      const realm = await awaitDatabase(getState);
       const chosen =
         name !== '' ? name : generatedName(await storedNamesContaining(realm, R.string.filter.bookmark));
       const record: Filter = { ...filter, name: chosen, interested, lastView: Date.now() };

@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { R } from '@/resources/R';
 import { filtersActionTypes as T } from '@/store/actionTypes/filtersActionTypes';
 import type { AppThunk } from '@/store/storeTypes';
@@ -21,7 +21,7 @@ export function updateFilter(filter: Filter, silent = false): AppThunk<Promise<v
     const { filters, purchaseDetail } = state;
     const before = filters.list.find((entry) => entry.id === filter.id);
     try {
-      await writeFilter(openDatabase(state), filter);
+      await writeFilter(await awaitDatabase(getState), filter);
     } catch {
       toast(dispatch, R.string.messages.bookmark.saveError);
       return;
@@ -52,7 +52,7 @@ export function updateFilterWithNewPurchases(filter: Filter): AppThunk<Promise<v
     });
     if (typeof filter.id !== 'string' || filter.id === '') return;
     try {
-      await writeFilter(openDatabase(state), filter);
+      await writeFilter(await awaitDatabase(getState), filter);
     } catch {
       toast(dispatch, R.string.messages.bookmark.saveError);
       return;
@@ -73,7 +73,7 @@ export function updateLastViewDate(ids: readonly string[]): AppThunk<Promise<voi
     dispatch({ type: T.UPDATE_FILTER, payload: { activeFilter: state.filters.activeFilter, filters: list } });
     resubscribeIfWatched(dispatch, getState());
     try {
-      await writeFilters(openDatabase(state), list);
+      await writeFilters(await awaitDatabase(getState), list);
     } catch {
       // The store holds the new times for this run; the next start reads the old ones.
     }

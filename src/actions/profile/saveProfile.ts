@@ -1,5 +1,5 @@
 import { writeProfile } from '@/actions/profile/profileLocal';
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { R } from '@/resources/R';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
 import { profileActionTypes as T } from '@/store/actionTypes/profileActionTypes';
@@ -16,7 +16,7 @@ export function saveProfile(profile: ProfileRecord, showMessage = false): AppThu
   return async (dispatch, getState) => {
     dispatch({ type: T.SAVE_PROFILE_START });
     try {
-      await writeProfile(openDatabase(getState()), profile);
+      await writeProfile(await awaitDatabase(getState), profile);
       dispatch({ type: T.SAVE_PROFILE_SUCCESS, payload: profile });
       if (showMessage) {
         const text = profile.organization

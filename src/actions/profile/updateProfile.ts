@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { writeProfile } from '@/actions/profile/profileLocal';
 import { R } from '@/resources/R';
 import { messageActionTypes } from '@/store/actionTypes/messageActionTypes';
@@ -33,7 +33,7 @@ export function updateProfile(profile: ProfileRecord): AppThunk<Promise<void>> {
       return;
     }
     try {
-      await writeProfile(openDatabase(getState()), {
+      await writeProfile(await awaitDatabase(getState), {
         ...profile,
         organization: reducedOrganization(organization),
       });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getRRStatus } from '@/actions/app/getRRStatus';
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase } from '@/actions/openDatabase';
 import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
@@ -33,7 +33,7 @@ export function loadMorePurchasesByFilter(filter: Filter, date: Date | number): 
       };
       const data = await fetchSearchPage(state.app.server, 'purchases', params);
       const page = searchPage(data, 1, { length: 0, count: 0 }, state.dictionaries);
-      const realm = openDatabase(state);
+      const realm = await awaitDatabase(getState);
       await writeNewPurchases(realm, page.purchases, filterId);
       dispatch({
         type: T.LOAD_MORE_PURCHASES_BY_FILTER_SUCCESS,

@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase, openDatabase } from '@/actions/openDatabase';
 import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
@@ -34,7 +34,7 @@ export function saveSearchHistoryItem(entry: HistoryItem): AppThunk<Promise<void
     const item: HistoryItem = { ...entry, searchString };
     dispatch({ type: T.SAVE_SEARCH_HISTORY_ITEM, payload: item });
     try {
-      await writeSearchHistoryItem(openDatabase(state), item);
+      await writeSearchHistoryItem(await awaitDatabase(getState), item);
     } catch (error) {
       dispatch(dataError(T.INIT_SEARCH_HISTORY_ERROR, error));
       return;

@@ -1,4 +1,4 @@
-import { openDatabase } from '@/actions/openDatabase';
+import { awaitDatabase, openDatabase } from '@/actions/openDatabase';
 import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionTypes';
 import { dataError } from '@/store/dataError';
 import type { ViewedPurchaseEntry } from '@/store/reducers/purchasesReducer';
@@ -13,7 +13,7 @@ export function setViewedPurchase(entry: ViewedPurchaseEntry): AppThunk<Promise<
     const state = getState();
     const held = state.purchases.viewedPurchases;
     try {
-      const realm = openDatabase(state);
+      const realm = await awaitDatabase(getState);
       if (!held.some((viewed) => viewed.id === entry.id)) {
         await writeViewedPurchase(realm, entry);
         dispatch({ type: T.SET_VIEWED_PURCHASE_SUCCESS, payload: { viewedPurchases: entry } });
