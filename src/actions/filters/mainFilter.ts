@@ -30,14 +30,18 @@ async function readSearchFilter(dispatch: AppDispatch, getState: () => RootState
   const state = getState();
   try {
     const stored = await readStoredFilter(openDatabase(state), MAIN_FILTER_ID);
+    const held = getState();
+    // A change the user made while the file was read is newer than what the file held (and is
+    // being stored after it): it stays.
+    const changedMeanwhile = held.filters.mainFilter !== state.filters.mainFilter;
     let filter: Filter;
-    if (stored) filter = stored;
+    if (stored && !changedMeanwhile) filter = stored;
     else {
-      const { name: _name, ...current } = state.filters.mainFilter;
+      const { name: _name, ...current } = held.filters.mainFilter;
       filter = current;
     }
-    const held = getState();
     dispatch({ type: T.INIT_SEARCH_FILTER_SUCCESS, payload: filter });
+    if (changedMeanwhile) return;
     // Searches of the main filter made while this read runs wait for it; one made before it
     // began (the search tab opened while the database was still being opened) went out with the
     // initial filter: it is asked again, page 1, for the filter the user left.

@@ -1,6 +1,8 @@
 import { defaultMainFilter, MAIN_FILTER_ID } from '@/actions/filters/defaultFilters';
+import * as filtersLocal from '@/actions/filters/filtersLocal';
 import { writeFilter } from '@/actions/filters/filtersLocal';
-import { initSearchFilter } from '@/actions/filters/mainFilter';
+import { initSearchFilter, updateMainFilterParameter } from '@/actions/filters/mainFilter';
+import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
 import { actionTestBed, makeActionStore, until } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
 
@@ -8,6 +10,7 @@ import { initialState } from '@/store/initialState';
 // after it went out.
 
 const bed = actionTestBed();
+afterEach(() => jest.restoreAllMocks());
 const SEARCH = 'api/mobile/proxy/917/qorv/order/extendedsearch/results.html';
 const stored = { ...defaultMainFilter('77,50'), id: MAIN_FILTER_ID };
 
@@ -29,4 +32,26 @@ test.each([
   await until(() => types().includes('LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS'), 'the search');
   const searched = (await bed.stand.requests()).filter((r) => r.path === SEARCH);
   expect(searched.map((r) => [r.query.regions, r.query.pageNumber])).toEqual([['77,50', '1']]);
+});
+
+test('a change the user makes while the stored main filter is read stays, and its search is the one sent', async () => {
+  await writeFilter(bed.realm, stored);
+  const read = filtersLocal.readStoredFilter;
+  jest.spyOn(filtersLocal, 'readStoredFilter').mockImplementation(async (realm, id) => {
+    const found = await read(realm, id);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return found;
+  });
+  const { store, types } = makeActionStore({}, bed.realm);
+  const reading = store.dispatch(initSearchFilter());
+  const changed = { ...store.getState().filters.mainFilter, searchString: 'бумага' };
+  await store.dispatch(updateMainFilterParameter(changed));
+  const search = store.dispatch(loadMorePurchases(true, true));
+  await reading;
+  await search;
+  expect(store.getState().filters.mainFilter.searchString).toBe('бумага');
+  expect((await filtersLocal.readStoredFilter(bed.realm, MAIN_FILTER_ID))?.searchString).toBe('бумага');
+  const searched = (await bed.stand.requests()).filter((r) => r.path === SEARCH);
+  expect(searched.map((r) => r.query.searchString)).toEqual(['бумага']);
+  expect(types()).toContain('LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS');
 });
