@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
-import ModalDialog from '@/components/ModalDialog';
+import ConfirmDialog from '@/components/ConfirmDialog';
 import Preloader from '@/components/Preloader';
 import Sort from '@/components/Sort';
 import { useShareText } from '@/components/useShareText';
@@ -283,37 +283,17 @@ export default function FavoritesView() {
         selectedId={checkedFavoritesSort(selectedSort, sortDirection).id}
         close={closeSort}
       />
-      <ModalDialog visible={isOpenModalConfirm} onCancel={() => setIsOpenModalConfirm(false)}>
-        {R.string.bookmarks.deleteFavoritesConfirmationHeader ? (
-          <Text accessibilityRole="header" style={styles.dialogHeader}>
-            {R.string.bookmarks.deleteFavoritesConfirmationHeader}
-          </Text>
-        ) : null}
-        <Text style={styles.dialogQuestion}>{R.string.bookmarks.deleteFavoritesConfirmationSubHeader}</Text>
-        <View style={styles.dialogButtons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setIsOpenModalConfirm(false)}
-            style={[styles.dialogButton, styles.dialogCancel]}
-            testID="favorites.confirm.cancel"
-          >
-            <Text style={styles.dialogCancelText}>{R.string.global.cancel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={deleteAll}
-            style={[styles.dialogButton, styles.dialogYes]}
-            testID="favorites.confirm.yes"
-          >
-            <Text style={styles.dialogYesText}>{R.string.global.yes}</Text>
-          </Pressable>
-        </View>
-      </ModalDialog>
+      <ConfirmDialog
+        visible={isOpenModalConfirm}
+        header={R.string.bookmarks.deleteFavoritesConfirmationHeader}
+        question={R.string.bookmarks.deleteFavoritesConfirmationSubHeader}
+        onCancel={() => setIsOpenModalConfirm(false)}
+        onConfirm={deleteAll}
+        testID="favorites.confirm"
+      />
     </View>
   );
 }
-
-const DIALOG_BUTTON_HEIGHT = 50;
 
 const text = { fontFamily: R.font.fontFamilyIBMPlexSans, color: R.color.new_base_dark } as const;
 
@@ -338,18 +318,4 @@ const styles = StyleSheet.create({
   shareText: { ...text, fontSize: R.fontSize.body, color: R.color.new_blue },
   delete: { flex: 1 },
   disabled: { opacity: 0.4 },
-  dialogHeader: { ...text, fontSize: R.fontSize.subtitle, fontWeight: '600', textAlign: 'center' },
-  dialogQuestion: { ...text, fontSize: R.fontSize.l, textAlign: 'center', marginVertical: R.spacing.m },
-  dialogButtons: { flexDirection: 'row', marginTop: R.spacing.m },
-  dialogButton: {
-    flex: 1,
-    height: DIALOG_BUTTON_HEIGHT,
-    borderRadius: R.radius.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogCancel: { backgroundColor: R.color.new_background, marginRight: R.spacing.s },
-  dialogYes: { backgroundColor: R.color.new_blue, marginLeft: R.spacing.s },
-  dialogCancelText: { ...text, fontSize: R.fontSize.body },
-  dialogYesText: { ...text, fontSize: R.fontSize.body, fontWeight: '600', color: R.color.new_white },
 });

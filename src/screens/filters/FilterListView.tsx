@@ -15,7 +15,7 @@ import {
 
 import { shareLinks } from '@/actions/purchase/getRequestParameters';
 import { useActions } from '@/actions/useActions';
-import ModalDialog from '@/components/ModalDialog';
+import ConfirmDialog from '@/components/ConfirmDialog';
 import Preloader from '@/components/Preloader';
 import { useShareText } from '@/components/useShareText';
 import { BackButton } from '@/navigation/headers/BackButton';
@@ -321,32 +321,14 @@ export default function FilterListView() {
           </Pressable>
         </View>
       ) : null}
-      <ModalDialog visible={isDeleteConfirmationVisible} onCancel={() => setDeleteConfirmationVisible(false)}>
-        {R.string.bookmarks.deleteConfirmationHeader ? (
-          <Text accessibilityRole="header" style={styles.dialogHeader}>
-            {R.string.bookmarks.deleteConfirmationHeader}
-          </Text>
-        ) : null}
-        <Text style={styles.dialogQuestion}>{R.string.bookmarks.deleteConfirmationSubheader}</Text>
-        <View style={styles.dialogButtons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setDeleteConfirmationVisible(false)}
-            style={[styles.dialogButton, styles.dialogCancel]}
-            testID="bookmarks.confirm.cancel"
-          >
-            <Text style={styles.dialogCancelText}>{R.string.global.cancel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={confirmDelete}
-            style={[styles.dialogButton, styles.dialogYes]}
-            testID="bookmarks.confirm.yes"
-          >
-            <Text style={styles.dialogYesText}>{R.string.global.yes}</Text>
-          </Pressable>
-        </View>
-      </ModalDialog>
+      <ConfirmDialog
+        visible={isDeleteConfirmationVisible}
+        header={R.string.bookmarks.deleteConfirmationHeader}
+        question={R.string.bookmarks.deleteConfirmationSubheader}
+        onCancel={() => setDeleteConfirmationVisible(false)}
+        onConfirm={confirmDelete}
+        testID="bookmarks.confirm"
+      />
     </View>
   );
 }
@@ -413,39 +395,4 @@ const styles = StyleSheet.create({
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
   barDisabled: { color: R.color.new_extra_light },
-  dialogHeader: {
-    fontSize: R.fontSize.subtitle,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: R.color.new_base_dark,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-  },
-  dialogQuestion: {
-    fontSize: R.fontSize.l,
-    textAlign: 'center',
-    color: R.color.new_base_dark,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    marginVertical: R.spacing.m,
-  },
-  dialogButtons: { flexDirection: 'row', marginTop: R.spacing.m },
-  dialogButton: {
-    flex: 1,
-    height: BUTTON_HEIGHT,
-    borderRadius: R.radius.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogCancel: { backgroundColor: R.color.new_background, marginRight: R.spacing.s },
-  dialogYes: { backgroundColor: R.color.new_blue, marginLeft: R.spacing.s },
-  dialogCancelText: {
-    fontSize: R.fontSize.body,
-    color: R.color.new_base_dark,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-  },
-  dialogYesText: {
-    fontSize: R.fontSize.body,
-    fontWeight: '600',
-    color: R.color.new_white,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-  },
 });
