@@ -122,11 +122,40 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
   app.disable('x-powered-by');
   app.set('query parser', 'extended');
 
+  // Known once the server listens (a port of 0 is picked then).
+  let ownHosts = new Set<string>();
+  let ownOrigins = new Set<string>();
+  // A page of another site that renames itself to this address (DNS rebinding) sends its own
+  // name as Host: only the stand's own names are answered.
+  app.use((req, res, next) => {
+    const host = (req.headers.host ?? '').toLowerCase();
+    if (ownHosts.has(host)) return next();
+    res.status(421).json({ error: 'this stand answers only 127.0.0.1 and localhost on its own port' });
+    return undefined;
+  });
+
   // Control interface: tests and developers only. It parses its own bodies, with room for the
   // huge answers tests script, and answers every failure in JSON.
   const ctl = express.Router();
-  ctl.use(express.json({ limit: CONTROL_BODY_LIMIT, type: ['application/json', 'text/json'] }));
-  ctl.use(express.text({ limit: CONTROL_BODY_LIMIT, type: ['text/*'] }));
+  // Another site's page may send requests here (a form, a no-cors fetch with a text body): the
+  // browser names it in Origin. Tools and tests send none.
+  ctl.use((req, res, next) => {
+    const origin = req.headers.origin;
+    if (origin !== undefined && !ownOrigins.has(origin.toLowerCase())) {
+      res.status(403).json({ error: "the control interface takes calls from the stand's own origin only" });
+      return undefined;
+    }
+    const hasBody =
+      Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+    if (hasBody && !req.is('application/json')) {
+      res
+        .status(415)
+        .json({ error: 'the control interface takes JSON bodies only (Content-Type: application/json)' });
+      return undefined;
+    }
+    return next();
+  });
+  ctl.use(express.json({ limit: CONTROL_BODY_LIMIT, type: 'application/json' }));
   ctl.get('/health', (_req, res) => {
     res.json({ ok: true });
   });
@@ -154,8 +183,7 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
     res.json(readPushState(state));
   });
   ctl.post('/metrics', (req, res) => {
-    const body = typeof req.body === 'string' ? safeParse(req.body) : req.body;
-    res.json({ received: control.collect(body as never) });
+    res.json({ received: control.collect((req.body ?? []) as never) });
   });
   ctl.get('/metrics', (_req, res) => {
     res.json(control.collected());
@@ -261,6 +289,9 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const names = ['127.0.0.1', 'localhost'];
+  ownHosts = new Set(names.flatMap((name) => (port === 80 ? [name, `${name}:80`] : [`${name}:${port}`])));
+  ownOrigins = new Set(names.map((name) => (port === 80 ? `http://${name}` : `http://${name}:${port}`)));
   return {
     origin: `http://127.0.0.1:${port}`,
     port,
@@ -273,12 +304,4 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
         server.close(() => resolve());
       }),
   };
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return [];
-  }
 }

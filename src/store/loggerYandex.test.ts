@@ -194,6 +194,23 @@ describe('secrets never leave in an event', () => {
     expect(text).toContain('[redacted]');
   });
 
+  const encoded = encodeURIComponent(PUSH);
+  const lowerHex = encoded.replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
+  test.each<[string, unknown, string]>([
+    ['an encoded echo under a harmless key', { echo: `registered ${encoded}` }, encoded],
+    ['lower-case hex digits', { echo: `got ${lowerHex}` }, lowerHex],
+    ['encoded twice', `next=${encodeURIComponent(encoded)}`, encodeURIComponent(encoded)],
+    ['in a path segment', { path: `api/mobile/push/${encoded}/topics` }, encoded],
+    ['a list of texts', [`a ${encoded} b`, encoded], encoded],
+  ])('%s: the percent-encoded token is masked too', (_name, payload, form) => {
+    const store = createAppStore();
+    store.dispatch(unchecked({ type: 'PUSH_NOTIFICATION_ERROR', payload }));
+    const text = JSON.stringify(events()[0].params);
+    expect(text).not.toContain(form);
+    expect(text).not.toContain(encoded);
+    expect(text).toContain('[redacted]');
+  });
+
   test('ordinary texts keep their words and parameters', () => {
     expect(redactText('timeZone=3&law=44 Что нового?')).toBe('timeZone=3&law=44 Что нового?');
     expect(redactText('tokenless=1&token=abc')).toBe('tokenless=[redacted]&token=[redacted]');

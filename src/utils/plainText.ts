@@ -11,3 +11,18 @@ export function plainText<T>(value: T): T | string {
   if (typeof value !== 'string') return value;
   return decode(value.replace(HTMLTagRegExp, '')).trim();
 }
+
+const BREAKS = /<br\s*\/?>|<\/?(p|div|li|tr|h[1-6])(\s[^>]*)?>/gi;
+// A tag starts with a letter (or "!"): "a < b" is text.
+const TAGS = /<\/?[a-z!][^>]*(>|$)/gi;
+
+/**
+ * Markup from an answer as the text a reader sees, for long texts such as purchase names:
+ * line-breaking tags become blanks, other tags go, entities are decoded last (so "&lt;b&gt;"
+ * stays the characters "<b>"), runs of white space become one blank. Run once, where the answer
+ * is parsed: its result is plain text, and reading it again as markup would lose text.
+ */
+export function visibleText(text: string | null | undefined): string {
+  if (!text) return '';
+  return decode(text.replace(BREAKS, ' ').replace(TAGS, '')).replace(/\s+/g, ' ').trim();
+}

@@ -1,11 +1,13 @@
 import { applyMapping, mapping } from '@/actions/parsing/mapping';
 import type { OrderStageEntry } from '@/store/reducers/dictionariesReducer';
+import { plainText } from '@/utils/plainText';
 
 const asText = (value: unknown): string => String(value);
 
 const FIELDS = {
   name: mapping<string>('name', '', asText),
-  title: mapping<string>('title', '', asText),
+  // Shown as it reads: markup removed, entities decoded, once.
+  title: mapping<string>('title', '', (value) => String(plainText(asText(value)))),
 };
 
 /** Reduces order-stage entries to the stage code and its display text. */

@@ -2,6 +2,7 @@ import type { CancelToken } from 'axios';
 
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
+import { wellFormed } from '@/utils/serverText';
 
 import {
   parseAttachments,
@@ -34,31 +35,6 @@ export const KNOWLEDGE_BASE_PAGE_SIZE = 10;
 function checkedId(id: number): string {
   if (!Number.isSafeInteger(id) || id < 0) throw new TypeError(`Not a knowledge-base id: ${String(id)}`);
   return String(id);
-}
-
-/**
- * The text made well-formed (a lone half of a surrogate pair, as a cut-off emoji leaves, becomes
- * U+FFFD) so that percent-encoding cannot throw.
- */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i += 1;
-        continue;
-      }
-      out += '\ufffd';
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      out += '\ufffd';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
 }
 
 /** The search address: the text percent-encoded as one query value (a blank becomes "%20"). */

@@ -8,6 +8,7 @@ import { HTMLTagRegExp } from '@/resources/HTMLTagRegExp';
 import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
 import { Purchase } from '@/store/types/Purchase';
 import { isRecord } from '@/utils/isRecord';
+import { visibleText } from '@/utils/plainText';
 
 type Dictionaries = Pick<DictionariesState, 'placingWays' | 'priceCurrencyCodeData'>;
 
@@ -45,16 +46,6 @@ const FIELDS = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 const isScalar = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/** The five basic character references of the portal's names. */
-function decodeBasic(value: string): string {
-  return value
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
-}
 
 /** Why an entry cannot be a purchase, or null when it can. */
 function fault(entry: unknown): string | null {
@@ -145,7 +136,7 @@ export class PurchasesParser {
       e.createDateMob,
       new Date(e.updateDateMob),
       null,
-      decodeBasic(text(e.name)),
+      visibleText(text(e.name)),
       price,
       hasPrice ? (e.price as number | string) : 0,
       text(e.stage),

@@ -1,5 +1,6 @@
 import { defaultMainFilter } from '@/actions/filters/defaultFilters';
 import { actionTestBed, makeActionStore, until } from '@/actions/testing/actionHarness';
+import { getUrl } from '@/components/purchaseCard/purchaseCardHelpers';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
@@ -302,6 +303,26 @@ describe('purchases of a bookmark since a date', () => {
     const rows = await bed.realm.objects('NewPurchase').all();
     expect(rows.map((r) => r.id).sort()).toEqual(purchases.map((p) => p.id).sort());
     expect(rows.every((r) => r.filterId === 'bm-1' && r.viewed === false)).toBe(true);
+  });
+
+  test('a cut emoji and an override in a name are stored well formed, and the share text encodes', async () => {
+    await bed.stand.script({
+      path: RESULTS,
+      json: {
+        data: {
+          list: [{ number: '0173', provider: 'FZ223', name: 'Поставка \uD83D \u202Eмебели', price: 10 }],
+          pagingDto: { total: 1 },
+        },
+        error: null,
+      },
+    });
+    const { store } = storeWith();
+    await store.dispatch(loadMorePurchasesByFilter(bookmark, Date.now()));
+    const rows = await bed.realm.objects('NewPurchase').all();
+    expect(rows.map((r) => r.description)).toEqual(['Поставка \uFFFD мебели']);
+    const [purchase] = store.getState().newPurchases.purchases;
+    expect(() => getUrl(purchase as never, 'http://127.0.0.1/stand1/')).not.toThrow();
+    expect(encodeURIComponent(purchase.description ?? '')).toContain('%EF%BF%BD');
   });
 
   test('an answer with error is a failure: nothing stored or appended', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { orderStagesParser } from '@/actions/dictionaries/OrderStagesParser';
+import { PurchasesParser } from '@/actions/purchase/PurchasesParser';
 import { getUrl } from '@/components/purchaseCard/purchaseCardHelpers';
 import type { Purchase } from '@/store/types/Purchase';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
@@ -63,11 +65,11 @@ test.each<
     { description: `${'я'.repeat(200)}...` },
   ],
   [
-    'markup is stripped and entities decoded',
-    { description: '<b>Бумага</b> &laquo;А4&raquo;' },
+    'a parsed description is shown as it is, "<" and all',
+    { description: 'x<y и ещё текст' },
     {},
     {},
-    { description: 'Бумага «А4»' },
+    { description: 'x<y и ещё текст' },
   ],
   ['a number wrapped in tags', { number: '<em>0173</em>' }, {}, {}, { number: '44-ФЗ №0173' }],
   ['a number that is only markup', { number: '<em></em>' }, {}, {}, { number: '44-ФЗ ' }],
@@ -179,4 +181,27 @@ test.each([
   expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
   expect(store.getState().message.message).toBe(opened ? '' : 'Эта ссылка не может быть открыта');
   open.mockRestore();
+});
+
+// From the answer to the card: the parsers make each text plain once, the card shows it as it is.
+test.each<[string, string, string, string, string]>([
+  ['an escaped "<"', 'x&lt;y и ещё текст', 'Подача заявок', 'x<y и ещё текст', 'Подача заявок'],
+  ['markup and entities', '<b>Бумага</b> &laquo;А4&raquo;', 'Подача заявок', 'Бумага «А4»', 'Подача заявок'],
+  ['an escaped entity stays as written', 'a &amp;lt; b', 'Подача заявок', 'a &lt; b', 'Подача заявок'],
+  [
+    'a stage title with markup',
+    'Бумага',
+    '<b>Подача</b> заявок &amp; разъяснения',
+    'Бумага',
+    'Подача заявок & разъяснения',
+  ],
+])('%s: the card shows the answer once decoded', async (_name, name, stageTitle, description, stage) => {
+  const stages = orderStagesParser.parseOrderStages([{ name: 'STAGE_1', title: stageTitle }]);
+  const [purchase] = new PurchasesParser().parse(
+    { list: [{ number: '0173', provider: 'FZ44', name, stage: 'STAGE_1', price: 10, currencyCode: 'RUB' }] },
+    { placingWays: [], priceCurrencyCodeData: [] },
+  );
+  await renderCard(purchase, {}, { dictionaries: { ...dictionaries, orderStagesData: stages } });
+  expect(q('description')).toHaveTextContent(description);
+  expect(screen.getByText(stage)).toBeTruthy();
 });

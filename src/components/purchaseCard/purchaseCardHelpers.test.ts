@@ -8,25 +8,35 @@ import {
   replaceTitle,
   showsPrice,
 } from './purchaseCardHelpers';
+import { visibleText } from '@/utils/plainText';
 
 const SERVER = 'http://127.0.0.1:4000/stand1/';
 
-describe('cutString counts the visible text, never markup', () => {
+describe('cutString cuts plain text by characters', () => {
   test.each([
     ['none', undefined, 5, ''],
     ['empty', '', 5, ''],
     ['shorter', 'abc', 5, 'abc'],
     ['exactly n', 'abcde', 5, 'abcde'],
     ['longer', 'abcdef', 5, 'abcde...'],
+    ['a "<" of plain text is kept', 'x<y и ещё текст', 20, 'x<y и ещё текст'],
+    ['a decoded entity is not decoded again', 'a &amp;lt; b', 20, 'a &amp;lt; b'],
+    ['a surrogate pair is never split', 'ab😀cd', 3, 'ab😀...'],
+  ])('%s', (_name, text, n, expected) => {
+    expect(cutString(text, n)).toBe(expected);
+  });
+
+  // What a card is given was made plain once, by the parser: markup is counted after it goes.
+  test.each([
     ['tags stripped before the cut', '<b>Поставка</b> <i>бумаги</i>', 8, 'Поставка...'],
     ['a tag is never split', 'ab<span class="x">cdef</span>', 3, 'abc...'],
     ['entities count as one character', '&laquo;Ромашка&raquo;', 9, '«Ромашка»'],
     ['an entity is never split', 'a&nbsp;b&quot;c', 3, 'a b...'],
     ['escaped markup stays visible text', '&lt;b&gt;x', 10, '<b>x'],
     ['line breaks become blanks', 'одна<br/>две<p>три</p>', 20, 'одна две три'],
-    ['a surrogate pair is never split', 'ab😀cd', 3, 'ab😀...'],
-  ])('%s', (_name, text, n, expected) => {
-    expect(cutString(text, n)).toBe(expected);
+    ['an escaped "<" and the text after it', 'x&lt;y и ещё текст', 20, 'x<y и ещё текст'],
+  ])('visible text, then the cut: %s', (_name, text, n, expected) => {
+    expect(cutString(visibleText(text), n)).toBe(expected);
   });
 
   test('a description of 250 characters shows its first 200 and "..."', () => {
@@ -102,13 +112,19 @@ describe('placing-way titles', () => {
 });
 
 describe('getUrl: share text per law, the number encoded', () => {
-  const description = 'Поставка &laquo;бумаги&raquo;';
+  const description = 'Поставка «бумаги»';
   test.each([
     ['FZ44', `${SERVER}qorv/order/notice/ea44/view/common-info.html?regNumber=0173`],
     ['PP_RF_615', `${SERVER}qorv/order/notice/ea44/view/common-info.html?regNumber=0173`],
     ['FZ223', `${SERVER}223/purchase/public/purchase/info/common-info.html?regNumber=0173`],
   ])('%s', (provider, page) => {
     expect(getUrl({ provider, number: '0173', description }, SERVER)).toBe(`Поставка «бумаги» ${page}`);
+  });
+
+  test('the description is shared as it reads, a "<" and all', () => {
+    expect(getUrl({ provider: 'FZ44', number: '1', description: 'x<y и ещё текст' }, SERVER)).toBe(
+      `x<y и ещё текст ${SERVER}qorv/order/notice/ea44/view/common-info.html?regNumber=1`,
+    );
   });
 
   test('a long description gives its first 100 characters; a number with & and blanks is encoded', () => {

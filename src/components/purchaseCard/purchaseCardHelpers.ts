@@ -1,5 +1,3 @@
-import { decode } from 'html-entities';
-
 import { getNewItemTitles } from '@/actions/filterDescriptionHelpers';
 import { sliceText } from '@/actions/numberHelpers';
 import { R } from '@/resources/R';
@@ -7,24 +5,13 @@ import type { OrderStageEntry, PlacingWayEntry } from '@/store/reducers/dictiona
 import type { Purchase } from '@/store/types/Purchase';
 
 const UNKNOWN_STAGE = 'Неизвестный этап';
-const BREAKS = /<br\s*\/?>|<\/?(p|div|li|tr|h[1-6])(\s[^>]*)?>/gi;
-const TAGS = /<\/?[a-z!][^>]*(>|$)/gi;
 
 /**
- * Markup as the text a reader sees: line-breaking tags become blanks, other tags go, entities are
- * decoded last (so "&lt;b&gt;" stays the characters "<b>"), runs of white space become one blank.
- */
-export function visibleText(text: string | null | undefined): string {
-  if (!text) return '';
-  return decode(text.replace(BREAKS, ' ').replace(TAGS, '')).replace(/\s+/g, ' ').trim();
-}
-
-/**
- * The visible text of `text` cut to `n` characters and "..." when it is longer; "" for none. The
- * cut counts what is shown, so it never splits a tag or an entity (nor a surrogate pair).
+ * A plain text (the parser has already made it so) cut to `n` characters and "..." when it is
+ * longer; "" for none. The cut counts characters, so it never splits a surrogate pair.
  */
 export function cutString(text: string | null | undefined, n: number): string {
-  const chars = Array.from(visibleText(text));
+  const chars = Array.from(text ?? '');
   return chars.length > n ? `${chars.slice(0, n).join('')}...` : chars.join('');
 }
 
@@ -75,7 +62,7 @@ export function getUrl(
   purchase: Pick<Purchase, 'provider' | 'number' | 'description'>,
   server: string,
 ): string {
-  return `${sliceText(visibleText(purchase.description), 100)} ${getPortalUrl(purchase, server)}`;
+  return `${sliceText(purchase.description ?? '', 100)} ${getPortalUrl(purchase, server)}`;
 }
 
 /** The title line of a card: a lot's or a "PR" purchase's own title, else the dictionary's. */

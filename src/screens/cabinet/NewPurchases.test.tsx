@@ -88,14 +88,14 @@ describe('a slide', () => {
   const several = newPurchaseFixture(2, { filterId: '', filterIds: ['b1', 'b2', 'b3'], price: '' });
   const state: StateChanges = {
     filters: { list: BOOKMARKS },
-    newPurchases: { purchases: [newPurchaseFixture(1, { description: '<b>Поставка</b> мебели' }), several] },
+    newPurchases: { purchases: [newPurchaseFixture(1, { description: 'x<y: поставка мебели' }), several] },
   };
 
   test('its price or "Нет цены", the description as text, and the bookmark that found it', async () => {
     await open(state);
     expect(slide(0).getByTestId('cabinet.newPurchases.item.0.price')).toHaveTextContent('1 000,00 ₽');
     expect(slide(0).getByTestId('cabinet.newPurchases.item.0.description')).toHaveTextContent(
-      'Поставка мебели',
+      'x<y: поставка мебели',
     );
     expect(slide(0).getByTestId('cabinet.newPurchases.item.0.footer.bookmark')).toHaveTextContent(
       'Мебель  мебель, № 44-ФЗ',

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StarredPurchase } from '@/actions/favorites/addToFavorites';
 import { getFilterDescription } from '@/actions/filterDescriptionHelpers';
 import { useActions } from '@/actions/useActions';
-import { visibleText } from '@/components/purchaseCard/purchaseCardHelpers';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
@@ -117,7 +116,7 @@ function PurchasesListItem({
       <View style={styles.card} testID={testID}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${price} ${visibleText(item.description)}`}
+          accessibilityLabel={`${price} ${item.description ?? ''}`}
           onPress={openPurchase}
           style={styles.body}
           testID={`${testID}.body`}
@@ -132,7 +131,7 @@ function PurchasesListItem({
               ellipsizeMode="tail"
               testID={`${testID}.description`}
             >
-              {visibleText(item.description)}
+              {item.description ?? ''}
             </Text>
           </View>
         </Pressable>

@@ -1,4 +1,5 @@
 import { isRecord } from '@/utils/isRecord';
+import { cleanAnswer } from '@/utils/serverText';
 
 // What an opened push message carries, read as the outside input it is. The data map's
 // `payload` is JSON text of {type, data}; `data` is JSON text again: an object whose member
@@ -20,7 +21,8 @@ export function readPayload(message: unknown): PushPayload | null {
   const text = isRecord(data) ? data.payload : undefined;
   if (text === undefined || text === null) return null;
   if (typeof text !== 'string') throw new PayloadError('The payload is not text');
-  const payload: unknown = JSON.parse(text);
+  // Server text like any answer: well formed, no bidi controls.
+  const payload: unknown = cleanAnswer(JSON.parse(text));
   if (!isRecord(payload)) throw new PayloadError('The payload is not an object');
   if (typeof payload.type !== 'string') throw new PayloadError('The payload names no kind');
   return { type: payload.type, data: payload.data };
@@ -29,7 +31,7 @@ export function readPayload(message: unknown): PushPayload | null {
 /** The object that a `data` member holds as JSON text. */
 function dataObject(data: unknown): Record<string, unknown> {
   if (typeof data !== 'string') throw new PayloadError('The data member is not text');
-  const parsed: unknown = JSON.parse(data);
+  const parsed: unknown = cleanAnswer(JSON.parse(data));
   if (!isRecord(parsed)) throw new PayloadError('The data member is not an object');
   return parsed;
 }

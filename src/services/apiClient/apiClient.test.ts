@@ -107,3 +107,23 @@ test('plain-text answers come back as text', async () => {
   await ok({ path: PATH, text: 'SUCCESS' });
   expect((await apiClient.get(url())).data).toBe('SUCCESS');
 });
+
+test.each<[string, Parameters<TestStand['script']>[0], unknown]>([
+  [
+    'JSON with a cut emoji and an override',
+    { path: PATH, json: { data: { list: [{ name: 'Поставка \uD83D', inn: '\u202E6617010001' }] } } },
+    { data: { list: [{ name: 'Поставка \uFFFD', inn: '6617010001' }] } },
+  ],
+  [
+    'a set error text',
+    { path: PATH, json: { data: null, error: '\uDC00\u2067сбой' } },
+    { data: null, error: '\uFFFDсбой' },
+  ],
+  ['a text answer', { path: PATH, text: '<p>\u202Bтекст\u202C</p>' }, '<p>текст</p>'],
+])(
+  '%s: every text of the answer arrives well formed and without bidi controls',
+  async (_name, answer, expected) => {
+    await ok(answer);
+    expect((await apiClient.get(url())).data).toEqual(expected);
+  },
+);

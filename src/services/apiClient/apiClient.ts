@@ -1,5 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { cleanAnswer } from '@/utils/serverText';
+
 import { classifyFailure } from './classifyFailure';
 
 // A server that holds a request forever must not hold a spinner forever.
@@ -26,6 +28,8 @@ export function setAnswerListener(listener: (() => void) | null): void {
 
 function onAnswer(response: AxiosResponse): AxiosResponse {
   withResponseUrl(response);
+  // Every text of every answer, once, before any parser reads it.
+  response.data = cleanAnswer(response.data);
   answerListener?.();
   return response;
 }

@@ -30,6 +30,27 @@ describe('isOpenableUrl', () => {
     ['tel: from the server', 'tel:+74950000000', false, false],
     ['tel: the app built', 'tel:+74950000000', true, true],
     ['mailto: the app built', 'mailto:support@example.test', true, true],
+    [
+      'the stand over HTTP in capitals',
+      `${stand.replace(/^http:/, 'HTTP:')}a`,
+      false,
+      stand.startsWith('http:'),
+    ],
+    ['dot segments out of the stand to its controls', `${stand}../../__stand/reset`, false, false],
+    ['encoded dot segments out of the stand', `${stand}%2e%2e/%2E%2E/__stand/reset`, false, false],
+    ['dot segments that stay under the stand', `${stand}a/../b`, false, stand.startsWith('http:')],
+    ['the stand origin outside every base', `${new URL(stand).origin}/__stand/reset`, false, false],
+    ['a base prefix that names another port', `${stand.replace(/\/stand1\/$/, '')}0/stand1/`, false, false],
+    ['credentials before the stand host', stand.replace('http://', 'http://user:pw@'), false, false],
+    ['not an address at all', 'https://', false, false],
+    ['a backslash for the slashes', 'https:\\\\example.ru/', false, false],
+    ['a host that does not parse', 'https://exa mple.ru/', false, false],
+    ['an https host with a bad port', 'https://example.ru:99999/', false, false],
+    ['a newline inside', 'https://example.ru/a\nb', false, false],
+    ['a tab inside', 'https://example.ru/\ta', false, false],
+    ['a NUL inside', 'https://example.ru/\u0000', false, false],
+    ['a C1 control inside', 'https://example.ru/\u0085', false, false],
+    ['mailto: with a newline, app-built', 'mailto:a@b.ru\nbcc:c@d.ru', true, false],
   ])('%s', (_name, address, appBuilt, allowed) => {
     expect(isOpenableUrl(address, appBuilt)).toBe(allowed);
   });

@@ -15,23 +15,51 @@ export interface OpenUrlOptions {
   onRefused?: (address: string, reason: OpenUrlRefusal) => void;
 }
 
-const HTTPS = /^https:\/\/[^\s/?#]+/i;
+// The raw text must name a host after "//": the address parser would take "https:///x" or
+// "https:\\x" for "https://x/".
+const WITH_AUTHORITY = /^https?:\/\/[^/\\?#@\s]/i;
 const APP_SCHEMES = /^(tel|mailto):[^\s]+$/i;
+// C0 and C1 controls, DEL: a link holding one is no address a user meant.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `url` lies under one of the http stands: same origin, and its path (dot segments resolved) under the base's. */
+function underHttpStand(url: URL): boolean {
+  if (url.username !== '' || url.password !== '') return false;
+  return settings.standUrls.some((base) => {
+    const stand = parsed(base);
+    return (
+      stand !== null &&
+      stand.protocol === 'http:' &&
+      url.origin === stand.origin &&
+      url.pathname.startsWith(stand.pathname.endsWith('/') ? stand.pathname : `${stand.pathname}/`)
+    );
+  });
+}
 
 /**
  * Whether an address may go to the system opener: https anywhere; plain http only under one of
  * the configured stands (the local stands in development); tel: and mailto: only when the app
- * built them. Everything else (javascript:, intent:, file:, data:, custom schemes) is refused, so
- * a link in a server's text cannot start another app or run script.
+ * built them. Everything else (javascript:, intent:, file:, data:, custom schemes, texts that do
+ * not parse as an address, texts holding control characters) is refused, so a link in a server's
+ * text cannot start another app, run script or reach the stand's own controls.
  */
 export function isOpenableUrl(address: string, appBuilt = false): boolean {
-  const trimmed = address.trim();
-  if (trimmed !== address || trimmed === '') return false;
-  if (HTTPS.test(address)) return true;
-  if (/^http:\/\//i.test(address)) {
-    return settings.standUrls.some((base) => base.startsWith('http:') && address.startsWith(base));
-  }
-  return appBuilt && APP_SCHEMES.test(address);
+  if (typeof address !== 'string' || address === '' || address.trim() !== address) return false;
+  if (CONTROL.test(address)) return false;
+  if (appBuilt && APP_SCHEMES.test(address)) return true;
+  if (!WITH_AUTHORITY.test(address)) return false;
+  const url = parsed(address);
+  if (url === null || url.hostname === '') return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && underHttpStand(url);
 }
 
 /**

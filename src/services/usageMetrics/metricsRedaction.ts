@@ -1,6 +1,6 @@
 /**
  * What may leave the device in a usage-metrics event. The secrets the app holds (push and device
- * tokens, told by the push layer) are replaced wherever they appear; so are values under
+ * tokens, told by the push layer) are replaced wherever they appear, plain or percent-encoded; so are values under
  * sensitive keys and query parameters, and the query strings of absolute addresses. Values JSON
  * cannot express (database handles, errors with a request inside, cycles) become short
  * descriptions. Every text is scanned in time linear in its length.
@@ -16,18 +16,50 @@ const MAX_DEPTH = 32;
 // Shorter values would blank out ordinary words; every token the app holds is far longer.
 const MIN_SECRET_LENGTH = 8;
 
-const secrets = new Set<string>();
-// Longest first, so a secret that contains another is replaced whole.
+// Each held secret with the forms it takes once put into an address: percent-encoded (either
+// case of hex digit), form-encoded, encoded twice. An echo of a request carries those.
+const secrets = new Map<string, string[]>();
+// Longest first, so a secret that contains another is replaced whole. Encoded forms all hold a
+// "%" and are looked for only in texts that do.
 let secretList: string[] = [];
+let encodedList: string[] = [];
+
+const byLengthDown = (a: string, b: string) => b.length - a.length;
 
 function refreshSecretList(): void {
-  secretList = [...secrets].sort((a, b) => b.length - a.length);
+  secretList = [...secrets.keys()].sort(byLengthDown);
+  const encoded = new Set<string>();
+  for (const forms of secrets.values()) for (const form of forms) encoded.add(form);
+  for (const secret of secretList) encoded.delete(secret);
+  encodedList = [...encoded].sort(byLengthDown);
+}
+
+const lowerHex = (text: string) => text.replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
+
+/** The forms of `value` in addresses that differ from it. */
+function encodedForms(value: string): string[] {
+  const forms = new Set<string>();
+  const add = (form: string) => {
+    forms.add(form);
+    forms.add(lowerHex(form));
+  };
+  try {
+    const once = encodeURIComponent(value);
+    add(once);
+    add(encodeURIComponent(once));
+    add(encodeURI(value));
+    add(new URLSearchParams([['v', value]]).toString().slice(2));
+  } catch {
+    // A lone surrogate cannot be encoded, so no address carries it encoded.
+  }
+  forms.delete(value);
+  return [...forms].filter((form) => form.indexOf('%') !== -1);
 }
 
 /** A value the app holds that must never leave it in an event; the push layer calls this. */
 export function rememberSecret(value: unknown): void {
   if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH || secrets.has(value)) return;
-  secrets.add(value);
+  secrets.set(value, encodedForms(value));
   refreshSecretList();
 }
 
@@ -51,6 +83,8 @@ export function isSensitiveName(name: string): boolean {
 
 function containsSecret(text: string): boolean {
   for (const secret of secretList) if (text.indexOf(secret) !== -1) return true;
+  if (encodedList.length === 0 || text.indexOf('%') === -1) return false;
+  for (const form of encodedList) if (text.indexOf(form) !== -1) return true;
   return false;
 }
 
@@ -129,6 +163,10 @@ function replaceSecrets(text: string): string {
   let out = text;
   for (const secret of secretList) {
     if (out.indexOf(secret) !== -1) out = out.split(secret).join(REDACTED);
+  }
+  if (out.indexOf('%') === -1) return out;
+  for (const form of encodedList) {
+    if (out.indexOf(form) !== -1) out = out.split(form).join(REDACTED);
   }
   return out;
 }
