@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { dateFormat } from '@/actions/dateHelpers';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { setupEverything } from '@/testing/renderWithEverything';
 import { PURCHASES } from '../../../stand/data/catalog';
 
@@ -13,7 +14,7 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 const server = () => everything.stand().standUrl(1);
 const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-const open = (params: object) => openSection('DeterminationResults', params, server());
+const open = (params: object) => openSection(SearchStackScreen, 'DeterminationResults', params, server());
 const texts = (testID: string) =>
   screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.\\d+$`)).length;
 const participantIds = (protocol: number) =>
@@ -175,7 +176,7 @@ test.each([
   ['PurchaseParticipantsView', 'purchaseParticipants.empty', {}],
   ['ContractResultsView', 'contractResults.empty', { pzkInfo: [] }],
 ])('%s without its data shows "Нет информации"', async (route, testID, params) => {
-  await openSection(route, params, server());
+  await openSection(SearchStackScreen, route, params, server());
   await screen.findByTestId(testID);
   expect(screen.getByText('Нет информации')).toBeTruthy();
 });

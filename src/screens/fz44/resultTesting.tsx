@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { PurchaseDetailParser } from '@/actions/purchaseDetail/PurchaseDetailParser';
-import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import type { DetailSectionParams } from '@/navigation/paramLists/DetailSectionParams';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
@@ -54,12 +54,15 @@ export function sectionParams(p: StandPurchase, extra: DetailSectionParams = {})
   };
 }
 
-/** The search stack opened on `route` with `params`; links are caught before the system opener. */
-export async function openSection(route: string, params: object, server: string) {
+/**
+ * The search stack (handed in by the test: screens do not import navigators) opened on `route`
+ * with `params`; links are caught before the system opener.
+ */
+export async function openSection(Stack: ComponentType, route: string, params: object, server: string) {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // A spy already in place is handed out again with the calls of earlier tests.
   open.mockClear();
-  const rendered = await renderWithEverything(<SearchStackScreen />, {
+  const rendered = await renderWithEverything(<Stack />, {
     navigator: true,
     state: { app: { server } },
   });
