@@ -120,9 +120,9 @@ function requirement(p: StandPurchase, customer: StandOrganization, amount: numb
   };
 }
 
-/** The contract terms of one customer; every third purchase names its standard contract. */
+/** The contract terms of one customer; every third purchase (and a showcase one) names its standard contract. */
 function contractConditions(p: StandPurchase, customer: StandOrganization): Json {
-  const standard = Number(p.id) % 3 === 0;
+  const standard = p.showcase === 1 || Number(p.id) % 3 === 0;
   return {
     btkNumber: standard
       ? { title: `14${customer.inn.slice(0, 8)}0001`, link: `/btk/view/${customer.id}.html` }
