@@ -104,6 +104,10 @@ export interface StandPurchase {
   suspended: boolean;
   cooperative: boolean;
   centralized: boolean;
+  /** The signing of the contract is blocked (an inspection or a control result). */
+  blocked?: boolean;
+  /** Position among the showcase purchases, whose details carry every result and section. */
+  showcase?: number;
 }
 
 const SUBJECTS = [
@@ -202,4 +206,65 @@ function makePurchases(): StandPurchase[] {
   });
 }
 
-export const PURCHASES: StandPurchase[] = makePurchases();
+/**
+ * A few 44-FZ purchases of the placing ways in force since 2022, whose results list application
+ * numbers (and withdrawn applications) rather than names. Published before the rest, so the
+ * newest-first search lists them last; their detail pages carry what the results, contract,
+ * assurance and suspension screens show (see purchaseDetails).
+ */
+function makeShowcase(from: number): StandPurchase[] {
+  const start = Date.UTC(2026, 9, 1, 7, 0, 0);
+  const entries: [string, string, Partial<StandPurchase>][] = [
+    // Joint, suspended on a complaint, its signing blocked after an inspection.
+    [
+      'EA20',
+      'Электронный аукцион',
+      { cooperative: true, suspended: true, blocked: true, price: 12_480_000, customer: ORGANIZATIONS[4] },
+    ],
+    // One customer, a life-cycle contract, blocked by a control result.
+    [
+      'EZK20',
+      'Запрос котировок в электронной форме',
+      { blocked: true, price: 2_345_678.5, customer: ORGANIZATIONS[1] },
+    ],
+    // Centralised, its participants named.
+    ['EA20', 'Электронный аукцион', { centralized: true, price: 990_000, customer: ORGANIZATIONS[7] }],
+  ];
+  return entries.map(([code, name, extra], k) => {
+    const i = from + k;
+    const customer = extra.customer ?? ORGANIZATIONS[0];
+    const region = REGIONS.find((r) => r.code === customer.regionCode) ?? REGIONS[0];
+    const published = start + k * 24 * 3600 * 1000;
+    return {
+      id: String(9000000 + i * 31),
+      purchaseNumber: purchaseNumber('FZ44', i, customer),
+      law: 'FZ44',
+      title: SUBJECTS[i % SUBJECTS.length],
+      price: 0,
+      currency: 'Российский рубль',
+      currencyCode: 'RUB',
+      currencySymbol: '&#8381;',
+      customer,
+      region,
+      placingWayCode: code,
+      placingWayName: name,
+      stage: 'Закупка завершена',
+      stageCode: STAGE_CODES['Закупка завершена'],
+      publishDate: new Date(published).toISOString(),
+      endDate: new Date(published + 10 * 24 * 3600 * 1000).toISOString(),
+      okpd2: OKPD2[i % OKPD2.length],
+      updateDate: new Date(published + 12 * 24 * 3600 * 1000).toISOString(),
+      smp: false,
+      lotCount: 1,
+      suspended: false,
+      cooperative: false,
+      centralized: false,
+      showcase: k,
+      ...extra,
+    };
+  });
+}
+
+const CATALOGUE = makePurchases();
+
+export const PURCHASES: StandPurchase[] = [...CATALOGUE, ...makeShowcase(CATALOGUE.length)];

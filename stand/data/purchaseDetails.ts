@@ -13,7 +13,7 @@ const DAY = 24 * HOUR;
 
 /** Lots of the placing ways whose detail has a lot list; other purchases have one lot. */
 const LOT_LIST_WAYS = new Set(['OK44', 'OKD44', 'OKU44', 'ZA44', 'ISM44']);
-const SUPPLIER_RESULT_WAYS = new Set(['EA44', 'OK44', 'ZK44', 'EP44']);
+const SUPPLIER_RESULT_WAYS = new Set(['EA44', 'OK44', 'ZK44', 'EP44', 'EA20', 'EZK20']);
 
 /** IANA zone and 223-FZ zone code of a region's offset from Moscow. */
 const ZONES: Record<number, { iana: string; code: number }> = {
@@ -108,11 +108,30 @@ function requirement(p: StandPurchase, customer: StandOrganization, amount: numb
       currency: p.currency,
       smpSono: false,
     },
-    warrantyObligations: { warrantyObligations: 'Требуется гарантия качества товара, работы, услуги' },
+    warrantyObligations: {
+      warrantyObligations: 'Требуется гарантия качества товара, работы, услуги',
+      warrantyObligationsSize: price(amount * 0.002),
+    },
+    conditionsOfContract: contractConditions(p, customer),
     bankSupportBlock: {
       bankSupportTypeText: amount > 10_000_000 ? 'Банковское сопровождение контракта' : null,
     },
     conditionsLifeCycleContractBlock: { willContractLifeCycle: false },
+  };
+}
+
+/** The contract terms of one customer; every third purchase (and a showcase one) names its standard contract. */
+function contractConditions(p: StandPurchase, customer: StandOrganization): Json {
+  const standard = p.showcase === 1 || Number(p.id) % 3 === 0;
+  return {
+    btkNumber: standard
+      ? { title: `14${customer.inn.slice(0, 8)}0001`, link: `/btk/view/${customer.id}.html` }
+      : null,
+    deliveryPlace: customer.address,
+    deliveryTime: 'В течение 30 календарных дней с даты заключения контракта',
+    showUnilateralRefusal: true,
+    unilateralRefusal: 'Предусмотрена',
+    onesideRejectionCh9St37: standard,
   };
 }
 
@@ -131,7 +150,7 @@ function conditions(n: number): Json {
 
 function customersOf(p: StandPurchase, index: number): StandOrganization[] {
   // Every seventh purchase is a joint one with up to fourteen customers, so the list pages.
-  const count = index % 7 === 3 ? 4 + (index % 11) : 1;
+  const count = p.showcase === 0 ? 3 : index % 7 === 3 ? 4 + (index % 11) : 1;
   return Array.from(
     { length: count },
     (_, i) => ORGANIZATIONS[(index + i) % ORGANIZATIONS.length] ?? p.customer,
@@ -188,6 +207,31 @@ function procedureBlock44(p: StandPurchase, index: number, platform: string): Js
   return block;
 }
 
+/**
+ * The blocking record of a blocked purchase: the first showcase purchase after an unscheduled
+ * inspection, the second by a control result, blocked at 09:30 UTC.
+ */
+function blockingOf(p: StandPurchase): Json | null {
+  if (!p.blocked) return null;
+  const start = Date.parse(p.endDate) + 2 * DAY;
+  const day = Math.floor(start / DAY) * DAY;
+  const inspector = 'Управление Федеральной антимонопольной службы по Свердловской области';
+  if (p.showcase === 0) {
+    return {
+      unschedInspectionReestrNumber: `2024${p.id}`,
+      unschedInspectionCardUrl: `/unscheduledinspection/view/${p.id}/card.html`,
+      inspectorFullName: inspector,
+      blockingStart: start,
+    };
+  }
+  return {
+    icrReestrNumber: `${p.id}000017`,
+    icrCardUrl: `controlresult/view/${p.id}/card.html`,
+    inspectorFullName: 'Министерство финансов Республики Татарстан',
+    blockingStart: day + 9 * HOUR + 30 * 60 * 1000,
+  };
+}
+
 function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: StandOrganization[]): Json {
   const zone = zoneOf(p);
   const dates = procedureDates(p);
@@ -199,12 +243,16 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
       headerBlock: {
         purchaseNumber: p.purchaseNumber,
         timeZoneAbbrev: zone.iana,
-        suspend: false,
-        orderBlockingDTO: null,
+        suspend: p.suspended,
+        complaintsDto: p.suspended ? { hasComplaint: true, complaintNumber: `2024${p.id}0001` } : null,
+        orderBlockingDTO: blockingOf(p),
         pdiscLink: index % 9 === 0 ? `/pdisc/view/discussion.html?pdiscId=${4000 + index}` : null,
       },
       tabsBlock: { placingWay: p.placingWayCode, commonLink: commonLinkOf(p) },
       orderType: p.placingWayCode,
+      // The third showcase purchase has the features under which participants are named.
+      hasFeatures449: p.showcase === 2,
+      orderHasFeatures449: p.showcase === 2,
       generalInformationOnPurchaseBlock: {
         wayDefinitionOfSupplier: p.placingWayName,
         // Every fourth name is written in full, longer than the card shows.
@@ -239,7 +287,10 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
               provideProcedure: 'В электронной форме',
             }
           : null,
-      customerRequirementsBlock: customers.map((c) => requirement(p, c, price(p.price / customers.length))),
+      customerRequirementsBlock: withLifeCycle(
+        customers.map((c) => requirement(p, c, price(p.price / customers.length))),
+        p,
+      ),
       customerRequirementsPagingDto: {
         criteriaPageNumber: 1,
         pageCount: Math.ceil(customers.length / 10),
@@ -374,23 +425,68 @@ function commonInfo615(p: StandPurchase, index: number): Json {
   };
 }
 
+/** Participants of the showcase purchases: six, exactly four and three. */
+const SHOWCASE_PARTICIPANTS = [6, 4, 3];
+
 function participants(p: StandPurchase, index: number): Json[] {
   const f = seededFaker(8200 + index);
-  return Array.from({ length: 1 + (index % 4) }, (_, i) => ({
+  const count = p.showcase === undefined ? 1 + (index % 4) : SHOWCASE_PARTICIPANTS[p.showcase];
+  return Array.from({ length: count }, (_, i) => ({
     name: `ООО «${f.company.name()}»`,
     orderNum: String(i + 1),
     offerPrice: price(p.price * (0.97 - i * 0.02)).toFixed(2),
     participantIdentificationNumber: String(7700000000 + index * 10 + i),
+    // The fourth application was withdrawn the day before the deadline.
     ...(i === 3 ? { bidCancelDate: Date.parse(p.endDate) - DAY } : {}),
   }));
 }
 
-function supplierResults(p: StandPurchase, index: number, code: string, lots: Json[]) {
+/**
+ * The contracts of a finished purchase, one per customer of a joint one, and the signing
+ * procedures: one per contract but the last of a joint purchase, whose procedure names its
+ * customer a character off; the single-customer showcase has two procedures of its customer.
+ */
+function contractsOf(p: StandPurchase, index: number, customers: StandOrganization[]) {
+  const winner = participants(p, index)[0];
+  const contracts = customers.map((c, k) => ({
+    customerName: c.fullName,
+    participantName: winner.name,
+    status: k === 0 ? 'Исполнение' : 'Заключение контракта',
+    contractPrice: price(Number(winner.offerPrice) / customers.length),
+    currency: p.currency,
+    contractUrl: {
+      title: `3${c.inn}24000${index}${k}`,
+      link: `/contract/${900000 + index * 10 + k}/common-info.html`,
+    },
+  }));
+  const signing = customers.map((c, k) => ({
+    customer: customers.length > 1 && k === customers.length - 1 ? `${c.fullName} ` : c.fullName,
+    status: k === 0 ? 'Контракт подписан' : 'Направлен проект контракта',
+    link: `/rpec/${700000 + index * 10 + k}/view.html`,
+  }));
+  if (p.showcase === 1) {
+    signing.push({
+      customer: customers[0].fullName,
+      status: 'Протокол разногласий',
+      link: `/rpec/${700000 + index * 10 + 9}/view.html`,
+    });
+  }
+  return { contracts, signing };
+}
+
+function supplierResults(
+  p: StandPurchase,
+  index: number,
+  code: string,
+  lots: Json[],
+  customers: StandOrganization[],
+) {
   const contracts = new Map<string, Json[]>();
   if (!SUPPLIER_RESULT_WAYS.has(p.placingWayCode)) return { results: null, contracts, signing: [] };
   const open = p.stage === 'Подача заявок';
   const finished = p.stage === 'Закупка завершена';
   const lotId = String(500000 + index);
+  // One protocol per lot, so a purchase of several lots has several.
   const blocks = open
     ? []
     : lots.map((lot) => ({
@@ -405,22 +501,9 @@ function supplierResults(p: StandPurchase, index: number, code: string, lots: Js
           index % 13 === 6 ? 'По окончании срока подачи заявок не подано ни одной заявки' : null,
         supplierDefResultParticipantTable: { participantList: participants(p, index) },
       }));
-  const winner = participants(p, index)[0];
-  if (finished) {
-    contracts.set(lotId, [
-      {
-        customerName: p.customer.fullName,
-        participantName: winner.name,
-        status: 'Исполнение',
-        contractPrice: Number(winner.offerPrice),
-        currency: p.currency,
-        contractUrl: {
-          title: `3${p.customer.inn}24000${index}`,
-          link: `/contract/${900000 + index}/common-info.html`,
-        },
-      },
-    ]);
-  }
+  const joint = p.cooperative || p.centralized;
+  const signed = finished ? contractsOf(p, index, joint ? customers : [p.customer]) : null;
+  if (signed) contracts.set(lotId, signed.contracts);
   const results = {
     dto: {
       protocolResultCommonBlock: blocks,
@@ -440,16 +523,32 @@ function supplierResults(p: StandPurchase, index: number, code: string, lots: Js
       },
     },
   };
-  const signing = finished
-    ? [
-        {
-          customer: p.customer.fullName,
-          status: 'Контракт подписан',
-          link: `/rpec/${700000 + index}/view.html`,
-        },
-      ]
-    : [];
-  return { results, contracts, signing };
+  return { results, contracts, signing: signed?.signing ?? [] };
+}
+
+/**
+ * The second showcase purchase concludes a life-cycle contract: its costs, and the guarantees
+ * of the goods and of their later service as sizes and shares.
+ */
+function withLifeCycle(requirements: Json[], p: StandPurchase): Json[] {
+  if (p.showcase !== 1) return requirements;
+  return requirements.map((r) => ({
+    ...r,
+    ensuringPerformanceContract: {
+      ...(r.ensuringPerformanceContract as Json),
+      goodGrntSize: price(p.price * 0.03),
+      goodGrntShare: 3,
+      nextGoodGrntSize: price(p.price * 0.01),
+      nextGoodGrntShare: 1,
+      smpSono: true,
+    },
+    conditionsLifeCycleContractBlock: {
+      willContractLifeCycle: true,
+      currency: p.currency,
+      deliveryGoodsCost: price(p.price * 0.7),
+      nextGrntCost: price(p.price * 0.3),
+    },
+  }));
 }
 
 /** A document: its full name, file name and size in bytes. */
@@ -606,7 +705,7 @@ function build(p: StandPurchase, index: number): PurchaseDetail {
   const code = p.placingWayCode;
   const lots = p.law === 'FZ44' ? lotsOf(p, index) : [];
   const customers = p.law === 'FZ44' ? customersOf(p, index) : [];
-  const results = p.law === 'FZ44' ? supplierResults(p, index, code, lots) : null;
+  const results = p.law === 'FZ44' ? supplierResults(p, index, code, lots, customers) : null;
   const commonInfo =
     p.law === 'FZ44'
       ? commonInfo44(p, index, lots, customers)
@@ -618,7 +717,10 @@ function build(p: StandPurchase, index: number): PurchaseDetail {
     code,
     commonInfo,
     lots,
-    customerRequirements: customers.map((c) => requirement(p, c, price(p.price / customers.length))),
+    customerRequirements: withLifeCycle(
+      customers.map((c) => requirement(p, c, price(p.price / customers.length))),
+      p,
+    ),
     supplierResults: results?.results ?? null,
     contracts: results?.contracts ?? new Map(),
     signingProcedures: results?.signing ?? [],

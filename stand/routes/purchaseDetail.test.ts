@@ -75,7 +75,7 @@ test('every purchase has common information, documents and a journal; 44-FZ ones
     }
   }
   // Every placing way with supplier results has finished purchases with contracts.
-  expect(new Set(withContracts)).toEqual(new Set(['EA44', 'OK44', 'ZK44', 'EP44']));
+  expect(new Set(withContracts)).toEqual(new Set(['EA44', 'OK44', 'ZK44', 'EP44', 'EA20', 'EZK20']));
 });
 
 test.each([

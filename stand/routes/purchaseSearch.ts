@@ -142,7 +142,7 @@ export function searchEntry(purchase: StandPurchase) {
     })),
     cooperative: purchase.cooperative,
     centralized: purchase.centralized,
-    blockedByUnschedInspect: false,
+    blockedByUnschedInspect: purchase.blocked === true,
     organizationId: purchase.customer.id,
   };
 }

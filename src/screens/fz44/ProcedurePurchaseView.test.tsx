@@ -76,6 +76,9 @@ test('every catalogue placing way with a procedure shows its rows and the place 
     ZK44: [1, 2, 7, 0, 29],
     // A single supplier has no procedure to show (the tab offers none) and no place.
     EP44: [],
+    // The showcase purchases of the ways in force since 2022: their dates of applications.
+    EA20: [1, 2],
+    EZK20: [1, 2],
   });
 });
 

@@ -10,6 +10,7 @@ import { pushService } from '@/services/push/pushService';
 import type { FakePushService } from '@/services/push/fakePushService';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { PURCHASES } from '../../../stand/data/catalog';
 
 import { standResults } from './detailTesting';
 
@@ -73,14 +74,14 @@ describe('search results pager', () => {
     const list = store.getState().purchases.dataBySearch;
     act(() => navigationRef.navigate(...(['PurchasesView', { isMainFilter: true }] as never)));
     fireEvent.press(await screen.findByTestId('purchases.item.1'));
-    expect(await screen.findByText('2 из 120')).toBeTruthy();
+    expect(await screen.findByText(`2 из ${PURCHASES.length}`)).toBeTruthy();
     await screen.findByTestId('purchaseDetail.1.common.content');
     // Opening asked for the opened purchase's detail and marked nothing more than the tap did.
     expect(store.getState().purchases.viewedPurchases.map((v) => v.id)).toEqual([list[1].id]);
 
     const from = store.actions.length;
     await swipeTo('purchaseDetails.pager', 2);
-    expect(screen.getByText('3 из 120')).toBeTruthy();
+    expect(screen.getByText(`3 из ${PURCHASES.length}`)).toBeTruthy();
     expect(stepsFrom(store.actions, from)).toEqual([
       'SET_VIEWED_PURCHASE_START',
       'MARK_NEW_PURCHASE_AS_VIEWED_START',
@@ -109,7 +110,7 @@ describe('search results pager', () => {
       navigationRef.navigate(
         ...([
           'PurchaseDetailsView',
-          { index: 17, purchaseId: list[17].id, isMainFilter: true, title: '18 из 120' },
+          { index: 17, purchaseId: list[17].id, isMainFilter: true, title: `18 из ${PURCHASES.length}` },
         ] as never),
       ),
     );
@@ -119,7 +120,7 @@ describe('search results pager', () => {
     await swipeTo('purchaseDetails.pager', 18);
     expect(stepsFrom(store.actions, from)[0]).toBe('SET_VIEWED_PURCHASE_START');
     await swipeTo('purchaseDetails.pager', 19);
-    expect(screen.getByText('20 из 120')).toBeTruthy();
+    expect(screen.getByText(`20 из ${PURCHASES.length}`)).toBeTruthy();
     expect(stepsFrom(store.actions, from).filter((t) => t === 'LOAD_MORE_PURCHASES_START')).toHaveLength(1);
     // Asked right after the title, before the page's own steps.
     expect(stepsFrom(store.actions, from).slice(5, 7)).toEqual([
