@@ -78,9 +78,9 @@ function lotCountOf(p: StandPurchase, index: number): number {
   return index % 11 === 10 ? 25 : 3 + (index % 11);
 }
 
-/** A lot's own currency: in some multi-lot purchases every third lot is priced in another one. */
+/** A lot's own currency: in some multi-lot purchases (the one of 25 lots too) every third lot is priced in another one. */
 function lotCurrencyOf(p: StandPurchase, index: number, i: number, count: number): string {
-  if (count === 1 || index % 3 !== 0 || i % 3 !== 2) return p.currency;
+  if (count === 1 || (index % 3 !== 0 && count !== 25) || i % 3 !== 2) return p.currency;
   return p.currency === 'Евро' ? 'Доллар США' : 'Евро';
 }
 
