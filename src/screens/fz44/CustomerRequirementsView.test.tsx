@@ -79,10 +79,11 @@ test('pages to the end, each page once, under the strip of the purchase', async 
 
 test('end events within the wait and while a page is on its way ask for it once', async () => {
   const { store } = await openList();
-  await everything.stand().script({ path: PAGES, delayMs: 1500 });
+  await everything.stand().script({ path: PAGES, delayMs: 2000 });
   endReached();
   endReached();
-  await pause(WAIT);
+  // Past the wait, well before the answer.
+  await pause(WAIT + 200);
   expect(slotOf(store).loading).toBe(true);
   await endAndWait();
   expect(await pagesAsked()).toEqual([1, 2]);

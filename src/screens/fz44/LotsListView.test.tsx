@@ -101,10 +101,11 @@ test('pages to the end: each page once, the strip summing every loaded lot per c
 
 test('end events within the wait, and while the page is on its way, ask for it once', async () => {
   const { store } = await openList();
-  await everything.stand().script({ path: LOTS, delayMs: 1500 });
+  await everything.stand().script({ path: LOTS, delayMs: 2000 });
   endReached();
   endReached();
-  await pause(WAIT);
+  // Past the wait, well before the answer.
+  await pause(WAIT + 200);
   expect(slotOf(store).loading).toBe(true);
   // The page is still on its way: another wait ends without a request.
   endReached();
