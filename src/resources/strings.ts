@@ -154,7 +154,30 @@ export const strings = {
       text: 'Количество выбранных регионов должно быть не больше пяти',
     },
   },
-  lots: {},
+  // The 44-FZ lots, their objects and benefits, the lot page and the customer requirements.
+  lots: {
+    total: 'Всего',
+    cost: 'Общая стоимость',
+    lotNumber: 'Лот №',
+    loadedLots: 'По загруженным лотам: ',
+    loadedOf: ' из ',
+    ktru: 'Классификация товаров, работ и услуг по КТРУ',
+    bankSupport: 'Информация о банковском и (или) казначейском сопровождении контракта',
+    initialPrice: 'Начальная (максимальная) цена контракта',
+    publicDiscussion: 'Обязательное общественное обсуждение',
+    pieces: ' шт (',
+    advantages: 'Преимущества',
+    requirements: 'Требования к участникам',
+    restrictions: 'Ограничения',
+    additionalRequirements: 'Дополнительные требования',
+    subcontractingShare: 'Объем привлечения 70% от цены контракта',
+    restrictsVendorSelect:
+      'Ограничение участия в определении поставщика (подрядчика, исполнителя),\n    установленное в соответствии с Федеральным законом № 44-ФЗ (согласно пункту 4 статьи 42\n    Федерального закона № 44-ФЗ)',
+    customerNumber: 'Заказчик №',
+    planPosition: 'Сведения о связи с позицией плана-графика',
+    performanceSecurity: 'Размер обеспечения исполнения контракта',
+    loadingMore: 'Загрузка следующей страницы',
+  },
   // Accessible names of the purchase card's and the results list's icon buttons.
   purchaseCard: {
     openPortal: 'Открыть на портале',

@@ -69,28 +69,99 @@ function price(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+/** Purchases of medicines list their positions as medicines. */
+const MEDICINES = 'Поставка лекарственных препаратов для медицинского применения';
+
+/** How many lots a purchase has: one, or for the lot-list ways 3 to 12, now and then 25. */
+function lotCountOf(p: StandPurchase, index: number): number {
+  if (!LOT_LIST_WAYS.has(p.placingWayCode)) return 1;
+  return index % 11 === 10 ? 25 : 3 + (index % 11);
+}
+
+/** A lot's own currency: in some multi-lot purchases (the one of 25 lots too) every third lot is priced in another one. */
+function lotCurrencyOf(p: StandPurchase, index: number, i: number, count: number): string {
+  if (count === 1 || (index % 3 !== 0 && count !== 25) || i % 3 !== 2) return p.currency;
+  return p.currency === 'Евро' ? 'Доллар США' : 'Евро';
+}
+
+/** The purchase-object block of a purchase or lot worth `amount`: two positions, medicines or not. */
+function purchaseObjectsOf(p: StandPurchase, amount: number, lot: number): Json {
+  const medicine = p.title === MEDICINES;
+  const half = price(amount / 2);
+  const count = 10 * lot;
+  return {
+    medicine,
+    totalCost: amount,
+    positionsInfo: [
+      {
+        positionCode: { code: p.okpd2, codeOKPD2: p.okpd2, name: p.title, link: null },
+        positionName: p.title,
+        count,
+        priceForUnit: price(half / count),
+        cost: half,
+      },
+      {
+        positionCode: { code: `${p.okpd2.slice(0, 8)}.000`, name: 'Сопутствующие товары' },
+        positionName: 'Сопутствующие товары',
+        count: 1,
+        priceForUnit: price(amount - half),
+        cost: price(amount - half),
+      },
+    ],
+    medicinePositionsInfo: medicine
+      ? [
+          {
+            positionName: 'Инсулин гларгин',
+            basicDeliveryMedicinalProduct: {
+              formName: 'Раствор для подкожного введения',
+              dosageName: '100 ЕД/мл',
+              okeiName: 'мл',
+              amount: count,
+              oneItemCost: price(half / count),
+              positionCost: half,
+            },
+          },
+          // A position whose delivery record the portal left out: its list name stands instead.
+          { positionName: 'Метформин', mnnListName: 'Метформин, таблетки 500 мг' },
+        ]
+      : [],
+  };
+}
+
 function lotsOf(p: StandPurchase, index: number): Json[] {
-  const count = LOT_LIST_WAYS.has(p.placingWayCode) ? 3 + (index % 11) : 1;
+  const count = lotCountOf(p, index);
   return Array.from({ length: count }, (_, i) => {
     const lotPrice = price(p.price / count);
+    // In every fifth multi-lot purchase the second lot has no price of its own.
+    const priced = count === 1 || index % 5 !== 1 || i !== 1;
     return {
       lotNumber: i + 1,
       stageCode: 'AF',
       stageTitle: p.stage,
-      total: lotPrice,
+      ...(priced ? { total: lotPrice } : {}),
       lotInfo: {
         purchaseObjectName: count === 1 ? p.title : `${p.title}, лот ${i + 1}`,
         initialContractPriceBlock: {
-          initialContractPrice: lotPrice,
-          currency: p.currency,
-          publicDiscussionList: [],
+          ...(priced ? { initialContractPrice: lotPrice } : {}),
+          currency: lotCurrencyOf(p, index, i, count),
+          publicDiscussionList:
+            count > 1 && i === 0 && index % 2 === 0
+              ? [
+                  {
+                    title: `№ ${4100 + index}`,
+                    status: 'Проводится',
+                    url: `/pdisc/view/discussion.html?pdiscId=${4100 + index}`,
+                  },
+                  {
+                    title: `№ ${4200 + index}`,
+                    status: 'Завершено',
+                    url: `/pdisc/view/discussion.html?pdiscId=${4200 + index}`,
+                  },
+                ]
+              : [],
         },
       },
-      purchaseObjectInfo: {
-        medicine: false,
-        positionsInfo: [{ positionCode: { code: p.okpd2, codeOKPD2: p.okpd2, name: p.title, link: null } }],
-        medicinePositionsInfo: [],
-      },
+      purchaseObjectInfo: purchaseObjectsOf(p, lotPrice, i + 1),
       customerRequirementsBlock: [requirement(p, p.customer, lotPrice)],
       conditionsBlock: conditions(index + i),
     };
@@ -135,22 +206,39 @@ function contractConditions(p: StandPurchase, customer: StandOrganization): Json
   };
 }
 
+/** The requirement a large supplier meets by subcontracting small businesses, as the portal words it. */
+export const SUBCONTRACTING_REQUIREMENT =
+  'Требование к поставщику (подрядчику, исполнителю), не являющемуся субъектом малого предпринимательства или социально ориентированной некоммерческой организацией, о привлечении к исполнению контракта субподрядчиков, соисполнителей из числа субъектов малого предпринимательства, социально ориентированных некоммерческих организаций (в соответствии с частью 5 статьи 30 Федерального закона № 44-ФЗ)';
+
 function conditions(n: number): Json {
   return {
     parentRequirementsForParticipants:
       n % 2 === 0
-        ? [{ name: 'Единые требования к участникам закупок в соответствии с ч. 1 ст. 31 Закона № 44-ФЗ' }]
+        ? [
+            { name: 'Единые требования к участникам закупок в соответствии с ч. 1 ст. 31 Закона № 44-ФЗ' },
+            ...(n % 4 === 0
+              ? [{ name: SUBCONTRACTING_REQUIREMENT, additionalInformation: 'Не менее 15% цены контракта' }]
+              : []),
+          ]
         : [],
     restrictionsAndProhibitions:
-      n % 3 === 0 ? [{ name: 'Запрет на допуск товаров иностранного происхождения' }] : [],
-    advantages: n % 4 === 0 ? [{ name: 'Субъектам малого предпринимательства' }] : [],
-    restrictsVendorSelect: '',
+      n % 3 === 0
+        ? [
+            {
+              name: 'Запрет на допуск товаров иностранного происхождения',
+              additionalInformation: 'В соответствии с постановлением Правительства РФ № 1875',
+            },
+          ]
+        : [],
+    advantages: n % 4 === 0 ? [{ advantageName: 'Субъектам малого предпринимательства' }] : [],
+    restrictsVendorSelect:
+      n % 5 === 0 ? 'Участниками закупки могут быть только субъекты малого предпринимательства' : '',
   };
 }
 
 function customersOf(p: StandPurchase, index: number): StandOrganization[] {
-  // Every seventh purchase is a joint one with up to fourteen customers, so the list pages.
-  const count = p.showcase === 0 ? 3 : index % 7 === 3 ? 4 + (index % 11) : 1;
+  // Every seventh purchase has several customers, up to fourteen or 25, so the list pages.
+  const count = p.showcase === 0 ? 3 : index % 7 === 3 ? (index % 11 === 9 ? 25 : 4 + (index % 11)) : 1;
   return Array.from(
     { length: count },
     (_, i) => ORGANIZATIONS[(index + i) % ORGANIZATIONS.length] ?? p.customer,
@@ -274,10 +362,7 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
         contactPhoneNumber: p.customer.phone,
         fax: index % 3 === 0 ? p.customer.phone.replace(/\d\d$/, '99') : null,
       },
-      purchaseObjectInfoBlock: {
-        totalCost: p.price,
-        positionsInfo: [{ positionCode: { code: p.okpd2, codeOKPD2: p.okpd2, name: p.title, link: null } }],
-      },
+      purchaseObjectInfoBlock: purchaseObjectsOf(p, p.price, 1),
       procedurePurchaseBlock: procedure,
       orderGrantingCompetitiveDocCommonBlock:
         p.placingWayCode === 'OK44'
@@ -833,5 +918,36 @@ export function samplePage44(code: string, n = 0): Json {
       ],
     };
   }
+  return page;
+}
+
+/**
+ * The page of a purchase under a KTRU placing way (ZK111 and the others of article 111) whose
+ * lots come embedded in the page: each with its KTRU positions, initial price and currency, now
+ * and then bank support; the second lot has no price, the third is in euros.
+ */
+export function ktruPage44(code = 'ZK111', lotCount = 3, n = 0): Json {
+  const page = samplePage44(code, n);
+  const dto = page.dto as Json;
+  const number = String((dto.headerBlock as Json).purchaseNumber);
+  dto.lots = Array.from({ length: lotCount }, (_, i) => ({
+    lotNumber: i + 1,
+    initialPriceBlock: {
+      ...(i === 1 ? {} : { initialContractPrice: 150000.5 * (i + 1) }),
+      currency: i === 2 ? 'Евро' : 'Российский рубль',
+    },
+    ktrus: [
+      {
+        positionCode: {
+          code: `21.20.10.232-0000${52 + i}`,
+          name: 'Инсулин гларгин, раствор для подкожного введения',
+          link: `/ktru/ktruCard/commonInfo.html?itemId=${210052 + i}`,
+        },
+      },
+      { positionCode: { code: '32.50.13.190', name: 'Шприц инъекционный однократного применения' } },
+    ],
+    bankSupportBlock: { bankSupportTypeText: i === 0 ? 'Казначейское сопровождение контракта' : null },
+    regNumber: number,
+  }));
   return page;
 }

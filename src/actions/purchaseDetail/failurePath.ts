@@ -27,6 +27,7 @@ export const FAILURE_PATHS = {
   // A failed request dispatches its error at once, then the step fails as for a bad answer.
   commonInfo: { request: ['E', 'R', 'T', 'E'], answer: ['R', 'T', 'E'] },
   lotsList: same(['R', 'E']),
+  lotsListMore: same(['T', 'R', 'E']),
   customerRequirements: same(['T', 'R', 'E']),
   contractSigningProcedure: same(['T', 'R', 'E']),
   supplierResults: same(['T', 'R', 'E']),

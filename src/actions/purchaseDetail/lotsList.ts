@@ -1,5 +1,4 @@
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
-import type { PurchaseDetailAction } from '@/store/reducers/purchaseDetailReducer';
 import type { Purchase } from '@/store/types/Purchase';
 import type { AppThunk } from '@/store/storeTypes';
 
@@ -9,8 +8,7 @@ import { FAILURE_PATHS } from './failurePath';
 import { fetchLotsPage } from './purchaseDetailRemote';
 
 function loadLots(
-  startType: PurchaseDetailAction['type'],
-  successType: PurchaseDetailAction['type'],
+  further: boolean,
   code: string,
   regNumber: string,
   pageNumber: number,
@@ -19,12 +17,13 @@ function loadLots(
   return detailStep({
     regNumber,
     load,
-    start: startType,
-    // A further page fails with the first page's type too: the lots already listed stay.
-    error: T.GET_PURCHASE_LOTS_LIST_ERROR,
-    paths: FAILURE_PATHS.lotsList,
+    start: further ? T.UPDATE_PURCHASE_LOTS_LIST_START : T.GET_PURCHASE_LOTS_LIST_START,
+    // A failed further page keeps the lots and the page already held, so the next approach to
+    // the end of the list asks for it again; the user is told it failed.
+    error: further ? T.UPDATE_PURCHASE_LOTS_LIST_ERROR : T.GET_PURCHASE_LOTS_LIST_ERROR,
+    paths: further ? FAILURE_PATHS.lotsListMore : FAILURE_PATHS.lotsList,
     request: (server) => fetchLotsPage(server, code, regNumber, pageNumber),
-    apply: succeed(successType),
+    apply: succeed(further ? T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS : T.GET_PURCHASE_LOTS_LIST_SUCCESS),
   });
 }
 
@@ -34,7 +33,7 @@ export function getPurchaseLotsList(
   regNumber: string,
   load?: DetailLoad,
 ): AppThunk<Promise<void>> {
-  return loadLots(T.GET_PURCHASE_LOTS_LIST_START, T.GET_PURCHASE_LOTS_LIST_SUCCESS, code, regNumber, 1, load);
+  return loadLots(false, code, regNumber, 1, load);
 }
 
 /** A further page of a 44-FZ purchase's lots, appended to those listed. */
@@ -45,11 +44,5 @@ export function udpatePurchaseLotsList(
   _law?: string,
   pageNumber = 1,
 ): AppThunk<Promise<void>> {
-  return loadLots(
-    T.UPDATE_PURCHASE_LOTS_LIST_START,
-    T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS,
-    code,
-    regNumber,
-    pageNumber,
-  );
+  return loadLots(true, code, regNumber, pageNumber);
 }

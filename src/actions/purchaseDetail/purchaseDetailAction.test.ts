@@ -468,7 +468,7 @@ describe('failure paths', () => {
     },
     'lots, further page': {
       path: `${NOTICE}ok44/view/lotsTablePage.html`,
-      error: T.GET_PURCHASE_LOTS_LIST_ERROR,
+      error: T.UPDATE_PURCHASE_LOTS_LIST_ERROR,
       run: () => purchaseDetailAction.udpatePurchaseLotsList(null, 'OK44', n44, 'FZ44', 2),
     },
     'customer requirements, first page': {
@@ -526,7 +526,7 @@ describe('failure paths', () => {
     ['common information 223-FZ', 'request fails', 'E R T E'],
     ['common information PP RF 615', 'error in the answer', 'R T E'],
     ['lots, first page', 'request fails', 'R E'],
-    ['lots, further page', 'error in the answer', 'R E'],
+    ['lots, further page', 'error in the answer', 'T R E'],
     ['customer requirements, first page', 'request fails', 'T R E'],
     ['customer requirements, further page', 'error in the answer', 'T R E'],
     ['contract-signing procedure', 'request fails', 'T R E'],

@@ -10,7 +10,7 @@ import { loadCustomerRequirements } from './customerRequirements';
 import { beginLoad } from './detailLoads';
 import { getPurchaseDocuments } from './documents';
 import { getPurchaseEventJournal } from './eventJournal';
-import { getPurchaseLotsList } from './lotsList';
+import { getPurchaseLotsList, udpatePurchaseLotsList } from './lotsList';
 import {
   asPurchase,
   catalogue,
@@ -75,6 +75,8 @@ interface Endpoint {
   wrongType: unknown;
   /** Answers this step takes as a success: the parser picks what is there and never fails. */
   lenient?: ('a record without the fields' | 'a field of the wrong type')[];
+  /** The entry is left exactly as it was (a further page). */
+  keeps?: boolean;
 }
 
 const endpoints: Record<string, Endpoint> = {
@@ -121,6 +123,19 @@ const endpoints: Record<string, Endpoint> = {
     success: T.GET_PURCHASE_LOTS_LIST_SUCCESS,
     error: T.GET_PURCHASE_LOTS_LIST_ERROR,
     toast: false,
+    wrongType: { data: { dto: { lots: 'лоты' } }, error: null },
+  },
+  'lots, further page': {
+    path: `${NOTICE}ok44/view/lotsTablePage.html`,
+    regNumber: p44.purchaseNumber,
+    run: () => udpatePurchaseLotsList(null, 'OK44', p44.purchaseNumber, 'FZ44', 2),
+    entry: 'lotsList',
+    start: T.UPDATE_PURCHASE_LOTS_LIST_START,
+    success: T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS,
+    error: T.UPDATE_PURCHASE_LOTS_LIST_ERROR,
+    // The lots and the page shown stay, so the next end of the list asks again; the user is told.
+    toast: true,
+    keeps: true,
     wrongType: { data: { dto: { lots: 'лоты' } }, error: null },
   },
   'customer requirements': {
@@ -316,6 +331,7 @@ test.each(rows)('%s, %s', async (name, answerName, answer) => {
   const { [e.entry]: _same, ...restBefore } = before.purchaseDetailOther;
   expect(rest).toEqual(restBefore);
   expect(changed.loading).toBe(false);
+  if (e.keeps) expect(changed).toEqual(before.purchaseDetailOther[e.entry]);
 
   const toasts = s.actions.filter((a) => a.type === 'SET_MESSAGE');
   expect(toasts.length > 0).toBe(e.toast && !success);

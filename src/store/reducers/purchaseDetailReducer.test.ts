@@ -128,6 +128,36 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
     expected: other({ lotsList: { data: lotPage(3), list: [...lots(0), ...lots(10), ...lots(20)] } }),
   },
   {
+    name: 'a further lot page that arrives twice, or one older than the page held, lands once',
+    actions: [
+      { type: T.GET_PURCHASE_LOTS_LIST_SUCCESS, payload: { data: lotPage(1), lots: lots(0) } },
+      { type: T.UPDATE_PURCHASE_LOTS_LIST_START },
+      { type: T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS, payload: { data: lotPage(2), lots: lots(10) } },
+      { type: T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS, payload: { data: lotPage(2), lots: lots(10) } },
+      { type: T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS, payload: { data: lotPage(1), lots: lots(0) } },
+    ],
+    expected: other({ lotsList: { data: lotPage(2), list: [...lots(0), ...lots(10)] } }),
+  },
+  {
+    name: 'a page of requirements held already is not appended again',
+    actions: [
+      {
+        type: T.LOAD_CUSTOMER_REQUIREMENTS_SUCCESS,
+        payload: { data: ['a'], pagingDto: { criteriaPageNumber: 1 } },
+      },
+      {
+        type: T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS,
+        payload: { data: ['b'], pagingDto: { criteriaPageNumber: 2 } },
+      },
+      { type: T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START },
+      {
+        type: T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS,
+        payload: { data: ['b'], pagingDto: { criteriaPageNumber: 2 } },
+      },
+    ],
+    expected: other({ customerResults: { data: ['a', 'b'], pagingDto: { criteriaPageNumber: 2 } } }),
+  },
+  {
     name: 'a failed further lot page ends loading and keeps the lots',
     from: other({ lotsList: { data: lotPage(1), list: lots(0) } }),
     actions: [

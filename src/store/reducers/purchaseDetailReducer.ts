@@ -133,6 +133,27 @@ export type PurchaseDetailAction =
 
 type Entry = keyof PurchaseDetailSlot;
 
+/** The number of a page record, or null when it gives none. */
+function pageNumberOf(paging: unknown): number | null {
+  const n =
+    paging !== null && typeof paging === 'object'
+      ? (paging as Record<string, unknown>).criteriaPageNumber
+      : undefined;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+const lotsPagingOf = (data: unknown): unknown =>
+  data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? ((data as Record<string, unknown>).dto as Record<string, unknown> | undefined)?.lotsPagingDto
+    : undefined;
+
+/** A further page whose number is not past the page already held: its entries are held already. */
+function heldAlready(held: unknown, arrived: unknown): boolean {
+  const before = pageNumberOf(held);
+  const after = pageNumberOf(arrived);
+  return before !== null && after !== null && after <= before;
+}
+
 function targetSlot(state: PurchaseDetailState, action: { slot?: unknown }): PurchaseDetailSlotKey {
   if (action.slot === 'purchaseDetailSearch' || action.slot === 'purchaseDetailOther') return action.slot;
   return purchaseDetailSlotKey(state.currentPage);
@@ -179,11 +200,16 @@ export function purchaseDetailReducer(
     case T.UPDATE_PURCHASE_LOTS_LIST_START:
       return update(state, action, 'lotsList', () => ({ loading: true }));
     case T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS:
-      return update(state, action, 'lotsList', (lots) => ({
-        data: action.payload?.data,
-        list: lots.list.concat(listOf(action.payload?.lots)),
-        loading: false,
-      }));
+      return update(state, action, 'lotsList', (lots) =>
+        // A page asked for twice lands once.
+        heldAlready(lotsPagingOf(lots.data), lotsPagingOf(action.payload?.data))
+          ? { loading: false }
+          : {
+              data: action.payload?.data,
+              list: lots.list.concat(listOf(action.payload?.lots)),
+              loading: false,
+            },
+      );
     case T.UPDATE_PURCHASE_LOTS_LIST_ERROR:
       // The lots already shown stay; the start's mark must not outlive the failed page.
       return update(state, action, 'lotsList', () => ({ loading: false }));
@@ -255,11 +281,15 @@ export function purchaseDetailReducer(
     case T.LOAD_CUSTOMER_REQUIREMENTS_ERROR:
       return update(state, action, 'customerResults', () => ({ data: [], loading: false }));
     case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS:
-      return update(state, action, 'customerResults', (requirements) => ({
-        data: requirements.data.concat(listOf(action.payload?.data)),
-        pagingDto: action.payload?.pagingDto,
-        loading: false,
-      }));
+      return update(state, action, 'customerResults', (requirements) =>
+        heldAlready(requirements.pagingDto, action.payload?.pagingDto)
+          ? { loading: false }
+          : {
+              data: requirements.data.concat(listOf(action.payload?.data)),
+              pagingDto: action.payload?.pagingDto,
+              loading: false,
+            },
+      );
     case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_ERROR:
       // The requirements already shown stay.
       return update(state, action, 'customerResults', () => ({ loading: false }));

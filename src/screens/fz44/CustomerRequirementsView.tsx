@@ -1,0 +1,137 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useActions } from '@/actions/useActions';
+import EmptyView from '@/components/EmptyView';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import { NAV_SCREENS } from '@/navigation/routes';
+import { R } from '@/resources/R';
+import { getTextByProps, isPresent } from '@/screens/detailCommon/DetailToolbox';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { getPurchaseDetailsDependingOnCurrentPage } from '@/store/selectors/purchaseDetailSelectors';
+import { selectorGetServer } from '@/store/selectors/selectorGetServer';
+
+import { pageSuffix, roundedPrice } from './amounts';
+import CustomerRequirementsListItem from './CustomerRequirementsListItem';
+import { nextPageOf } from './lotRules';
+import TotalCostView from './TotalCostView';
+import { useNextPageAfterEnd } from './useNextPageAfterEnd';
+
+type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.CUSTOMER_REQUIREMENTS.route>;
+type Navigation = StackNavigationProp<SearchParamList>;
+
+const TEST_ID = 'customerRequirements';
+
+const keyOf = (_item: unknown, index: number) => `customer_${index}`;
+
+/**
+ * "Требования заказчиков" of a joint or centralised 44-FZ purchase: the strip of the purchase's
+ * customers and total cost, then one card per customer, paged from the detail slot.
+ */
+export default function CustomerRequirementsView() {
+  const { params } = useRoute<Route>();
+  const navigation = useNavigation<Navigation>();
+  const store = useAppStore();
+  const { purchaseDetailAction } = useActions();
+  const server = useAppSelector(selectorGetServer);
+  const customers = useAppSelector(
+    (state) => getPurchaseDetailsDependingOnCurrentPage(state).customerResults,
+  );
+  const data = params?.data;
+  const purchase = params?.purchase;
+
+  const onOpen = useCallback(
+    (target: 'conditions' | 'assurance', index: number) => {
+      const route =
+        target === 'conditions'
+          ? NAV_SCREENS.SEARCH.CONDITIONS_CONTRACT.route
+          : NAV_SCREENS.SEARCH.PROCUREMENT_ASSURANCE.route;
+      navigation.push(route, { data, index });
+    },
+    [navigation, data],
+  );
+
+  // Decided when the wait is over, from the slot as it stands then.
+  const askNextPage = useCallback(() => {
+    if (!purchase) return;
+    const slot = getPurchaseDetailsDependingOnCurrentPage(store.getState()).customerResults;
+    const page = nextPageOf(slot.pagingDto, slot.data.length, slot.loading);
+    if (page === null) return;
+    void purchaseDetailAction.loadMoreCustomerRequirements(
+      purchase.methodType || purchase.methodCode || '',
+      purchase.number,
+      page,
+    );
+  }, [purchase, store, purchaseDetailAction]);
+  const onEndReached = useNextPageAfterEnd(askNextPage);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => (
+      <CustomerRequirementsListItem
+        customerItem={item}
+        index={index}
+        server={server}
+        onOpen={onOpen}
+        testID={`${TEST_ID}.item.${index}`}
+      />
+    ),
+    [server, onOpen],
+  );
+
+  const { loading } = customers;
+  // A footer of one height whatever it shows: see the lots list.
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {loading ? (
+          <ActivityIndicator
+            color={R.color.new_blue}
+            accessibilityLabel={R.string.lots.loadingMore}
+            testID={`${TEST_ID}.loading`}
+          />
+        ) : null}
+      </View>
+    ),
+    [loading],
+  );
+
+  if (!Array.isArray(getTextByProps(data, 'dto.customerRequirementsBlock'))) {
+    return (
+      <View style={styles.screen} testID={`${TEST_ID}.empty`}>
+        <EmptyView message={R.string.purchases.noData} />
+      </View>
+    );
+  }
+  const totalCost = getTextByProps(data, 'dto.purchaseObjectInfoBlock.totalCost');
+  return (
+    <View style={styles.screen} testID={TEST_ID}>
+      <TotalCostView
+        countObject={getTextByProps(data, 'dto.customerRequirementsPagingDto.total')}
+        countNumberPrice={isPresent(totalCost) ? `${roundedPrice(totalCost)}${pageSuffix(data)}` : undefined}
+        testID={`${TEST_ID}.strip`}
+      />
+      <FlatList
+        data={customers.data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={9}
+        maxToRenderPerBatch={20}
+        windowSize={21}
+        updateCellsBatchingPeriod={55}
+        testID={`${TEST_ID}.list`}
+      />
+    </View>
+  );
+}
+
+const FOOTER = 16;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.color.new_background },
+  footer: { minHeight: FOOTER * 2 + 20, paddingVertical: FOOTER, justifyContent: 'center' },
+});
