@@ -99,7 +99,7 @@ function CustomerItem({ customer, position }: Props) {
       {isPresent(orgId) ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={`${texts.customerNumber}${position + 1}: ${name}`}
           onPress={goCustomer}
           style={({ pressed }) => [styles.head, pressed && styles.pressed]}
           testID={`${testID}.head`}

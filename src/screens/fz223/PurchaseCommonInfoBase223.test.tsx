@@ -22,7 +22,7 @@ function goodsTexts(lot: unknown): string[] | null {
   return cards.map((_, i) => {
     const texts = screen
       .getByTestId(`card.${i}`)
-      .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string');
+      .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string');
     return texts.map((node) => node.props.children as string).join('|');
   });
 }
