@@ -257,9 +257,18 @@ function commonInfo223(p: StandPurchase, index: number): Json {
   return lawCommonInfo223(p, index, ordinal(p, index), contextOf(p, index));
 }
 
-/** The position of a purchase among the catalogue's purchases of its law, from 0. */
-function ordinal(p: StandPurchase, index: number): number {
-  return PURCHASES.slice(0, index).filter((q) => q.law === p.law).length;
+/** The position of each purchase among the catalogue's purchases of its law, from 0, by index. */
+const ORDINALS: readonly number[] = (() => {
+  const counts = new Map<string, number>();
+  return PURCHASES.map((q) => {
+    const n = counts.get(q.law) ?? 0;
+    counts.set(q.law, n + 1);
+    return n;
+  });
+})();
+
+function ordinal(_p: StandPurchase, index: number): number {
+  return ORDINALS[index];
 }
 
 function contextOf(p: StandPurchase, index: number): PageContext {
