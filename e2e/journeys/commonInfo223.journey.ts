@@ -28,21 +28,32 @@ const journey: Journey = {
     const candidates = await positionsOf(page, '223-ФЗ ');
     if (candidates.length === 0) throw new Error('the first results hold no 223-FZ purchase');
 
-    // The first 223-FZ purchase whose lots hold a joint (or centralised) lot.
-    let shown = false;
+    // A 223-FZ purchase whose lots hold a joint (or centralised) lot, best one whose lots are
+    // priced in two currencies.
+    let chosen: number | undefined;
     for (const index of candidates) {
+      await page.getByTestId(`purchases.item.${index}`).click();
+      const rows = page.getByTestId(`purchaseDetail.${index}.common.content.section.LotsListView223`);
+      await rows.waitFor({ timeout: 15000 });
+      await rows.click();
+      await page.getByTestId('lots223.total').waitFor({ timeout: 10000 });
+      const joint = (await page.getByRole('button', { name: 'Заказчики', exact: true }).count()) > 0;
+      const twoCurrencies = (await page.getByTestId('lots223.total.price.1').count()) > 0;
+      await back(page);
+      await back(page);
+      if (joint && (twoCurrencies || chosen === undefined)) chosen = index;
+      if (joint && twoCurrencies) break;
+    }
+    if (chosen === undefined) throw new Error('no 223-FZ purchase of the first results has a joint lot');
+
+    let shown = false;
+    for (const index of [chosen]) {
       await page.getByTestId(`purchases.item.${index}`).click();
       const content = `purchaseDetail.${index}.common.content`;
       await page.getByTestId(`${content}.placement`).waitFor({ timeout: 15000 });
       await page.getByTestId(`${content}.section.LotsListView223`).waitFor({ timeout: 15000 });
       await page.getByTestId(`${content}.section.LotsListView223`).click();
       await page.getByTestId('lots223.total').waitFor({ timeout: 10000 });
-      const customers = page.getByRole('button', { name: 'Заказчики', exact: true });
-      if ((await customers.count()) === 0) {
-        await back(page);
-        await back(page);
-        continue;
-      }
       shown = true;
       await back(page);
       await page.waitForTimeout(700);

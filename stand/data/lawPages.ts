@@ -73,7 +73,7 @@ function goods(p: StandPurchase, seed: number, count: number): Json[] {
 /**
  * The lots: one to three, listed out of order. Every fourth purchase has a joint first lot of two
  * customers (the second in euros when the purchase is in roubles), every sixth a centralised one;
- * a second lot is priced in euros on every third purchase, so its totals are in two currencies.
+ * the second lot of every other purchase is in another currency, so its totals are in two.
  */
 function lots(p: StandPurchase, index: number): Json[] {
   const count = 1 + (index % 3);
@@ -84,7 +84,8 @@ function lots(p: StandPurchase, index: number): Json[] {
     const plan = { planId: 30000 + index, planInfoId: 40000 + index, planPositionId: 50000 + index * 10 + i };
     const customers =
       joint || centralized ? [p.customer, ORGANIZATIONS[(index + 5) % ORGANIZATIONS.length]] : [];
-    const currency = i === 1 && index % 3 === 1 ? 'Евро' : p.currency;
+    const other = p.currency === 'Евро' ? 'Российский рубль' : 'Евро';
+    const currency = i === 1 && index % 2 === 0 ? other : p.currency;
     const own = goods(p, index + i, 1 + ((index + i) % 3));
     const lot: Json = {
       id: 7_000_000 + index * 10 + i,
