@@ -1,4 +1,5 @@
 import { ORGANIZATIONS, PURCHASES, type StandOrganization, type StandPurchase } from './catalog';
+import { commonInfo223 as lawCommonInfo223, vary615, type PageContext } from './lawPages';
 import { seededFaker } from './random';
 
 // The detail pages of every catalogue purchase, as the portal proxy serves them: common
@@ -387,85 +388,40 @@ function commonInfo44(p: StandPurchase, index: number, lots: Json[], customers: 
   };
 }
 
-function goods223(p: StandPurchase, amount: number): Json[] {
-  return [
-    {
-      okpd2: { code: p.okpd2, name: p.title },
-      okved2: { code: p.okpd2.slice(0, 5), name: p.title },
-      amountOfCommodities: amount,
-      okei: { name: 'Условная единица' },
-    },
-  ];
-}
-
-/** The lots of a 223-FZ page; every fourth purchase has a joint lot of two customers. */
-function lots223(p: StandPurchase, index: number): Json[] {
-  const count = 1 + (index % 3);
-  const lotPrice = price(p.price / count);
-  return Array.from({ length: count }, (_, i) => {
-    const joint = index % 4 === 0 && i === 0;
-    const plan = { planId: 30000 + index, planInfoId: 40000 + index, planPositionId: 50000 + index * 10 + i };
-    const customers = joint ? [p.customer, ORGANIZATIONS[(index + 5) % ORGANIZATIONS.length]] : [];
-    return {
-      id: 7_000_000 + index * 10 + i,
-      // Listed out of order: the screen sorts by it.
-      ordinalNumber: count - i,
-      contractSubject: count === 1 ? p.title : `${p.title}, лот ${count - i}`,
-      reestrNumber: `2024${p.customer.inn}${String(i + 1).padStart(4, '0')}`,
-      ...plan,
-      centralized: false,
-      jointLot: joint,
-      startingContractPrice: lotPrice,
-      currency: { name: p.currency },
-      commoditiesWorkServices: goods223(p, 10 * (i + 1)),
-      lotCustomers: customers.map((c, k) => ({
-        id: 7_500_000 + index * 10 + k,
-        customerAgency: { id: c.id, name: c.fullName },
-        reestrNumber: `2024${c.inn}0001`,
-        ...plan,
-        planType: { currency: p.currency },
-        currency: { name: p.currency },
-        positions: goods223(p, 5),
-        priceNMSK: price(lotPrice / customers.length),
-        contactInformation: { email: c.email, phone: c.phone, address: c.address },
-      })),
-    };
-  });
-}
-
+/** The 223-FZ page: built by the law pages' module from this module's contact, dates and zone. */
 function commonInfo223(p: StandPurchase, index: number): Json {
-  const contact = contactOf(p);
-  const dates = procedureDates(p);
-  const finished = p.stage === 'Закупка завершена';
+  return lawCommonInfo223(p, index, ordinal(p, index), contextOf(p, index));
+}
+
+/** The position of each purchase among the catalogue's purchases of its law, from 0, by index. */
+const ORDINALS: readonly number[] = (() => {
+  const counts = new Map<string, number>();
+  return PURCHASES.map((q) => {
+    const n = counts.get(q.law) ?? 0;
+    counts.set(q.law, n + 1);
+    return n;
+  });
+})();
+
+function ordinal(_p: StandPurchase, index: number): number {
+  return ORDINALS[index];
+}
+
+function contextOf(p: StandPurchase, index: number): PageContext {
   return {
-    purchaseMethod: { name: p.placingWayName, methodType: p.placingWayCode },
-    noticeInfo: {
-      purchaseName: p.title,
-      customerName: p.customer.fullName,
-      customerFullAddress: p.customer.address,
-      ...contact,
-      email: p.customer.email,
-      phone: p.customer.phone,
-      fax: '@@',
-      urlVsrz: PLATFORMS[index % PLATFORMS.length].link,
-      timezoneId: zoneOf(p).code,
-      applSubmisionPlace: 'На электронной площадке',
-      applSubmisionStartDate: dates.published,
-      applSubmissionCloseTime: dates.end,
-      auctionTime: p.placingWayCode === 'AE223' ? dates.auction : null,
-      docProvisionPlace: 'В единой информационной системе',
-      examinationDateTime: dates.review,
-      lots: lots223(p, index),
-    },
-    purchase: {
-      contracts: finished
-        ? [{ regNum: `5${p.customer.inn}24000${index}`, contractInfos: [{ id: 880000 + index }] }]
-        : [],
-    },
+    contact: contactOf(p),
+    dates: procedureDates(p),
+    zoneCode: zoneOf(p).code,
+    zoneIana: zoneOf(p).iana,
+    platform: PLATFORMS[index % PLATFORMS.length].link,
   };
 }
 
 function commonInfo615(p: StandPurchase, index: number): Json {
+  return vary615(commonInfo615Base(p, index), p, ordinal(p, index), contextOf(p, index));
+}
+
+function commonInfo615Base(p: StandPurchase, index: number): Json {
   const contact = contactOf(p);
   const dates = procedureDates(p);
   return {

@@ -1,6 +1,5 @@
-import { R } from '@/resources/R';
+import CommonInfo223 from '@/screens/fz223/CommonInfo223';
 
-import CommonInfoPlaceholder from './CommonInfoPlaceholder';
 import type { CommonInfo223Props, LawWrapperProps } from './commonInfoProps';
 import LawWrapper from './LawWrapper';
 
@@ -22,11 +21,7 @@ export default function Fz223(props: LawWrapperProps & { cooperative: CommonInfo
   };
   return (
     <LawWrapper wrapper={props}>
-      <CommonInfoPlaceholder
-        law={R.string.purchases.fz223}
-        purchase={content.purchase}
-        testID={`${props.testID}.content`}
-      />
+      <CommonInfo223 {...content} testID={`${props.testID}.content`} />
     </LawWrapper>
   );
 }

@@ -1,6 +1,5 @@
-import { R } from '@/resources/R';
+import CommonInfo615 from '@/screens/fz615/CommonInfo615';
 
-import CommonInfoPlaceholder from './CommonInfoPlaceholder';
 import type { CommonInfo615Props, LawWrapperProps } from './commonInfoProps';
 import LawWrapper from './LawWrapper';
 
@@ -19,11 +18,7 @@ export default function Fz615(props: LawWrapperProps) {
   };
   return (
     <LawWrapper wrapper={props}>
-      <CommonInfoPlaceholder
-        law={R.string.purchases.fz615}
-        purchase={content.purchase}
-        testID={`${props.testID}.content`}
-      />
+      <CommonInfo615 {...content} testID={`${props.testID}.content`} />
     </LawWrapper>
   );
 }
