@@ -156,8 +156,6 @@ export const strings = {
   },
   // The 44-FZ lots, their objects and benefits, the lot page and the customer requirements.
   lots: {
-    total: 'Всего',
-    cost: 'Общая стоимость',
     lotNumber: 'Лот №',
     loadedLots: 'По загруженным лотам: ',
     loadedOf: ' из ',

@@ -1,55 +1,85 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resources/R';
+import { isEmptyValue } from '@/screens/detailCommon/DetailToolbox';
 
 interface Props {
-  countObject?: number | null;
-  /** The total, or one total per currency, each a line of its own. */
+  /** The count under "Всего": a number or text; anything else shows "0". */
+  countObject?: unknown;
+  /** The total formatted with its sign, or one total per currency, each a line of its own. */
   countNumberPrice?: string | readonly string[] | null;
+  /** A line under the total: what it covers when that is not everything. */
+  note?: string;
   testID?: string;
 }
 
-const texts = R.string.totalCost;
+const shown = (value: unknown): string =>
+  !isEmptyValue(value) && (typeof value === 'number' || typeof value === 'string') ? String(value) : '0';
 
-/** The strip over a list of a purchase's parts: how many there are and what they cost. */
-export default function TotalCostView({ countObject, countNumberPrice, testID }: Props) {
-  const count = typeof countObject === 'number' && countObject > 0 ? String(countObject) : '0';
-  const lines = (Array.isArray(countNumberPrice) ? countNumberPrice : [countNumberPrice]).filter(
-    (line): line is string => typeof line === 'string' && line !== '',
-  );
+/** The strip above a section's list: the count of its entries and their total cost. */
+function TotalCostView({ countObject, countNumberPrice, note, testID = 'totalCost' }: Props) {
   return (
     <View style={styles.strip} testID={testID}>
       <View style={styles.column}>
-        <Text style={styles.caption}>{texts.total}</Text>
-        <Text style={styles.value} testID={testID ? `${testID}.count` : undefined}>
-          {count}
+        <Text style={styles.title}>{texts.total}</Text>
+        <Text style={styles.value} testID={`${testID}.count`}>
+          {shown(countObject)}
         </Text>
       </View>
       <View style={[styles.column, styles.wide]}>
-        <Text style={styles.caption}>{texts.cost}</Text>
-        {(lines.length > 0 ? lines : ['0']).map((line, i) => (
-          <Text key={i} style={styles.value} testID={testID ? `${testID}.price.${i}` : undefined}>
-            {line}
+        <Text style={styles.title}>{texts.cost}</Text>
+        <Text style={styles.value} testID={`${testID}.cost`}>
+          {typeof countNumberPrice === 'object' && countNumberPrice !== null && countNumberPrice.length > 0
+            ? countNumberPrice.map((line, i) => (
+                <Text key={i} testID={`${testID}.price.${i}`}>
+                  {i > 0 ? '\n' : ''}
+                  {line}
+                </Text>
+              ))
+            : shown(countNumberPrice)}
+        </Text>
+        {note ? (
+          <Text style={styles.note} testID={`${testID}.note`}>
+            {note}
           </Text>
-        ))}
+        ) : null}
       </View>
     </View>
   );
 }
 
-const font = R.font.fontFamilyIBMPlexSans;
+export default memo(TotalCostView);
+
+const texts = R.string.totalCost;
+const COLUMN_GAP = 60;
 
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
-    paddingHorizontal: R.spacing.xl,
-    paddingVertical: R.spacing.l,
+    marginHorizontal: R.spacing.xl,
+    paddingVertical: R.spacing.xxl,
     borderBottomWidth: 1,
     borderBottomColor: R.color.new_line_base,
-    backgroundColor: R.color.new_white,
   },
-  column: { marginRight: R.spacing.xxl },
-  wide: { flex: 1 },
-  caption: { fontFamily: font, fontSize: R.fontSize.s, color: R.color.new_light, marginBottom: 4 },
-  value: { fontFamily: font, fontSize: R.fontSize.l, fontWeight: '500', color: R.color.new_base_dark },
+  column: { marginRight: COLUMN_GAP },
+  wide: { flexShrink: 1, marginRight: 0 },
+  title: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.s,
+    color: R.color.new_light,
+    marginBottom: R.spacing.xs,
+  },
+  value: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.title,
+    fontWeight: '500',
+    color: R.color.new_base_dark,
+  },
+  note: {
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.s,
+    color: R.color.new_light,
+    marginTop: R.spacing.xs,
+  },
 });

@@ -105,7 +105,7 @@ test('a lot card: plan link to the portal, price with its currency, and the row 
     within(screen.getByTestId('lots223.item.2')).getByRole('button', { name: 'Заказчики' }),
   ).toBeTruthy();
   expect(screen.queryByTestId('lots223.item.2.price')).toBeNull();
-  expect(screen.getByTestId('lots223.total')).toHaveTextContent('Всего3Общая стоимость0,00 €10,00 ₽');
+  expect(screen.getByTestId('lots223.total')).toHaveTextContent('Всего3Общая стоимость0,00 €\n10,00 ₽');
 });
 
 test('no page: "Нет информации"; a page without lots: the zero strip and no cards', async () => {
@@ -168,7 +168,7 @@ describe('lot customers', () => {
     expect(screen.getByTestId('customers223.item.1.price')).toHaveTextContent('0,00 ₽');
     expect(screen.getByTestId('customers223.item.2.price')).toHaveTextContent('7,00  €');
     expect(screen.getByTestId('customers223.total')).toHaveTextContent(
-      'Всего3Общая стоимость1 234,56 ₽7,00 €',
+      'Всего3Общая стоимость1 234,56 ₽\n7,00 €',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Заказчик №1: ГКУ «Дирекция»' }));
     expect(mockPush).toHaveBeenLastCalledWith('CustomerView', {

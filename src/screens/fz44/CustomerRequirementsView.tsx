@@ -16,7 +16,7 @@ import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 import { pageSuffix, roundedPrice } from './amounts';
 import CustomerRequirementsListItem from './CustomerRequirementsListItem';
 import { nextPageOf } from './lotRules';
-import TotalCostView from './TotalCostView';
+import TotalCostView from '@/screens/detailCommon/TotalCostView';
 import { useNextPageAfterEnd } from './useNextPageAfterEnd';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.CUSTOMER_REQUIREMENTS.route>;

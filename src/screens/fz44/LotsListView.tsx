@@ -28,7 +28,7 @@ import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 import { priceLine } from './amounts';
 import { isKtruPage, lotsShown, lotsStrip, nextLotsPage, objectCount, showsStages } from './lotRules';
 import { PurchaseCommonInfoBase, styles as shared } from './PurchaseCommonInfoBase';
-import TotalCostView from './TotalCostView';
+import TotalCostView from '@/screens/detailCommon/TotalCostView';
 import { useNextPageAfterEnd } from './useNextPageAfterEnd';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.LOT_LIST_44.route>;

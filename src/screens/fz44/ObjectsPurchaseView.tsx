@@ -12,7 +12,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { amountOf, pageSuffix, suffixOf } from './amounts';
 import { PurchaseCommonInfoBase, styles as shared } from './PurchaseCommonInfoBase';
-import TotalCostView from './TotalCostView';
+import TotalCostView from '@/screens/detailCommon/TotalCostView';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.OBJECTS_PURCHASE.route>;
 

@@ -1,5 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
@@ -9,20 +7,14 @@ import NewPurchaseDetailsView from '@/screens/purchaseDetails/NewPurchaseDetails
 import PurchaseDetailsView from '@/screens/purchaseDetails/PurchaseDetailsView';
 import CustomerView from '@/screens/detailCommon/CustomerView';
 import ProcedurePurchaseView from '@/screens/fz44/ProcedurePurchaseView';
-import { CustomHeader } from '@/navigation/headers/CustomHeader';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
+import { sectionOptions } from '@/app/navigation/stacks/sectionOptions';
 
 const N = NAV_SCREENS.SEARCH;
 
 // The pagers title themselves "n из m" as they page; the route's title shows until then.
 const pagerOptions = titleRule(undefined, { headerLeft: backButtonLeft });
-
-// A section screen's header: the back button and its title over up to three lines.
-const sectionOptions = (title: string | undefined): StackNavigationOptions => ({
-  title,
-  header: ({ options }) => <CustomHeader multiLine options={options} />,
-});
 
 export function detailRoutes(Stack: StackOf<SearchParamList>) {
   return (

@@ -1,6 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-import { CustomHeader } from '@/navigation/headers/CustomHeader';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import BenefitsView from '@/screens/fz44/BenefitsView';
@@ -10,14 +7,9 @@ import LotView44 from '@/screens/fz44/LotView44';
 import ObjectsPurchaseView from '@/screens/fz44/ObjectsPurchaseView';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
+import { sectionOptions } from '@/app/navigation/stacks/sectionOptions';
 
 const N = NAV_SCREENS.SEARCH;
-
-// A section screen's header: the back button and its title over up to three lines.
-const sectionOptions = (title: string | undefined): StackNavigationOptions => ({
-  title,
-  header: ({ options }) => <CustomHeader multiLine options={options} />,
-});
 
 export function fz44LotRoutes(Stack: StackOf<SearchParamList>) {
   return (

@@ -1,6 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-import { CustomHeader } from '@/navigation/headers/CustomHeader';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import ConditionsContractLifeCycleView from '@/screens/fz44/ConditionsContractLifeCycleView';
@@ -12,14 +9,9 @@ import PurchaseParticipantsView from '@/screens/fz44/PurchaseParticipantsView';
 import SuspensionBlockingPurchases from '@/screens/fz44/SuspensionBlockingPurchases';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
+import { sectionOptions } from '@/app/navigation/stacks/sectionOptions';
 
 const N = NAV_SCREENS.SEARCH;
-
-// A section screen's header: the back button and its title over up to three lines.
-const sectionOptions = (title: string | undefined): StackNavigationOptions => ({
-  title,
-  header: ({ options }) => <CustomHeader multiLine options={options} />,
-});
 
 /** The 44-FZ results, contract-condition, assurance and suspension screens. */
 export function fz44ResultRoutes(Stack: StackOf<SearchParamList>) {
