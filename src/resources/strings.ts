@@ -169,6 +169,9 @@ export const strings = {
     nameNotUnique: 'Имя закладки не уникально',
   },
   purchases: {
+    // A failed search or page, shown in place of the list or under its last card.
+    searchFailed: 'Не удалось выполнить поиск закупок',
+    pageFailed: 'Не удалось загрузить следующие закупки',
     fz44: '44-ФЗ',
     fz223: '223-ФЗ',
     doc: 'Произошла ошибка при открытии файла',
