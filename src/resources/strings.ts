@@ -314,6 +314,8 @@ export const strings = {
       leave: 'Оставить',
     },
     noResults: 'Поиск не дал результатов',
+    // A lookup that failed: what it would have found is not known.
+    searchFailed: 'Не удалось выполнить поиск',
     noOrganizations:
       'Информация об участии вашей организации в закупках не найдена.\nУбедитесь в правильности введенных данных',
     noOrganizationsClientAndParticipant:
