@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { innKppLine } from '@/components/innKppLine';
+import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
 import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 import { R } from '@/resources/R';
@@ -44,6 +45,10 @@ export interface NewAutocompleteProps<Hit extends OrganizationHitView> {
   fromSettings?: boolean;
   showNoOrganization?: boolean;
   additionalClue?: string;
+  /** The latest lookup failed: told as a failure, never as "nothing found". */
+  failed?: boolean;
+  /** Asks the failed lookup again; with it the failure carries a retry link. */
+  onRetry?: () => void;
   /** Passed by some callers; not used. */
   isOpenKeyboard?: boolean;
   testID?: string;
@@ -98,6 +103,8 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
   fromSettings = false,
   showNoOrganization = false,
   additionalClue,
+  failed = false,
+  onRetry,
   testID = 'autocomplete',
 }: NewAutocompleteProps<Hit>) {
   const [text, setText] = useState('');
@@ -127,7 +134,11 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
   const more = totalOrganization > data.length;
   const longEnough = text.length >= MIN_SEARCH_LENGTH;
   const online = app.internet !== false;
-  const showEmpty = !loading && longEnough && data.length === 0 && online;
+  const lookupFailed = failed && !loading && longEnough;
+  const showEmpty = !loading && longEnough && data.length === 0 && online && !failed;
+  const failure = (
+    <LoadFailed message={R.string.filter.searchFailed} onRetry={onRetry} testID={`${testID}.failed`} />
+  );
   const showLoadingBox = loading && online && longEnough && paging === 1;
 
   const renderItem: ListRenderItem<Hit> = ({ item, index }) => (
@@ -191,6 +202,7 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
             : R.string.filter.noOrganizationsClientAndParticipant}
         </Text>
       ) : null}
+      {lookupFailed && data.length === 0 ? failure : null}
       {showLoadingBox ? (
         <View style={styles.loadingBox} testID={`${testID}.loading`}>
           <Preloader />
@@ -205,7 +217,9 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
           }}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            more ? (
+            lookupFailed ? (
+              failure
+            ) : more ? (
               <ActivityIndicator color={R.color.new_blue} style={styles.footer} testID={`${testID}.more`} />
             ) : null
           }
