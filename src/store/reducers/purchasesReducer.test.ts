@@ -146,6 +146,12 @@ const cases: ReplayCase<PurchasesState>[] = [
     expected: { ...both, searchFailed: true, failureBySearch: 'nextPage', failure: 'firstPage' },
   },
   {
+    name: 'a failed further page leaves the found count standing for the editor',
+    from: { ...both, loadingBySearch: true },
+    actions: [failedLoad(T.LOAD_MORE_PURCHASES_ERROR, { isSearchTab: true, firstPage: false })],
+    expected: { ...both, failureBySearch: 'nextPage' },
+  },
+  {
     name: 'a search-tab start clears its failure only; a success of the other list clears the other',
     from: { ...both, failure: 'firstPage', failureBySearch: 'nextPage' },
     actions: [

@@ -185,7 +185,14 @@ export function purchasesReducer(
       };
     case T.LOAD_MORE_PURCHASES_ERROR:
     case T.REFRESH_PURCHASES_ERROR:
-      return { ...state, loading: false, loadingBySearch: false, searchFailed: true, ...failed(action) };
+      // A further page that failed leaves the found count standing: it is still this search's.
+      return {
+        ...state,
+        loading: false,
+        loadingBySearch: false,
+        searchFailed: state.searchFailed || action.firstPage !== false,
+        ...failed(action),
+      };
     case T.REFRESH_PURCHASES_START:
       return { ...state, currentPage: 0, loading: true, searchFailed: false };
     case T.REFRESH_PURCHASES_BY_TAB_SEARCH_START:
