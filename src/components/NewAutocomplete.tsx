@@ -205,7 +205,7 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
       {lookupFailed && data.length === 0 ? failure : null}
       {showLoadingBox ? (
         <View style={styles.loadingBox} testID={`${testID}.loading`}>
-          <Preloader />
+          <Preloader onRetry={onRetry} />
         </View>
       ) : data.length > 0 && text !== '' ? (
         <FlatList
