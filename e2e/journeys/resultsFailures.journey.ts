@@ -29,9 +29,12 @@ const journey: Journey = {
     await page.waitForTimeout(700); // the push animation
     await screenshot('list');
 
-    // The next page fails: the footer spinner gives way to the failure, and nothing is asked again.
+    // The next page fails: the footer spinner gives way to the failure, and nothing is asked again
+    // while the list stays at its end.
     await scriptFailure(origin, 1);
-    const since = (await stand.requests()).at(-1)?.seq ?? 0;
+    let since = (await stand.requests()).at(-1)?.seq ?? 0;
+    const pagesAsked = async () =>
+      (await stand.requests(since)).filter((r) => r.path === SEARCH_PATH).map((r) => r.query.pageNumber);
     await page.getByTestId('purchases.item.0').hover();
     const failed = page.getByText('Не удалось загрузить следующие закупки');
     for (let i = 0; i < 30 && !(await failed.count()); i += 1) {
@@ -41,18 +44,35 @@ const journey: Journey = {
     await failed.waitFor({ timeout: 15000 });
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(1500);
-    const asked = (await stand.requests(since)).filter((r) => r.path === SEARCH_PATH);
-    if (asked.length !== 1 || asked[0].query.pageNumber !== '2')
-      throw new Error(
-        `the failed page was asked for other than once: ${JSON.stringify(asked.map((r) => r.query.pageNumber))}`,
-      );
+    if ((await pagesAsked()).join() !== '2')
+      throw new Error(`the failed page was asked for again: ${(await pagesAsked()).join()}`);
     if (await page.getByTestId('purchases.more').count()) throw new Error('the footer spinner still turns');
     await screenshot('next-page-failed');
 
-    // A tap on the retry loads the page.
-    await page.getByTestId('purchases.more.failed.retry').click();
+    // Scrolled away from the end and back, the list asks for the page again and shows it.
+    await page.mouse.wheel(0, -2500);
+    await page.waitForTimeout(400);
+    for (let i = 0; i < 10 && !(await page.getByTestId('purchases.item.10').count()); i += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(150);
+    }
     await page.getByTestId('purchases.item.10').waitFor({ timeout: 15000 });
+    if ((await pagesAsked()).join() !== '2,2')
+      throw new Error(`the page was not asked for once again: ${(await pagesAsked()).join()}`);
+
+    // The page after it fails too: a tap on the retry loads it.
+    await scriptFailure(origin, 1);
+    since = (await stand.requests()).at(-1)?.seq ?? 0;
+    for (let i = 0; i < 30 && !(await failed.count()); i += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(150);
+    }
+    await failed.waitFor({ timeout: 15000 });
+    await page.getByTestId('purchases.more.failed.retry').click();
+    await page.getByTestId('purchases.item.20').waitFor({ timeout: 15000 });
     if (await failed.count()) throw new Error('the failure stayed after the page loaded');
+    if ((await pagesAsked()).join() !== '3,3')
+      throw new Error(`the tap did not ask for the page once: ${(await pagesAsked()).join()}`);
     await page.waitForTimeout(300);
     await screenshot('next-page-loaded');
 

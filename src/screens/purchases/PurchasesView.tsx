@@ -116,7 +116,8 @@ export default function PurchasesView() {
 
   // The footer's failure text changes the list's length, which the list reports as the end reached
   // again at once: only an end reached after scrolling away from it retries, or the failing page
-  // would be asked for in a loop.
+  // would be asked for in a loop. For the same reason an end reached while a page is on its way
+  // (the footer has just changed) asks nothing: it would only replace that request.
   const endRetryArmed = useRef(true);
   useLayoutEffect(() => {
     if (failure !== undefined) endRetryArmed.current = false;
@@ -135,7 +136,7 @@ export default function PurchasesView() {
       if (!endRetryArmed.current) return;
       endRetryArmed.current = false;
       retryPage();
-    } else if (more) void purchaseAction.loadMorePurchases(isMainFilter);
+    } else if (more && !loading) void purchaseAction.loadMorePurchases(isMainFilter);
   };
 
   const onRefresh = () => {
