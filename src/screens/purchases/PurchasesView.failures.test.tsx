@@ -125,3 +125,13 @@ test("the loading overlay's retry asks for the first page again", async () => {
   await screen.findByTestId('purchases.item.0');
   expect(await pages()).toEqual(['1', '1']);
 });
+
+test('an end reached again while the next page is on its way asks nothing more', async () => {
+  const { store } = await showResults();
+  await screen.findByTestId('purchases.item.0');
+  await everything.stand().script({ path: RESULTS, delayMs: 300, times: 1 });
+  fireEvent(list(), 'onEndReached');
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(20));
+  expect(await pages()).toEqual(['1', '2']);
+});
