@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -78,6 +78,12 @@ const sizes = Object.freeze({
 
 const MIN_SEARCH_LENGTH = 3;
 
+/**
+ * The failure under the rows changes the list's length, which the list reports at once as its end
+ * reached again; an end reached this soon after a failure is that echo, not the user.
+ */
+const FAILURE_ECHO_MS = 500;
+
 /** The shown name of a hit: its `keyName` field (or `name`) as plain text. */
 function displayName(hit: OrganizationHitView, keyName: string): string {
   const value = plainText(field(hit, keyName));
@@ -135,6 +141,10 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
   const longEnough = text.length >= MIN_SEARCH_LENGTH;
   const online = app.internet !== false;
   const lookupFailed = failed && !loading && longEnough;
+  const failedAt = useRef(0);
+  useLayoutEffect(() => {
+    if (lookupFailed) failedAt.current = Date.now();
+  }, [lookupFailed]);
   const showEmpty = !loading && longEnough && data.length === 0 && online && !failed;
   const failure = (
     <LoadFailed message={R.string.filter.searchFailed} onRetry={onRetry} testID={`${testID}.failed`} />
@@ -213,6 +223,7 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
           keyExtractor={(item, index) => String(field(item, 'key') ?? index)}
           renderItem={renderItem}
           onEndReached={() => {
+            if (lookupFailed && Date.now() - failedAt.current < FAILURE_ECHO_MS) return;
             if (more) onEndReached(text);
           }}
           onEndReachedThreshold={0.5}

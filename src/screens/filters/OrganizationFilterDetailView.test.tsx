@@ -222,10 +222,15 @@ test('a failed further page ends the footer spinner with the failure; a tap asks
   const t = await open('client');
   type(t.id, '001');
   await waitFor(() => expect(loaded(t.id)).toHaveLength(20));
-  await everything.stand().script({ path: CLIENTS, status: 500, times: 1 });
+  // Slower than the paging pause, so that only the failure's own pause holds the echo back.
+  await everything.stand().script({ path: CLIENTS, status: 500, delayMs: 600, times: 1 });
   fireEvent(screen.getByTestId(`${t.id}.autocomplete.list`), 'onEndReached');
   expect(await screen.findByTestId(`${t.id}.autocomplete.failed`)).toBeTruthy();
   expect(screen.queryByTestId(`${t.id}.autocomplete.more`)).toBeNull();
+  // The end reached again at once, as the footer's change makes the list report, asks nothing.
+  fireEvent(screen.getByTestId(`${t.id}.autocomplete.list`), 'onEndReached');
+  await pause(100);
+  expect((await sent(CLIENTS)).map((r) => r.page)).toEqual(['1', '2']);
   fireEvent.press(screen.getByTestId(`${t.id}.autocomplete.failed.retry`));
   await waitFor(() => expect(loaded(t.id)).toHaveLength(40));
   expect((await sent(CLIENTS)).map((r) => r.page)).toEqual(['1', '2', '2']);
