@@ -4,7 +4,8 @@ import { R } from '@/resources/R';
 
 interface Props {
   message: string;
-  onRetry: () => void;
+  /** Without it the message stands alone. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -13,14 +14,16 @@ export default function LoadFailed({ message, onRetry, testID = 'loadFailed' }: 
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{message}</Text>
-      <Text
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.text, styles.link]}
-        testID={`${testID}.retry`}
-      >
-        {R.string.messageNotification.repeatConfirm}
-      </Text>
+      {onRetry ? (
+        <Text
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.text, styles.link]}
+          testID={`${testID}.retry`}
+        >
+          {R.string.messageNotification.repeatConfirm}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { innKppLine } from '@/components/innKppLine';
+import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
 import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 import { R } from '@/resources/R';
@@ -44,6 +45,10 @@ export interface NewAutocompleteProps<Hit extends OrganizationHitView> {
   fromSettings?: boolean;
   showNoOrganization?: boolean;
   additionalClue?: string;
+  /** The latest lookup failed: told as a failure, never as "nothing found". */
+  failed?: boolean;
+  /** Asks the failed lookup again; with it the failure carries a retry link. */
+  onRetry?: () => void;
   /** Passed by some callers; not used. */
   isOpenKeyboard?: boolean;
   testID?: string;
@@ -73,6 +78,12 @@ const sizes = Object.freeze({
 
 const MIN_SEARCH_LENGTH = 3;
 
+/**
+ * The failure under the rows changes the list's length, which the list reports at once as its end
+ * reached again; an end reached this soon after a failure is that echo, not the user.
+ */
+const FAILURE_ECHO_MS = 500;
+
 /** The shown name of a hit: its `keyName` field (or `name`) as plain text. */
 function displayName(hit: OrganizationHitView, keyName: string): string {
   const value = plainText(field(hit, keyName));
@@ -98,6 +109,8 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
   fromSettings = false,
   showNoOrganization = false,
   additionalClue,
+  failed = false,
+  onRetry,
   testID = 'autocomplete',
 }: NewAutocompleteProps<Hit>) {
   const [text, setText] = useState('');
@@ -127,7 +140,15 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
   const more = totalOrganization > data.length;
   const longEnough = text.length >= MIN_SEARCH_LENGTH;
   const online = app.internet !== false;
-  const showEmpty = !loading && longEnough && data.length === 0 && online;
+  const lookupFailed = failed && !loading && longEnough;
+  const failedAt = useRef(0);
+  useLayoutEffect(() => {
+    if (lookupFailed) failedAt.current = Date.now();
+  }, [lookupFailed]);
+  const showEmpty = !loading && longEnough && data.length === 0 && online && !failed;
+  const failure = (
+    <LoadFailed message={R.string.filter.searchFailed} onRetry={onRetry} testID={`${testID}.failed`} />
+  );
   const showLoadingBox = loading && online && longEnough && paging === 1;
 
   const renderItem: ListRenderItem<Hit> = ({ item, index }) => (
@@ -191,9 +212,10 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
             : R.string.filter.noOrganizationsClientAndParticipant}
         </Text>
       ) : null}
+      {lookupFailed && data.length === 0 ? failure : null}
       {showLoadingBox ? (
         <View style={styles.loadingBox} testID={`${testID}.loading`}>
-          <Preloader />
+          <Preloader onRetry={onRetry} />
         </View>
       ) : data.length > 0 && text !== '' ? (
         <FlatList
@@ -201,11 +223,14 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
           keyExtractor={(item, index) => String(field(item, 'key') ?? index)}
           renderItem={renderItem}
           onEndReached={() => {
+            if (lookupFailed && Date.now() - failedAt.current < FAILURE_ECHO_MS) return;
             if (more) onEndReached(text);
           }}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            more ? (
+            lookupFailed ? (
+              failure
+            ) : more ? (
               <ActivityIndicator color={R.color.new_blue} style={styles.footer} testID={`${testID}.more`} />
             ) : null
           }

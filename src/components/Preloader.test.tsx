@@ -139,3 +139,15 @@ test('going away before the limit leaves no timer behind', async () => {
   later(3 * PRELOADER_LIMIT_MS);
   expect(screen.queryByText(timeLimit)).toBeNull();
 });
+
+test('a host that says what it loads gets the retry instead of a purchase reload', async () => {
+  const hostRetries: number[] = [];
+  await renderWithEverything(<Preloader onRetry={() => hostRetries.push(1)} />, {
+    state: { purchases: { data: [found('p1')], selectedPurchaseId: 'p1' } },
+  });
+  later(PRELOADER_LIMIT_MS);
+  fireEvent.press(screen.getByRole('link', { name: texts.repeatConfirm }));
+  expect(hostRetries).toEqual([1]);
+  expect(reloads).toEqual([]);
+  expect(screen.getByTestId('preloader')).toBeTruthy();
+});

@@ -17,14 +17,19 @@ const texts = R.string.messageNotification;
 interface Props {
   /** Never shows the time-limit message. */
   simple?: boolean;
+  /**
+   * What the host was loading, asked for again by a retry. Without it a retry reloads the details
+   * of the purchase the current tab shows (the detail screens' own load).
+   */
+  onRetry?: () => void;
 }
 
 /**
  * The loading overlay over its host's area: a spinner; after 20,000 ms without a new drawing the
  * time-limit message, and while offline the offline message, both with a retry link. A retry
- * asks again for the details of the purchase the current tab shows.
+ * repeats the host's load: `onRetry`, or else the details of the purchase the current tab shows.
  */
-export default function Preloader({ simple = false }: Props) {
+export default function Preloader({ simple = false, onRetry }: Props) {
   const internet = useAppSelector((state) => state.app.internet !== false);
   const selected = useAppSelector(selectSelectedPurchase);
   const store = useAppStore();
@@ -33,13 +38,16 @@ export default function Preloader({ simple = false }: Props) {
   const [drawing, setDrawing] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wasOnline = useRef(internet);
-
   const retry = useCallback(() => {
     setTimedOut(false);
     setDrawing((n) => n + 1);
+    if (onRetry) {
+      onRetry();
+      return;
+    }
     const purchase = selectSelectedPurchase(store.getState());
     if (purchase) purchaseDetailAction.getPurchaseDetail(purchase);
-  }, [purchaseDetailAction, store]);
+  }, [onRetry, purchaseDetailAction, store]);
 
   // Every drawing of the spinner restarts the time limit.
   const spinner = internet && !(timedOut && !simple);

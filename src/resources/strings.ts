@@ -190,6 +190,9 @@ export const strings = {
     nameNotUnique: 'Имя закладки не уникально',
   },
   purchases: {
+    // A failed search or page, shown in place of the list or under its last card.
+    searchFailed: 'Не удалось выполнить поиск закупок',
+    pageFailed: 'Не удалось загрузить следующие закупки',
     fz44: '44-ФЗ',
     fz223: '223-ФЗ',
     doc: 'Произошла ошибка при открытии файла',
@@ -374,6 +377,8 @@ export const strings = {
       leave: 'Оставить',
     },
     noResults: 'Поиск не дал результатов',
+    // A lookup that failed: what it would have found is not known.
+    searchFailed: 'Не удалось выполнить поиск',
     noOrganizations:
       'Информация об участии вашей организации в закупках не найдена.\nУбедитесь в правильности введенных данных',
     noOrganizationsClientAndParticipant:

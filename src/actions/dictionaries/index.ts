@@ -1,5 +1,6 @@
 import { initDictionaries } from './initDictionaries';
 import { updateRegionsData } from './updateRegionsData';
+import { updateDictionary } from './updateDictionary';
 
 /** The reference lists of the search. */
-export const dictionariesAction = { initDictionaries, updateRegionsData };
+export const dictionariesAction = { initDictionaries, updateRegionsData, updateDictionary };

@@ -6,6 +6,7 @@ import { transformKnowledgeBaseSearchItem } from '@/store/reducerUtils';
 import type { KnowledgeBaseSearchHit } from '@/store/types/KnowledgeBaseSearchHit';
 import { isRecord } from '@/utils/isRecord';
 
+import { parseKnowledgeBaseId } from './knowledgeBaseId';
 import type {
   KnowledgeBaseAttachment,
   KnowledgeBaseMainRubrics,
@@ -21,7 +22,7 @@ function malformed(what: string, status: number | null = null): ApiFailure {
   return new ApiFailure('malformed', what, status);
 }
 
-const isId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 /** Plain text without its tags: lists and titles show text, never markup. */
 export function stripTags(value: unknown): string {
@@ -48,9 +49,10 @@ function listAnswer(body: unknown, what: string): unknown[] {
 }
 
 function rubricOf(value: unknown): KnowledgeBaseRubric | null {
-  if (!isRecord(value) || !isId(value.id)) return null;
+  const id = isRecord(value) ? parseKnowledgeBaseId(value.id) : null;
+  if (!isRecord(value) || id === null) return null;
   const rubric: KnowledgeBaseRubric = {
-    id: value.id,
+    id,
     name: typeof value.name === 'string' ? value.name : '',
   };
   if (typeof value.appmetrica === 'string') rubric.appmetrica = value.appmetrica;
@@ -84,9 +86,10 @@ export function parseRubrics(body: unknown): KnowledgeBaseRubric[] {
 export function parseQuestions(body: unknown): KnowledgeBaseQuestion[] {
   const questions: KnowledgeBaseQuestion[] = [];
   for (const element of listAnswer(body, 'question')) {
-    if (!isRecord(element) || !isId(element.id)) continue;
+    const id = isRecord(element) ? parseKnowledgeBaseId(element.id) : null;
+    if (!isRecord(element) || id === null) continue;
     const question: KnowledgeBaseQuestion = {
-      id: element.id,
+      id,
       questionText: stripTags(element.questionText),
       answer: stripTags(element.answer),
     };
@@ -115,7 +118,7 @@ export function parseAttachments(body: unknown): KnowledgeBaseAttachment[] {
 export function parseSearchPage(body: unknown): KnowledgeBaseSearchPage {
   if (!isRecord(body) || !Array.isArray(body.results)) throw malformed('The search answer has no results');
   const { resultsNumber } = body;
-  if (!isId(resultsNumber)) throw malformed('The search answer has no number of results');
+  if (!isCount(resultsNumber)) throw malformed('The search answer has no number of results');
   const hits = body.results.filter(isRecord) as KnowledgeBaseSearchHit[];
   return { results: transformKnowledgeBaseSearchItem(hits), resultsNumber };
 }

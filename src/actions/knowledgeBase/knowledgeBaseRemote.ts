@@ -4,6 +4,7 @@ import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { wellFormed } from '@/utils/serverText';
 
+import { parseKnowledgeBaseId } from './knowledgeBaseId';
 import {
   parseAttachments,
   parseMainRubrics,
@@ -33,7 +34,7 @@ const KB = R.url.knowledgeBase;
 export const KNOWLEDGE_BASE_PAGE_SIZE = 10;
 
 function checkedId(id: number): string {
-  if (!Number.isSafeInteger(id) || id < 0) throw new TypeError(`Not a knowledge-base id: ${String(id)}`);
+  if (parseKnowledgeBaseId(id) === null) throw new TypeError(`Not a knowledge-base id: ${String(id)}`);
   return String(id);
 }
 

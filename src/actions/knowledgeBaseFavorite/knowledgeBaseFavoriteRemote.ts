@@ -1,14 +1,8 @@
+import { parseKnowledgeBaseId } from '@/actions/knowledgeBase/knowledgeBaseId';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
 import { ApiFailure } from '@/services/apiClient/ApiFailure';
 import { isRecord } from '@/utils/isRecord';
-
-/** An id as the API may send it: a number, or its decimal text. */
-function idOf(value: unknown): number | null {
-  if (Number.isSafeInteger(value)) return value as number;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
 
 /**
  * Which of the given article ids the knowledge base still has. An answer that is not a list of
@@ -26,7 +20,7 @@ export async function fetchAvailableArticles(server: string, ids: readonly numbe
   }
   const available = new Set<number>();
   for (const value of body.ids) {
-    const id = idOf(value);
+    const id = parseKnowledgeBaseId(value);
     if (id === null) throw new ApiFailure('malformed', 'The check answer holds something not an id', status);
     available.add(id);
   }

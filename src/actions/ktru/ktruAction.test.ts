@@ -34,6 +34,7 @@ describe('OKPD2 lookup', () => {
         { id: 56291, code: '56.29.20.000', name: 'Услуги по обеспечению питанием "под заказ"', actual: true },
       ],
       loading: false,
+      failed: false,
     });
     expect((await requestsTo(OKPD2)).map((r) => r.query)).toEqual([{ term: 'питанием' }]);
   });
@@ -56,13 +57,13 @@ describe('OKPD2 lookup', () => {
 
   test.each(badAnswers({ list: [] }))('%s: the previous list stays', async (name, answer: BadAnswer) => {
     await scriptAnswer(bed.stand, { path: OKPD2, ...answer });
-    const { store, actions } = makeActionStore({ ktru: { list: heldList, loading: false } });
+    const { store, actions } = makeActionStore({ ktru: { list: heldList, loading: false, failed: false } });
     await store.dispatch(loadTRUs('бумага'));
     const kind = outcome(name, 'shape');
     const end = actions.filter((a) => a.type.startsWith('LOAD_TRUS'));
     expect(end.map((a) => a.type)).toEqual(['LOAD_TRUS_START', 'LOAD_TRUS_ERROR']);
     expect(end[1].payload).toEqual(kind === 'shape' ? undefined : { error: expect.anything() });
-    expect(store.getState().ktru).toEqual({ list: heldList, loading: false });
+    expect(store.getState().ktru).toEqual({ list: heldList, loading: false, failed: true });
     if (kind === 'failure') await until(async () => (await probes()) === 1, 'the probe');
     else expect(await probes()).toBe(0);
   });

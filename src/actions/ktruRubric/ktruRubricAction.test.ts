@@ -12,7 +12,13 @@ const bed = standTestBed();
 
 const requestsTo = async (path: string) => (await bed.stand.requests()).filter((r) => r.path === path);
 const probes = async () => (await requestsTo('maintenance')).length;
-const heldRubric = { list: [{ key: '9', title: 'Прежняя рубрика' }], loading: false, page: 1, total: 1 };
+const heldRubric = {
+  list: [{ key: '9', title: 'Прежняя рубрика' }],
+  loading: false,
+  page: 1,
+  total: 1,
+  failedPage: null,
+};
 
 /** How a bad answer ends: a readable answer of the wrong shape gives the error type alone. */
 function outcome(name: string, whenNoData: 'shape' | 'failure'): 'shape' | 'failure' {
@@ -71,7 +77,7 @@ describe('KTRU rubricator', () => {
       const end = actions.filter((a) => a.type.startsWith('LOAD_KTRU_TRUS'));
       expect(end.map((a) => a.type)).toEqual(['LOAD_KTRU_TRUS_START', 'LOAD_KTRU_TRUS_ERROR']);
       expect(end[1].payload).toEqual(kind === 'shape' ? undefined : { error: expect.anything() });
-      expect(store.getState().ktruRubric).toEqual(heldRubric);
+      expect(store.getState().ktruRubric).toEqual({ ...heldRubric, failedPage: 1 });
       if (kind === 'failure') await until(async () => (await probes()) === 1, 'the probe');
       else expect(await probes()).toBe(0);
     },

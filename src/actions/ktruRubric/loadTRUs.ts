@@ -30,11 +30,11 @@ export function loadTRUs(searchString?: string, page?: number): AppThunk<Promise
     } catch (error) {
       if (!pages.isLatest(request)) return;
       if (error instanceof WrongShape) {
-        dispatch({ type: T.LOAD_KTRU_TRUS_ERROR });
+        dispatch({ type: T.LOAD_KTRU_TRUS_ERROR, page: pageAsked });
         return;
       }
       void dispatch(getRRStatus());
-      dispatch(dataError(T.LOAD_KTRU_TRUS_ERROR, error));
+      dispatch(dataError(T.LOAD_KTRU_TRUS_ERROR, error, { page: pageAsked }));
     } finally {
       pages.finish(request);
     }

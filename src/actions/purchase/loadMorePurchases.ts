@@ -51,13 +51,15 @@ export function loadMorePurchases(forceSearch = false, firstPage = false): AppTh
       result = searchPage(data, page, page === 1 ? { length: 0, count: 0 } : held, state.dictionaries);
     } catch (error) {
       if (isCancelled(error)) return;
+      // The list the page was for learns how it failed: its screen shows that, not "nothing found".
+      const failure = { isSearchTab: search, firstPage: page === 1 };
       if (isAnswerError(error)) {
-        dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error));
+        dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error, failure));
         void dispatch(getRRStatus());
         return;
       }
       void dispatch(getRRStatus());
-      dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error));
+      dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error, failure));
       return;
     }
     dispatch({
@@ -90,7 +92,7 @@ export function refreshPurchases(): AppThunk<Promise<void>> {
     } catch (error) {
       if (isCancelled(error)) return;
       void dispatch(getRRStatus());
-      dispatch(dataError(T.REFRESH_PURCHASES_ERROR, error));
+      dispatch(dataError(T.REFRESH_PURCHASES_ERROR, error, { isSearchTab: search, firstPage: true }));
       return;
     }
     dispatch({

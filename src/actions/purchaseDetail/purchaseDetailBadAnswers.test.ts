@@ -283,6 +283,9 @@ function badAnswers(e: Endpoint): [string, BadAnswer][] {
       },
     ],
     ['an empty body', { text: '' }],
+    // Neither is a page: no endpoint takes them for one with empty blocks.
+    ['an envelope whose data is null', { json: { data: null, error: null } }],
+    ['an envelope whose data is a list', { json: { data: [{ dto: {} }], error: null } }],
   ];
 }
 

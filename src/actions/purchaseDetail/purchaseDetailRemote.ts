@@ -128,7 +128,8 @@ export async function fetchSupplierResults(
   regNumber: string,
 ): Promise<SupplierResults> {
   const { body, status } = await get(server + R.url.purchaseSupplierResults(code), { regNumber });
-  return new PurchaseDetailParser().supplierResultsParse(readEnvelope(body, status));
+  const data = record(readEnvelope(body, status), 'supplier results', status);
+  return new PurchaseDetailParser().supplierResultsParse(data);
 }
 
 /** The contracts of one contract-result block; `pageLink` must be a plain path under the notice pages. */
@@ -142,7 +143,8 @@ export async function fetchSupplierContractList(
     throw malformed('The contract-result block has no order number, lot or page link', 200);
   }
   const { body, status } = await get(server + R.url.supplierResultsListUrl(orderNum, lotId, pageLink));
-  return new PurchaseDetailParser().supplierResultsParse(readEnvelope(body, status)).contractResults;
+  const data = record(readEnvelope(body, status), 'contract list', status);
+  return new PurchaseDetailParser().supplierResultsParse(data).contractResults;
 }
 
 function isId(value: unknown): value is string | number {

@@ -18,10 +18,9 @@ import { tapWindow } from '@/utils/debounce';
 import {
   cardTitle,
   cutString,
-  getFZ,
-  getPurchaseNumberText,
   getStageTitle,
   getUrl,
+  lawAndNumberText,
   showsPrice,
 } from './purchaseCardHelpers';
 import { useCardActions } from './useCardActions';
@@ -115,7 +114,7 @@ function Card({
       onPress={onPress ? () => onPress(purchase) : undefined}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${getFZ(purchase.provider)} ${getPurchaseNumberText(purchase.number)}`}
+      accessibilityLabel={lawAndNumberText(purchase.provider, purchase.number)}
       style={[styles.card, isShadow ? styles.border : styles.shadow, containerStyle]}
       testID={testID}
     >
@@ -127,7 +126,7 @@ function Card({
       </View>
       <View style={styles.numberRow}>
         <Text style={styles.number} testID={`${testID}.number`}>
-          {`${getFZ(purchase.provider)} ${getPurchaseNumberText(purchase.number)}`}
+          {lawAndNumberText(purchase.provider, purchase.number)}
         </Text>
         {link ? (
           <Pressable

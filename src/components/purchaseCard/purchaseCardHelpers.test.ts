@@ -3,6 +3,7 @@ import {
   cutString,
   getFZ,
   getPurchaseNumberText,
+  lawAndNumberText,
   getStageTitle,
   getUrl,
   replaceTitle,
@@ -61,9 +62,21 @@ test.each([
   ['FZ223', '223-ФЗ'],
   ['FZ44', '44-ФЗ'],
   ['PP_RF_615', 'ПП РФ 615'],
-  ['', 'ПП РФ 615'],
-  [undefined, 'ПП РФ 615'],
+  // None of the three laws: no label rather than a wrong one.
+  ['', ''],
+  [undefined, ''],
+  ['FZ94', ''],
+  ['fz44', ''],
 ])('getFZ(%p)', (provider, label) => expect(getFZ(provider)).toBe(label));
+
+test.each([
+  ['FZ44', '0173100000125000001', '44-ФЗ №0173100000125000001'],
+  ['FZ44', '<em></em>', '44-ФЗ '],
+  ['FZ94', '0173100000125000001', '№0173100000125000001'],
+  [undefined, '0173100000125000001', '№0173100000125000001'],
+])('the number line of %p %p is %p', (provider, number, line) =>
+  expect(lawAndNumberText(provider, number)).toBe(line),
+);
 
 test.each([
   ['0173100000125000001', '№0173100000125000001'],

@@ -24,11 +24,25 @@ export function getStageTitle(
   return found?.title ?? UNKNOWN_STAGE;
 }
 
-/** The law label of a provider; anything but 44-FZ and 223-FZ is PP RF 615. */
+/**
+ * The law label of a provider; "" for a provider that is none of the three laws (an empty one
+ * included), which a wrong law's label would misstate.
+ */
 export function getFZ(provider: string | null | undefined): string {
   if (provider === 'FZ223') return R.string.purchases.fz223;
   if (provider === 'FZ44') return R.string.purchases.fz44;
-  return R.string.purchases.fz615;
+  if (provider === 'PP_RF_615') return R.string.purchases.fz615;
+  return '';
+}
+
+/** The card's number line: the law label, a blank and the number; the number alone without a law. */
+export function lawAndNumberText(
+  provider: string | null | undefined,
+  number: string | null | undefined,
+): string {
+  const law = getFZ(provider);
+  const shown = getPurchaseNumberText(number);
+  return law === '' ? shown : `${law} ${shown}`;
 }
 
 /** "№" and the number without markup; "" when nothing is left. */

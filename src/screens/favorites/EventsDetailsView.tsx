@@ -143,6 +143,12 @@ export default function EventsDetailsView() {
     [store, eventsAction],
   );
 
+  // The overlay's retry: the first page of the list shown, asked for again.
+  const retryFirstPage = useCallback(() => {
+    const shown = shownPurchase(store.getState());
+    if (shown) void eventsAction.getPurchaseEvent(shown, selectedSectionIndex === 1);
+  }, [store, eventsAction, selectedSectionIndex]);
+
   // The next page of the list shown, unless it was the last or one is under way.
   const loadMore = useCallback(() => {
     const state = store.getState();
@@ -206,7 +212,7 @@ export default function EventsDetailsView() {
     <View style={styles.screen} testID="events">
       {overlay ? (
         <View style={[styles.overlay, { marginTop: headerMax }]} testID={`${segmentTestID}.loading`}>
-          <Preloader />
+          <Preloader onRetry={retryFirstPage} />
         </View>
       ) : (
         <Animated.FlatList

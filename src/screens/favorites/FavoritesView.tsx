@@ -224,7 +224,7 @@ export default function FavoritesView() {
   if (initialOpen) {
     body = (
       <View style={styles.fill} testID="favorites.loading">
-        <Preloader />
+        <Preloader onRetry={() => void favoritesAction.initFavorites()} />
       </View>
     );
   } else if (loading || favList.length > 0) {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { R } from '@/resources/R';
 import type { CurrencyEntry } from '@/store/reducers/dictionariesReducer';
 
+import { isMissing, MissingDictionary } from './MissingDictionary';
 import { sortedCurrencies } from './pickerRules';
 import { type WheelItem, WheelPicker } from './WheelPicker';
 
@@ -13,6 +14,8 @@ interface Props {
   selectedCurrency?: string | null;
   /** Each close hands over the selection: an id as text, or null for any currency. */
   onValueChanged: (value: string | null) => void;
+  /** Asks for the currency list again when the start-up load left it out. */
+  loadCurrencies?: () => Promise<void>;
 }
 
 const ICON = 20;
@@ -22,7 +25,12 @@ const ANY_KEY = 'any';
 const orNull = (v: string | null | undefined) => (v === undefined || v === null || v === '' ? null : v);
 
 /** The currency row; a tap opens a wheel over the currency dictionary. */
-export function CurrencyFilterDetailViewNew({ currencies, selectedCurrency, onValueChanged }: Props) {
+export function CurrencyFilterDetailViewNew({
+  currencies,
+  selectedCurrency,
+  onValueChanged,
+  loadCurrencies,
+}: Props) {
   const insets = useSafeAreaInsets();
   const [opened, setOpened] = useState(false);
   const [selectedValue, setSelectedValue] = useState<string | null>(orNull(selectedCurrency));
@@ -105,6 +113,13 @@ export function CurrencyFilterDetailViewNew({ currencies, selectedCurrency, onVa
                 <Text style={styles.done}>{R.string.global.done}</Text>
               </Pressable>
             </Pressable>
+            {loadCurrencies ? (
+              <MissingDictionary
+                missing={isMissing(currencies)}
+                load={loadCurrencies}
+                testID="editFilter.currency.dictionary"
+              />
+            ) : null}
             <WheelPicker
               items={items}
               selectedIndex={selectedIndex}

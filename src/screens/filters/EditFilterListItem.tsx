@@ -85,7 +85,7 @@ function EditFilterListItem({
   const disabled = useAppSelector((state) => isRowDisabled(filter.type, inForce(state, isMainFilter)));
   const dictionaries = useAppSelector(selectDictionaries);
   const navigation = useNavigation<StackNavigationProp<SearchParamList>>();
-  const { filtersAction, messageAction } = useActions();
+  const { dictionariesAction, filtersAction, messageAction } = useActions();
   // Worked out on each draw: the row is drawn again only when its own fields, the dictionaries
   // or its enabled state change.
   const subtitle = valueText(filter.type, working, dictionaries);
@@ -150,6 +150,7 @@ function EditFilterListItem({
           currencies={dictionaries.priceCurrencyCodeData}
           selectedCurrency={working.selectedCurrency}
           onValueChanged={(value) => onValueChanged('selectedCurrency', value)}
+          loadCurrencies={() => dictionariesAction.updateDictionary('currencies')}
         />
       </View>
     );

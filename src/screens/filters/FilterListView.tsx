@@ -53,6 +53,7 @@ export function hasNoBookmarks(list: readonly Filter[]): boolean {
 }
 
 const idOf = (filter: Filter) => filter.id ?? '';
+const restartWaitOnly = () => undefined;
 
 /**
  * The bookmarks: each opens its results, or the editor from its swipe buttons; they are shared as
@@ -242,7 +243,8 @@ export default function FilterListView() {
   if (updatingOrganization) {
     return (
       <View style={styles.screen} testID="bookmarks">
-        <Preloader />
+        {/* The organisation update is not this screen's to repeat: a retry restarts the wait only. */}
+        <Preloader onRetry={restartWaitOnly} />
       </View>
     );
   }

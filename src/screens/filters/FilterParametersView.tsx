@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
@@ -16,6 +16,7 @@ import {
   NewClientFilterDetailView,
   NewPurchaseParticipantFilterDetailView,
 } from './OrganizationFilterDetailView';
+import { isMissing, MissingDictionary } from './MissingDictionary';
 import { PlacingWaysFilterDetailView } from './PlacingWaysFilterDetailView';
 import { PurchaseFilterType as T } from './PurchaseFilter';
 import { RegionFilterDetailView } from './RegionFilterDetailView';
@@ -164,7 +165,7 @@ export function FilterParametersView() {
   if (!Picker) return <View style={styles.page} testID="filterParameters.empty" />;
   return (
     <View style={styles.page} testID={`filterParameters.${T[type]}`}>
-      {type === T.Region ? <RegionsDictionary /> : null}
+      <PickerDictionary type={type as T} />
       <Picker filter={filter} onValueChanged={onValueChanged} navigation={navigation} />
     </View>
   );
@@ -172,51 +173,40 @@ export function FilterParametersView() {
 
 export default FilterParametersView;
 
-/**
- * The region list is fetched when the picker opens without it, once; after a failure the user
- * asks again. (Asking on every redraw would loop while the stand keeps failing.)
- */
-function RegionsDictionary() {
-  const regions = useAppSelector((s) => s.dictionaries.regionsData);
+/** The dictionary a picker needs, asked for again when the start-up load left it out. */
+function PickerDictionary({ type }: { type: T }) {
   const { dictionariesAction } = useActions();
-  const missing = !Array.isArray(regions) || regions.length === 0;
-  const [loading, setLoading] = useState(false);
-  const [asked, setAsked] = useState(false);
-
-  const retry = () => {
-    setLoading(true);
-    void dictionariesAction.updateRegionsData().finally(() => setLoading(false));
-  };
-  // Once per opening.
-  const [needed] = useState(missing);
-  useEffect(() => {
-    if (!needed) return;
-    let live = true;
-    void dictionariesAction.updateRegionsData().finally(() => live && setAsked(true));
-    return () => {
-      live = false;
-    };
-  }, [needed, dictionariesAction]);
-
-  if (!missing) return null;
-  if (loading) return <ActivityIndicator color={R.color.new_blue} style={styles.spinner} />;
-  if (!asked) return <ActivityIndicator color={R.color.new_blue} style={styles.spinner} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={R.string.messageNotification.repeatConfirm}
-      onPress={retry}
-      style={styles.retry}
-      testID="filterParameters.regions.retry"
-    >
-      <Text style={styles.retryText}>{R.string.messageNotification.repeatConfirm}</Text>
-    </Pressable>
-  );
+  const dictionaries = useAppSelector((s) => s.dictionaries);
+  if (type === T.Region) {
+    return (
+      <MissingDictionary
+        missing={isMissing(dictionaries.regionsData)}
+        load={dictionariesAction.updateRegionsData}
+        testID="filterParameters.regions"
+      />
+    );
+  }
+  if (type === T.Stage) {
+    return (
+      <MissingDictionary
+        missing={isMissing(dictionaries.orderStagesDataForFilter)}
+        load={() => dictionariesAction.updateDictionary('orderStages')}
+        testID="filterParameters.stages"
+      />
+    );
+  }
+  if (type === T.PlacingWays) {
+    return (
+      <MissingDictionary
+        missing={isMissing(dictionaries.placingWays)}
+        load={() => dictionariesAction.updateDictionary('placingWays')}
+        testID="filterParameters.placingWays"
+      />
+    );
+  }
+  return null;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: R.color.new_background },
-  spinner: { margin: R.spacing.l },
-  retry: { alignSelf: 'center', padding: R.spacing.l },
-  retryText: { color: R.color.new_blue, fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { badAnswers, scriptAnswer, shortClientTimeout } from '@/actions/testing/actionHarness';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
 import { KtruFilterDetailView } from './KtruFilterDetailView';
@@ -65,4 +66,35 @@ test("an earlier term's answer that arrives last never shows", async () => {
   await waitFor(() => expect(ids()).toContain('21201'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   expect(ids()).not.toContain('26201');
+});
+
+describe('a lookup that fails', () => {
+  shortClientTimeout();
+  // An answer whose data is a record is not a list: a failure as well.
+  test.each(badAnswers({ list: [] }))(
+    '%s: the failure, not "no results"; the ticks stay; the retry looks again',
+    async (_name, answer) => {
+      const t = await open(JSON.stringify(STORED));
+      type('препараты');
+      await waitFor(() => expect(ids()).toContain('21201'));
+      fireEvent.press(screen.getByTestId('ktruPicker.item.21201'));
+
+      await scriptAnswer(everything.stand(), { path: LOOKUP, ...answer });
+      type('зерно');
+      expect(await screen.findByText('Не удалось выполнить поиск', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText('Поиск не дал результатов')).toBeNull();
+      // The earlier term's entries go; what is ticked shows, ticked.
+      expect(ids()).toEqual(['26201', '21201']);
+      expect(screen.getByTestId('ktruPicker.item.21201')).toBeChecked();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить попытку' }));
+      const terms = async () =>
+        (await everything.stand().requests()).filter((r) => r.path === LOOKUP).map((r) => r.query.term);
+      await waitFor(async () => expect(await terms()).toEqual(['препараты', 'зерно', 'зерно']));
+      await waitFor(() => expect(screen.queryByTestId('ktruPicker.failed')).toBeNull());
+      fireEvent.press(screen.getByTestId('ktruPicker.bar.accept'));
+      const stored = JSON.parse(t.onValueChanged.mock.calls[0][0]);
+      expect(stored.map((e: { id: number }) => e.id)).toEqual([26201, 21201]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
+import LoadFailed from '@/components/LoadFailed';
 import SearchField from '@/components/SearchField';
 import { CheckMark } from '@/components/Checkbox';
 import { useAppSelector } from '@/store/hooks';
@@ -21,6 +22,8 @@ interface Props {
 }
 
 const KEYBOARD_ALLOWANCE = 60;
+
+const normalise = (text: string) => text.trim().replace(/\s+/g, ' ');
 
 function parseItems(text: string | null | undefined): KtruItem[] {
   try {
@@ -76,7 +79,7 @@ const KtruRow = memo(function KtruRow({ item, ticked, onPress }: RowProps) {
 /** The OKPD2 picker: a lookup per change of the field, any number of entries ticked by id. */
 export function KtruFilterDetailView({ currentValue, onValueChanged, navigation }: Props) {
   const { ktruAction } = useActions();
-  const { list, loading } = useAppSelector((s) => s.ktru);
+  const { list, loading, failed } = useAppSelector((s) => s.ktru);
   const input = currentValue ?? '[]';
   const [selectedKtruItemsCache] = useState(() => parseItems(input));
   const [selectedKtruItems, setSelectedKtruItems] = useState(selectedKtruItemsCache);
@@ -86,7 +89,7 @@ export function KtruFilterDetailView({ currentValue, onValueChanged, navigation 
 
   const onSearch = (text: string) => {
     setSearchString(text);
-    void ktruAction.loadTRUs(text.trim().replace(/\s+/g, ' '));
+    void ktruAction.loadTRUs(normalise(text));
   };
   const selectKtruItem = useCallback(
     (item: KtruItem) =>
@@ -97,11 +100,17 @@ export function KtruFilterDetailView({ currentValue, onValueChanged, navigation 
   );
 
   const typed = searchString !== '';
-  const rows: KtruItem[] = typed ? (list as KtruItem[]) : selectedKtruItemsCache;
+  // After a failed lookup the list belongs to an earlier term: the ticked entries show instead.
+  const lookupFailed = typed && failed && !loading;
+  const rows: KtruItem[] = !typed
+    ? selectedKtruItemsCache
+    : lookupFailed
+      ? selectedKtruItems
+      : (list as KtruItem[]);
   const changed = JSON.stringify(selectedKtruItems) !== input;
   const showHint =
     !loading && !typed && selectedKtruItems.length === 0 && selectedKtruItemsCache.length === 0;
-  const showNoResults = !loading && typed && list.length === 0;
+  const showNoResults = !loading && typed && !failed && list.length === 0;
 
   return (
     <View style={styles.page} testID="ktruPicker">
@@ -113,6 +122,13 @@ export function KtruFilterDetailView({ currentValue, onValueChanged, navigation 
         <Text style={styles.note} testID="ktruPicker.noResults">
           {R.string.filter.noResults}
         </Text>
+      ) : null}
+      {lookupFailed ? (
+        <LoadFailed
+          message={R.string.filter.searchFailed}
+          onRetry={() => void ktruAction.loadTRUs(normalise(searchString))}
+          testID="ktruPicker.failed"
+        />
       ) : null}
       <FlatList
         data={rows}

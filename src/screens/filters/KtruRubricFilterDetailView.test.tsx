@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { badAnswers, scriptAnswer, shortClientTimeout } from '@/actions/testing/actionHarness';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
 import { KtruRubricFilterDetailView } from './KtruRubricFilterDetailView';
@@ -82,4 +83,36 @@ test('a search finds nested rubrics, shown under their top rubric; a top rubric 
   expect(screen.queryByTestId('ktruRubricPicker.item.1002')).toBeNull();
   const asked = (await everything.stand().requests()).at(-1)?.query.searchString;
   expect(asked).toBe('шприцы инъекционные');
+});
+
+describe('a rubricator request that fails', () => {
+  shortClientTimeout();
+  const RUBRIC = 'api/mobile/proxy/917/qorv/ktru/rubricator/jsonList.html';
+  test.each(badAnswers([]))(
+    '%s: the failure, not "no results"; the ticked rubric stays; the retry asks again',
+    async (_name, answer) => {
+      const t = await open(null);
+      await waitFor(() => expect(screen.getByTestId('ktruRubricPicker.item.1001')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('ktruRubricPicker.item.1001'));
+
+      await scriptAnswer(everything.stand(), { path: RUBRIC, ...answer });
+      fireEvent.changeText(screen.getByTestId('searchField.input'), 'мебель');
+      expect(await screen.findByText('Не удалось выполнить поиск', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText('Поиск не дал результатов')).toBeNull();
+      expect(
+        screen.getByTestId('ktruRubricPicker.list').props.data.map((r: { key: string }) => r.key),
+      ).toEqual(['1001']);
+      expect(checked('ktruRubricPicker.item.1001')).toBe(true);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить попытку' }));
+      const asked = async () =>
+        (await everything.stand().requests())
+          .filter((r) => r.path === RUBRIC)
+          .map((r) => r.query.searchString);
+      await waitFor(async () => expect(await asked()).toEqual(['', 'мебель', 'мебель']));
+      await waitFor(() => expect(screen.queryByTestId('ktruRubricPicker.failed')).toBeNull());
+      fireEvent.press(screen.getByTestId('ktruRubricPicker.bar.accept'));
+      expect(JSON.parse(t.onValueChanged.mock.calls[0][0])).toMatchObject([{ key: '1001' }]);
+    },
+  );
 });

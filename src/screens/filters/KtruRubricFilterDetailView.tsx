@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckMark } from '@/components/Checkbox';
+import LoadFailed from '@/components/LoadFailed';
 import SearchField from '@/components/SearchField';
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
@@ -71,7 +72,7 @@ const RubricRow = memo(function RubricRow({
 /** The KTRU rubric picker: the rubricator with a search, at most one rubric or "Любая". */
 export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navigation }: Props) {
   const { ktruRubricAction } = useActions();
-  const { list, loading, page, total } = useAppSelector((s) => s.ktruRubric);
+  const { list, loading, page, total, failedPage } = useAppSelector((s) => s.ktruRubric);
   const [start] = useState(() => parseChoice(currentValue));
   const [selectedKtruItems, setSelectedKtruItems] = useState(start);
   const [searchString, setSearchString] = useState('');
@@ -85,7 +86,8 @@ export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navig
     void ktruRubricAction.loadTRUs(normalise(text), 1);
   };
   const onEndReached = () => {
-    if (!loading && total > list.length) void ktruRubricAction.loadTRUs(normalise(searchString), page + 1);
+    if (!loading && !failed && total > list.length)
+      void ktruRubricAction.loadTRUs(normalise(searchString), page + 1);
   };
   const selectKtruRubricItem = useCallback(
     (rubric: Rubric) => setSelectedKtruItems((now) => (keyOf(now[0]) === keyOf(rubric) ? [] : [rubric])),
@@ -95,7 +97,11 @@ export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navig
   const chosen = keyOf(selectedKtruItems[0]);
   const changed =
     selectedKtruItems.length !== start.length || (start.length === 1 && chosen !== keyOf(start[0]));
-  const noResults = searchString !== '' && list.length === 0 && !loading;
+  const failed = failedPage !== null && !loading;
+  const noResults = searchString !== '' && list.length === 0 && !loading && !failed;
+  // A failed page 1 leaves an earlier search's rubrics in the list: the ticked rubric shows instead.
+  const rows = failed && failedPage === 1 ? selectedKtruItems : (list as Rubric[]);
+  const retry = () => void ktruRubricAction.loadTRUs(normalise(searchString), failedPage ?? 1);
 
   return (
     <View style={styles.page} testID="ktruRubricPicker">
@@ -118,13 +124,16 @@ export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navig
         <Text style={[styles.title, styles.texts]}>{R.string.filter.allRubric}</Text>
         <CheckMark on={chosen === null} whenOff="space" />
       </Pressable>
+      {failed ? (
+        <LoadFailed message={R.string.filter.searchFailed} onRetry={retry} testID="ktruRubricPicker.failed" />
+      ) : null}
       {noResults ? (
         <Text style={styles.note} testID="ktruRubricPicker.noResults">
           {R.string.filter.noResults}
         </Text>
       ) : (
         <FlatList
-          data={list as Rubric[]}
+          data={rows}
           keyExtractor={(rubric, index) => String(rubric.key ?? index)}
           renderItem={({ item }) => (
             <RubricRow rubric={item} ticked={keyOf(item) === chosen} onPress={selectKtruRubricItem} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { badAnswers, scriptAnswer, shortClientTimeout } from '@/actions/testing/actionHarness';
 import { appActionTypes } from '@/store/actionTypes/appActionTypes';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
@@ -193,4 +194,44 @@ test('the clear button keeps the search; the next character, shorter than it, ca
   expect(loaded(t.id)).toHaveLength(0);
   await pause(600);
   expect(loaded(t.id)).toHaveLength(0);
+});
+
+describe.each([
+  ['client', CLIENTS, '001'],
+  ['participant', BIDDERS, 'техно'],
+] as const)('the %s picker after a failed lookup', (which, path, term) => {
+  shortClientTimeout();
+  test.each(badAnswers('a text').filter(([name]) => name !== 'a record without the fields'))(
+    '%s: the failure alone, not "not found"; the retry asks again',
+    async (_name, answer) => {
+      const t = await open(which);
+      await scriptAnswer(everything.stand(), { path, ...answer });
+      type(t.id, term);
+      expect(await screen.findByText('Не удалось выполнить поиск', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByTestId(`${t.id}.autocomplete.empty`)).toBeNull();
+      expect(screen.queryByText(/Организаций с такими реквизитами не найдено/)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${t.id}.autocomplete.failed.retry`));
+      await waitFor(() => expect(rows(t.id).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId(`${t.id}.autocomplete.failed`)).toBeNull();
+      expect(await sent(path)).toHaveLength(2);
+    },
+  );
+});
+
+test('a failed further page ends the footer spinner with the failure; a tap asks for that page again', async () => {
+  const t = await open('client');
+  type(t.id, '001');
+  await waitFor(() => expect(loaded(t.id)).toHaveLength(20));
+  // Slower than the paging pause, so that only the failure's own pause holds the echo back.
+  await everything.stand().script({ path: CLIENTS, status: 500, delayMs: 600, times: 1 });
+  fireEvent(screen.getByTestId(`${t.id}.autocomplete.list`), 'onEndReached');
+  expect(await screen.findByTestId(`${t.id}.autocomplete.failed`)).toBeTruthy();
+  expect(screen.queryByTestId(`${t.id}.autocomplete.more`)).toBeNull();
+  // The end reached again at once, as the footer's change makes the list report, asks nothing.
+  fireEvent(screen.getByTestId(`${t.id}.autocomplete.list`), 'onEndReached');
+  await pause(100);
+  expect((await sent(CLIENTS)).map((r) => r.page)).toEqual(['1', '2']);
+  fireEvent.press(screen.getByTestId(`${t.id}.autocomplete.failed.retry`));
+  await waitFor(() => expect(loaded(t.id)).toHaveLength(40));
+  expect((await sent(CLIENTS)).map((r) => r.page)).toEqual(['1', '2', '2']);
 });

@@ -21,6 +21,8 @@ interface ResultList {
   page: number;
   loading: boolean;
   totalOrganizations: number;
+  /** The latest page asked for failed. */
+  failed?: boolean;
 }
 
 const EMPTY: ResultList = { data: [], page: 1, loading: false, totalOrganizations: 0 };
@@ -82,11 +84,11 @@ function OrganizationFilterDetailView({
     async (searchString: string, reset: boolean, before: ResultList) => {
       const page = reset ? 1 : before.page + 1;
       const held = reset ? [] : before.data;
-      setList({ ...before, data: held, loading: true, page });
+      setList({ ...before, data: held, loading: true, page, failed: false });
       const result = await filtersDataAction.pickerLookup(kind, searchString, page);
       if (result.status === 'dropped') return;
       if (result.status === 'failed') {
-        setList((now) => ({ ...now, page: reset ? 1 : before.page, loading: false }));
+        setList((now) => ({ ...now, page: reset ? 1 : before.page, loading: false, failed: true }));
         return;
       }
       const rows = result.rows.map((row, i) => ({ ...row, key: held.length + i }));
@@ -124,6 +126,11 @@ function OrganizationFilterDetailView({
     [pageOnce, list, searchText],
   );
   useEffect(() => () => pageOnce.cancel(), [pageOnce]);
+  // A failed first page is asked for anew; a failed further page again after the rows held.
+  const retry = useCallback(
+    () => void search(searchText, list.data.length === 0, list),
+    [search, searchText, list],
+  );
 
   const onSelect = useCallback(
     (organization: OrgRecord) => {
@@ -159,6 +166,8 @@ function OrganizationFilterDetailView({
             keyName={nameField}
             isClient={kind === 'client'}
             additionalClue={kind === 'participant' ? R.string.global.searchPurchaseClue : undefined}
+            failed={list.failed === true}
+            onRetry={retry}
             testID={`${testID}.autocomplete`}
           />
         </View>

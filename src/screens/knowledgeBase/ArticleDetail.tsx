@@ -155,7 +155,7 @@ export default function ArticleDetail() {
           </View>
         ) : loading ? (
           <View style={styles.loading}>
-            <Preloader />
+            <Preloader onRetry={retry} />
           </View>
         ) : failed ? (
           <LoadFailed message={R.string.messageNotification.messageCodeLoadDataError.text} onRetry={retry} />

@@ -146,7 +146,7 @@ export default function BaseSearch() {
       </View>
       <View style={styles.results}>
         {loadingSearch && searchString !== '' ? (
-          <Preloader />
+          <Preloader onRetry={() => void knowledgeBaseAction.knowledgeBaseSearch(searchString)} />
         ) : (
           <FlatList
             data={dataSearch}

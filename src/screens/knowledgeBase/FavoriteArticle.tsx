@@ -61,7 +61,7 @@ export default function FavoriteArticle() {
   if (loading && !refreshing) {
     return (
       <View style={knowledgeBaseStyles.screen} testID="favoriteArticle">
-        <Preloader />
+        <Preloader onRetry={() => void knowledgeBaseFavoriteAction.initKnowledgeBaseFavorites()} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { fetchMainRubrics } from '@/actions/knowledgeBase/knowledgeBaseRemote';
@@ -30,8 +30,9 @@ export default function KnowledgeBase() {
   const navigation = useNavigation<KnowledgeBaseNavigation>();
   const server = useAppSelector((state) => state.app.server);
   const load = useCallback(() => fetchMainRubrics(server), [server]);
-  // Asked again whenever the stand changes.
-  const { value, loading } = useScreenLoad(server, load, reportQuietly);
+  // Asked again whenever the stand changes, and on the overlay's retry.
+  const [attempt, setAttempt] = useState(0);
+  const { value, loading } = useScreenLoad(`${server}.${attempt}`, load, reportQuietly);
   const rubrics = value?.rubrics ?? NO_RUBRICS;
   const tip = value?.tip ?? '';
 
@@ -50,7 +51,7 @@ export default function KnowledgeBase() {
   if (loading) {
     return (
       <View style={knowledgeBaseStyles.screen} testID="knowledgeBase">
-        <Preloader />
+        <Preloader onRetry={() => setAttempt((n) => n + 1)} />
       </View>
     );
   }

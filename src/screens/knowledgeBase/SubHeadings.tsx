@@ -56,7 +56,12 @@ export default function SubHeadings() {
     () => appAction.setMessage('error', R.string.messageNotification.messageCodeLoadDataError.text),
     [appAction],
   );
-  const { value: page, loading, failed } = useScreenLoad(id === null ? null : String(id), load, onFailure);
+  const [attempt, setAttempt] = useState(0);
+  const {
+    value: page,
+    loading,
+    failed,
+  } = useScreenLoad(id === null ? null : `${id}.${attempt}`, load, onFailure);
   const shown = page && !failed ? page : null;
   const entries = useMemo(
     () => (shown ? rubricEntries(shown.subrubrics, shown.questions) : NO_ENTRIES),
@@ -89,7 +94,7 @@ export default function SubHeadings() {
   return (
     <View style={knowledgeBaseStyles.screen} testID="subHeadings">
       {loading ? (
-        <Preloader />
+        <Preloader onRetry={() => setAttempt((n) => n + 1)} />
       ) : (
         <FlatList
           data={entries}

@@ -1,3 +1,4 @@
+import { parseKnowledgeBaseId } from '@/actions/knowledgeBase/knowledgeBaseId';
 import { originOf, remoteLinkTarget, type RemoteLinkTarget } from '@/components/html/remoteLink';
 
 /** The portal's pages of one article and of one rubric; their links open inside the app. */
@@ -18,13 +19,7 @@ export function findId(address: string, name: string): string {
   return parts.length >= 2 ? parts[1] : '';
 }
 
-/** An article or rubric id: a whole number above 0, from a number or its decimal text. */
-export function parseKnowledgeBaseId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value !== 'string' || !/^[0-9]{1,15}$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+export { parseKnowledgeBaseId };
 
 /** What a tap on a link of an answer does. */
 export type ArticleLink =

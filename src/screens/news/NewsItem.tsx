@@ -112,7 +112,7 @@ export default function NewsItem() {
   if (!shown) {
     return (
       <View style={styles.screen} testID="newsItem">
-        <Preloader />
+        <Preloader onRetry={retry} />
       </View>
     );
   }

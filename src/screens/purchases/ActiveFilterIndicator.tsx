@@ -23,10 +23,17 @@ interface Props {
   filter: Filter;
   dictionaries: DictionariesState;
   purchasesCount: number;
+  /** The search failed: the count held belongs to an earlier search and is not shown. */
+  countFailed?: boolean;
 }
 
 /** The shown filter's chips, the found count, and saving the filter as a bookmark. */
-export default function ActiveFilterIndicator({ filter, dictionaries, purchasesCount }: Props) {
+export default function ActiveFilterIndicator({
+  filter,
+  dictionaries,
+  purchasesCount,
+  countFailed = false,
+}: Props) {
   const bookmarks = useAppSelector((state) => state.filters.list);
   const onSearchPage = useAppSelector((state) => state.purchaseDetail.currentPage === 'search');
   const { filtersAction, pushNotificationAction } = useActions();
@@ -83,10 +90,16 @@ export default function ActiveFilterIndicator({ filter, dictionaries, purchasesC
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.count} numberOfLines={1} testID="activeFilter.count">
-        {`${R.string.filter.purchasesFound} `}
-        <Text style={styles.accent}>{numberFormat(purchasesCount)}</Text>
-      </Text>
+      {countFailed ? (
+        <Text style={[styles.count, styles.failed]} numberOfLines={1} testID="activeFilter.count">
+          {R.string.filter.countFailed}
+        </Text>
+      ) : (
+        <Text style={styles.count} numberOfLines={1} testID="activeFilter.count">
+          {`${R.string.filter.purchasesFound} `}
+          <Text style={styles.accent}>{numberFormat(purchasesCount)}</Text>
+        </Text>
+      )}
 
       <ModalDialog visible={newOpen} onCancel={() => setNewOpen(false)}>
         <Text style={styles.dialogText}>{R.string.filter.saveNewBookmarkSubheader}</Text>
@@ -185,6 +198,7 @@ const styles = StyleSheet.create({
   saveIcon: { width: R.spacing.xl, height: R.spacing.xl },
   count: { ...text, textAlign: 'center', fontSize: R.fontSize.caption, marginTop: R.spacing.s },
   accent: { color: R.color.new_blue },
+  failed: { color: R.color.new_red },
   dialogHeader: { ...text, fontSize: R.fontSize.l, fontWeight: '600', marginBottom: R.spacing.s },
   dialogText: { ...text, fontSize: R.fontSize.body, marginBottom: R.spacing.m },
   input: {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,10 +12,13 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { numberFormat } from '@/actions/numberHelpers';
 import { useActions } from '@/actions/useActions';
+import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
 import NewPurchaseItemView from '@/components/purchaseCard/NewPurchaseItemView';
 import Sort from '@/components/Sort';
@@ -32,6 +35,7 @@ import { checkedSortOption, PURCHASE_SORT_OPTIONS, sortedFilter } from './purcha
 
 const S = NAV_SCREENS.SEARCH;
 const PULL_WINDOW_MS = 500;
+const END_THRESHOLD = 0.5;
 
 type Route = RouteProp<SearchParamList, typeof S.PURCHASES.route>;
 type Navigation = StackNavigationProp<SearchParamList>;
@@ -45,6 +49,7 @@ function shownList(state: RootState, isMainFilter: boolean) {
         count: p.countBySearch,
         loading: p.loadingBySearch,
         isLastPage: p.isLastPageBySearch,
+        failure: p.failureBySearch,
         filter: state.filters.mainFilter,
       }
     : {
@@ -52,6 +57,7 @@ function shownList(state: RootState, isMainFilter: boolean) {
         count: p.count,
         loading: p.loading,
         isLastPage: p.isLastPage,
+        failure: p.failure,
         filter: state.filters.activeFilter,
       };
 }
@@ -78,6 +84,7 @@ export default function PurchasesView() {
   const count = useAppSelector((state) => shownList(state, isMainFilter).count);
   const loading = useAppSelector((state) => shownList(state, isMainFilter).loading);
   const isLastPage = useAppSelector((state) => shownList(state, isMainFilter).isLastPage);
+  const failure = useAppSelector((state) => shownList(state, isMainFilter).failure);
   const filter = useAppSelector((state) => shownList(state, isMainFilter).filter);
   const dictionaries = useAppSelector((state) => state.dictionaries);
   const lastView = useAppSelector((state) => state.filters.activeFilter.lastView);
@@ -105,9 +112,31 @@ export default function PurchasesView() {
   }, [navigation]);
 
   const more = hasMorePages({ data, count, isLastPage });
+  const failed = failure !== undefined && !loading;
+
+  // The footer's failure text changes the list's length, which the list reports as the end reached
+  // again at once: only an end reached after scrolling away from it retries, or the failing page
+  // would be asked for in a loop. For the same reason an end reached while a page is on its way
+  // (the footer has just changed) asks nothing: it would only replace that request.
+  const endRetryArmed = useRef(true);
+  useLayoutEffect(() => {
+    if (failure !== undefined) endRetryArmed.current = false;
+  }, [failure]);
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const fromEnd = e.contentSize.height - e.contentOffset.y - e.layoutMeasurement.height;
+    if (fromEnd > e.layoutMeasurement.height * END_THRESHOLD) endRetryArmed.current = true;
+  };
+
+  const loadFirstPage = () => void purchaseAction.loadMorePurchases(isMainFilter, true);
+  // After a failed refresh the list's page counter is back at 0, so the next page is page 1 again.
+  const retryPage = () => void purchaseAction.loadMorePurchases(isMainFilter);
 
   const onEndReached = () => {
-    if (more) void purchaseAction.loadMorePurchases(isMainFilter);
+    if (failed) {
+      if (!endRetryArmed.current) return;
+      endRetryArmed.current = false;
+      retryPage();
+    } else if (more && !loading) void purchaseAction.loadMorePurchases(isMainFilter);
   };
 
   const onRefresh = () => {
@@ -176,11 +205,19 @@ export default function PurchasesView() {
         updateCellsBatchingPeriod={55}
         windowSize={21}
         removeClippedSubviews={false}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={
-          more ? (
+          failed ? (
+            <LoadFailed
+              message={R.string.purchases.pageFailed}
+              onRetry={retryPage}
+              testID="purchases.more.failed"
+            />
+          ) : more ? (
             <ActivityIndicator style={styles.footer} color={R.color.new_blue} testID="purchases.more" />
           ) : null
         }
@@ -190,8 +227,18 @@ export default function PurchasesView() {
   } else if (loading) {
     body = (
       <View style={styles.fill} testID="purchases.loading">
-        <Preloader />
+        <Preloader onRetry={loadFirstPage} />
       </View>
+    );
+  } else if (failure !== undefined) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="purchases.failed"
+      >
+        <LoadFailed message={R.string.purchases.searchFailed} onRetry={loadFirstPage} />
+      </ScrollView>
     );
   } else {
     body = (
@@ -209,7 +256,12 @@ export default function PurchasesView() {
 
   return (
     <View style={styles.screen} testID="purchases">
-      <ActiveFilterIndicator filter={filter} dictionaries={dictionaries} purchasesCount={count} />
+      <ActiveFilterIndicator
+        filter={filter}
+        dictionaries={dictionaries}
+        purchasesCount={count}
+        countFailed={failed && data.length === 0}
+      />
       <Sort data={SORT_ROWS} isOpen={sortOpen} selectedId={checkedSortOption(filter).id} close={closeSort} />
       {body}
     </View>

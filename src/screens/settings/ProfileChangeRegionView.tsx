@@ -25,7 +25,7 @@ const keyOf = (region: RegionEntry) => String(region.code);
 export function ProfileChangeRegionView() {
   const navigation = useNavigation();
   const store = useAppStore();
-  const { filtersAction, profileAction, purchaseAction } = useActions();
+  const { dictionariesAction, filtersAction, profileAction, purchaseAction } = useActions();
   const regionsData = useAppSelector((s) => s.dictionaries.regionsData);
   const loading = useAppSelector((s) => s.dictionaries.loading);
 
@@ -139,7 +139,7 @@ export function ProfileChangeRegionView() {
       ) : null}
       {loading ? (
         <View style={StyleSheet.absoluteFill} testID="changeRegion.loading">
-          <Preloader />
+          <Preloader onRetry={() => void dictionariesAction.updateRegionsData()} />
         </View>
       ) : null}
     </View>

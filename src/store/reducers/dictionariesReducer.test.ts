@@ -48,6 +48,17 @@ const cases: [string, StoreAction[], DictionariesState, DictionariesState?][] = 
     [{ type: T.INIT_DICTIONARIES_START }, { type: T.UPDATE_REGIONS, payload: { regionsData: regions } }],
     { ...initial, regionsData: regions },
   ],
+  [
+    'UPDATE_DICTIONARIES sets the lists that arrived and leaves the others and loading',
+    [
+      {
+        type: T.UPDATE_DICTIONARIES,
+        payload: { placingWays: [{ id: '0', title: 'Аукцион' }], orderStagesData: undefined },
+      },
+    ],
+    { ...initial, loading: true, regionsData: undefined, placingWays: [{ id: '0', title: 'Аукцион' }] },
+    { ...initial, loading: true, regionsData: undefined },
+  ],
 ];
 
 testReplays(

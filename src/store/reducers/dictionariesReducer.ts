@@ -49,7 +49,8 @@ export type DictionariesAction =
   | TypedAction<typeof T.INIT_DICTIONARIES_START>
   | TypedAction<typeof T.INIT_DICTIONARIES_SUCCESS, DictionariesPayload>
   | TypedAction<typeof T.INIT_DICTIONARIES_ERROR, { error: unknown }>
-  | TypedAction<typeof T.UPDATE_REGIONS, { regionsData?: RegionEntry[] | null }>;
+  | TypedAction<typeof T.UPDATE_REGIONS, { regionsData?: RegionEntry[] | null }>
+  | TypedAction<typeof T.UPDATE_DICTIONARIES, DictionariesPayload>;
 
 /** Reference data of the search: regions, currencies, order stages, placing ways. */
 export function dictionariesReducer(
@@ -76,6 +77,11 @@ export function dictionariesReducer(
       return { ...state, loading: false };
     case T.UPDATE_REGIONS:
       return { ...state, regionsData: action.payload?.regionsData, loading: false };
+    case T.UPDATE_DICTIONARIES: {
+      // Only the lists that arrived; the others stay as they were.
+      const arrived = Object.entries(action.payload ?? {}).filter(([, list]) => Array.isArray(list));
+      return { ...state, ...Object.fromEntries(arrived) };
+    }
     default:
       return state;
   }

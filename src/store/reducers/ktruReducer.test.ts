@@ -4,7 +4,7 @@ import { foreignAction, testReplays } from '@/store/testing/replay';
 import type { StoreAction } from '@/store/StoreAction';
 
 const entries = [{ id: 1, code: '01.11', name: 'Зерно' }];
-const held: KtruState = { list: entries, loading: false };
+const held: KtruState = { list: entries, loading: false, failed: false };
 
 const cases: [string, StoreAction[], KtruState, KtruState?][] = [
   [
@@ -15,8 +15,14 @@ const cases: [string, StoreAction[], KtruState, KtruState?][] = [
   [
     'a failed lookup keeps the previous list',
     [{ type: T.LOAD_TRUS_START }, { type: T.LOAD_TRUS_ERROR }],
+    { ...held, failed: true },
     held,
-    held,
+  ],
+  [
+    'the next lookup clears the failure',
+    [{ type: T.LOAD_TRUS_START }],
+    { ...held, loading: true },
+    { ...held, failed: true },
   ],
   ['a start only raises loading', [{ type: T.LOAD_TRUS_START }], { ...initial, loading: true }],
 ];

@@ -13,9 +13,11 @@ export interface KtruState {
   /** Results of the last completed lookup. */
   list: Okpd2Entry[];
   loading: boolean;
+  /** The latest lookup failed: `list` still holds an earlier term's entries. */
+  failed: boolean;
 }
 
-export const ktruInitialState: KtruState = Object.freeze({ list: [], loading: false });
+export const ktruInitialState: KtruState = Object.freeze({ list: [], loading: false, failed: false });
 
 export type KtruAction =
   | TypedAction<typeof T.LOAD_TRUS_START>
@@ -26,11 +28,11 @@ export type KtruAction =
 export function ktruReducer(state: KtruState = ktruInitialState, action: RootAction): KtruState {
   switch (action.type) {
     case T.LOAD_TRUS_START:
-      return { ...state, loading: true };
+      return { ...state, loading: true, failed: false };
     case T.LOAD_TRUS_SUCCESS:
-      return { ...state, list: action.payload?.list ?? [], loading: false };
+      return { ...state, list: action.payload?.list ?? [], loading: false, failed: false };
     case T.LOAD_TRUS_ERROR:
-      return { ...state, loading: false };
+      return { ...state, loading: false, failed: true };
     default:
       return state;
   }

@@ -14,6 +14,8 @@ export interface KtruRubricState {
   /** The last page loaded. */
   page: number;
   total: number;
+  /** The page whose latest request failed, asked for again by a retry; null after a success. */
+  failedPage: number | null;
 }
 
 export const ktruRubricInitialState: KtruRubricState = Object.freeze({
@@ -21,12 +23,13 @@ export const ktruRubricInitialState: KtruRubricState = Object.freeze({
   loading: false,
   page: 1,
   total: 0,
+  failedPage: null,
 });
 
 export type KtruRubricAction =
   | TypedAction<typeof T.LOAD_KTRU_TRUS_START>
   | TypedAction<typeof T.LOAD_KTRU_TRUS_SUCCESS, { list: KtruRubricEntry[]; page: number; total: number }>
-  | TypedAction<typeof T.LOAD_KTRU_TRUS_ERROR, { error: unknown } | undefined>;
+  | (TypedAction<typeof T.LOAD_KTRU_TRUS_ERROR, { error: unknown } | undefined> & { page?: number });
 
 /** Pages of the KTRU rubricator: page 1 replaces, later pages append. */
 export function ktruRubricReducer(
@@ -35,7 +38,7 @@ export function ktruRubricReducer(
 ): KtruRubricState {
   switch (action.type) {
     case T.LOAD_KTRU_TRUS_START:
-      return { ...state, loading: true };
+      return { ...state, loading: true, failedPage: null };
     case T.LOAD_KTRU_TRUS_SUCCESS: {
       const payload = action.payload;
       const entries = listOf(payload?.list);
@@ -45,10 +48,11 @@ export function ktruRubricReducer(
         page: payload?.page ?? state.page,
         total: payload?.total ?? state.total,
         loading: false,
+        failedPage: null,
       };
     }
     case T.LOAD_KTRU_TRUS_ERROR:
-      return { ...state, loading: false };
+      return { ...state, loading: false, failedPage: action.page ?? 1 };
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import { purchaseActionTypes as T } from '@/store/actionTypes/purchaseActionType
 import {
   purchasesInitialState as initial,
   purchasesReducer,
+  type ListFailure,
   type PurchasesState,
 } from '@/store/reducers/purchasesReducer';
 import { foreignAction, testReplays, type ReplayCase, unchecked } from '@/store/testing/replay';
@@ -18,6 +19,8 @@ const success = (type: string, from: number, pageNumber: number, count = 100) =>
   type,
   payload: { purchases: page(from), page: pageNumber, isLastPage: false, count },
 });
+/** An error action with the list fields the loads put beside its payload. */
+const failedLoad = (type: string, fields: ListFailure) => ({ type, payload: { error: 'e' }, ...fields });
 const history = (n: number) => Array.from({ length: n }, (_, i) => ({ searchString: `s${i}`, date: i }));
 
 const both: PurchasesState = {
@@ -132,6 +135,42 @@ const cases: ReplayCase<PurchasesState>[] = [
     from: { ...both, loading: true, loadingBySearch: true },
     actions: [{ type: T.LOAD_MORE_PURCHASES_ERROR, payload: { error: 'e' } }],
     expected: { ...both, searchFailed: true },
+  },
+  {
+    name: 'a failed load marks its own list: page 1 or a further page; its next start or success clears it',
+    from: { ...both, loading: true, loadingBySearch: true },
+    actions: [
+      failedLoad(T.LOAD_MORE_PURCHASES_ERROR, { isSearchTab: true, firstPage: false }),
+      failedLoad(T.REFRESH_PURCHASES_ERROR, { isSearchTab: false, firstPage: true }),
+    ],
+    expected: { ...both, searchFailed: true, failureBySearch: 'nextPage', failure: 'firstPage' },
+  },
+  {
+    name: 'a failed further page leaves the found count standing for the editor',
+    from: { ...both, loadingBySearch: true },
+    actions: [failedLoad(T.LOAD_MORE_PURCHASES_ERROR, { isSearchTab: true, firstPage: false })],
+    expected: { ...both, failureBySearch: 'nextPage' },
+  },
+  {
+    name: 'a search-tab start clears its failure only; a success of the other list clears the other',
+    from: { ...both, failure: 'firstPage', failureBySearch: 'nextPage' },
+    actions: [
+      { type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START },
+      success(T.LOAD_MORE_PURCHASES_SUCCESS, 0, 1),
+    ],
+    expected: {
+      ...both,
+      data: keyed(0),
+      currentPage: 1,
+      isLastPage: false,
+      loadingBySearch: false,
+    },
+  },
+  {
+    name: 'a reset clears the failures of the lists it empties',
+    from: { ...both, failure: 'nextPage', failureBySearch: 'firstPage' },
+    actions: [{ type: T.RESET_PURCHASES_SUCCESS, payload: false }],
+    expected: { ...both, data: [], currentPage: 0, loading: true, failureBySearch: 'firstPage' },
   },
   {
     name: 'REFRESH_PURCHASES_ERROR ends both flags',

@@ -12,6 +12,9 @@ export type ViewedPurchaseEntry = Omit<StoredRecord<'ViewedPurchase'>, 'date'> &
   date?: Date | number | string | null;
 };
 
+/** A load of page 1 (a first load, a re-sort, a refresh) or of a further page that failed. */
+export type PurchasesFailure = 'firstPage' | 'nextPage';
+
 export interface PurchasesState {
   /** Results of the other context (bookmarks, customers...), keyed by position. */
   data: Purchase[];
@@ -30,6 +33,10 @@ export interface PurchasesState {
    * the filter now shown. Cleared when a search starts and when one succeeds.
    */
   searchFailed: boolean;
+  /** How the latest load of the other list failed; cleared when one starts or succeeds. */
+  failure?: PurchasesFailure;
+  /** The same for the search tab's list. */
+  failureBySearch?: PurchasesFailure;
   isLastPage?: boolean;
   isLastPageBySearch?: boolean;
   selectedPurchaseId?: string;
@@ -48,6 +55,8 @@ export const purchasesInitialState: PurchasesState = Object.freeze({
   count: 0,
   countBySearch: 0,
   searchFailed: false,
+  failure: undefined,
+  failureBySearch: undefined,
   isLastPage: undefined,
   isLastPageBySearch: undefined,
   selectedPurchaseId: undefined,
@@ -78,13 +87,9 @@ export type PurchasesAction =
       | typeof T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS,
       PurchasesPage
     >
-  | TypedAction<
-      | typeof T.LOAD_MORE_PURCHASES_ERROR
-      | typeof T.REFRESH_PURCHASES_ERROR
-      | typeof T.SET_VIEWED_PURCHASE_ERROR
-      | typeof T.INIT_VIEWED_PURCHASE_ERROR,
-      { error: unknown }
-    >
+  | (TypedAction<typeof T.LOAD_MORE_PURCHASES_ERROR | typeof T.REFRESH_PURCHASES_ERROR, { error: unknown }> &
+      ListFailure)
+  | TypedAction<typeof T.SET_VIEWED_PURCHASE_ERROR | typeof T.INIT_VIEWED_PURCHASE_ERROR, { error: unknown }>
   | TypedAction<
       typeof T.MARK_PURCHASE_AS_FAVORITE_SUCCESS | typeof T.UNMARK_PURCHASE_AS_FAVORITE_SUCCESS,
       { isSearchTab: boolean; updatedPurchases: Purchase[] }
@@ -105,6 +110,20 @@ export type PurchasesAction =
       { viewedPurchases: ViewedPurchaseEntry } | ViewedPurchaseEntry[]
     >
   | TypedAction<typeof T.INIT_VIEWED_PURCHASE_SUCCESS, ViewedPurchaseEntry[]>;
+
+/** Which list a failed load was for and whether it was page 1; beside the error's payload. */
+export interface ListFailure {
+  isSearchTab?: boolean;
+  firstPage?: boolean;
+}
+
+/** The failure fields a failed load leaves on its list. */
+function failed(action: ListFailure): Partial<PurchasesState> {
+  const kind: PurchasesFailure = action.firstPage === false ? 'nextPage' : 'firstPage';
+  if (action.isSearchTab === true) return { failureBySearch: kind };
+  if (action.isSearchTab === false) return { failure: kind };
+  return {};
+}
 
 /**
  * Page 1 of a search starts its list anew: appended to what an earlier search left, it would mix
@@ -145,9 +164,10 @@ export function purchasesReducer(
         isLastPage: action.payload?.isLastPage,
         count: action.payload?.count ?? 0,
         searchFailed: false,
+        failure: undefined,
       };
     case T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START:
-      return { ...state, loadingBySearch: true };
+      return { ...state, loadingBySearch: true, failureBySearch: undefined };
     case T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS:
       return {
         ...state,
@@ -161,14 +181,22 @@ export function purchasesReducer(
         isLastPageBySearch: action.payload?.isLastPage,
         countBySearch: action.payload?.count ?? 0,
         searchFailed: false,
+        failureBySearch: undefined,
       };
     case T.LOAD_MORE_PURCHASES_ERROR:
     case T.REFRESH_PURCHASES_ERROR:
-      return { ...state, loading: false, loadingBySearch: false, searchFailed: true };
+      // A further page that failed leaves the found count standing: it is still this search's.
+      return {
+        ...state,
+        loading: false,
+        loadingBySearch: false,
+        searchFailed: state.searchFailed || action.firstPage !== false,
+        ...failed(action),
+      };
     case T.REFRESH_PURCHASES_START:
       return { ...state, currentPage: 0, loading: true, searchFailed: false };
     case T.REFRESH_PURCHASES_BY_TAB_SEARCH_START:
-      return { ...state, currentPageBySearch: 0, loadingBySearch: true };
+      return { ...state, currentPageBySearch: 0, loadingBySearch: true, failureBySearch: undefined };
     case T.REFRESH_PURCHASES_SUCCESS:
       return {
         ...state,
@@ -178,6 +206,7 @@ export function purchasesReducer(
         isLastPage: action.payload?.isLastPage,
         count: action.payload?.count ?? 0,
         searchFailed: false,
+        failure: undefined,
       };
     case T.REFRESH_PURCHASES_BY_TAB_SEARCH_SUCCESS:
       return {
@@ -189,6 +218,7 @@ export function purchasesReducer(
         isLastPageBySearch: action.payload?.isLastPage,
         countBySearch: action.payload?.count ?? 0,
         searchFailed: false,
+        failureBySearch: undefined,
       };
     case T.RESET_PURCHASES_SUCCESS:
       return action.payload === true
@@ -200,8 +230,10 @@ export function purchasesReducer(
             currentPageBySearch: 0,
             loading: true,
             loadingBySearch: true,
+            failure: undefined,
+            failureBySearch: undefined,
           }
-        : { ...state, data: [], currentPage: 0, loading: true };
+        : { ...state, data: [], currentPage: 0, loading: true, failure: undefined };
     case T.INIT_SEARCH_HISTORY_SUCCESS:
       return { ...state, searchHistoryItems: [...listOf(action.payload)] };
     case T.SAVE_SEARCH_HISTORY_ITEM:
