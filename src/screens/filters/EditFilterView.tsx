@@ -98,16 +98,18 @@ export function EditFilterView() {
     (field, value, isPrice) => {
       if (isPrice) {
         const report = value as PriceReport;
+        if (report.isError) {
+          // A refused range stays in the price editor (red, with its reason): the working copy
+          // keeps the last accepted bounds, so no later change of another field sends or stores it.
+          setButtonVisible(true);
+          return;
+        }
         const next: Filter = {
           ...working.current,
           selectedPriceFrom: emptyToNull(report.priceFrom),
           selectedPriceTo: emptyToNull(report.priceTo),
         };
         setWorking(next);
-        if (report.isError) {
-          setButtonVisible(true);
-          return;
-        }
         setButtonVisible(false);
         apply(next);
         return;
