@@ -107,14 +107,29 @@ export function PriceFilterDetailView({
     onValueChanged(result.record);
   };
 
+  // The pending close of each field after it lost the focus; taking the focus back cancels it
+  // (the clear button blurs the field and focuses it again, and the next key must land there).
+  const closing = useRef<{
+    from: ReturnType<typeof setTimeout> | null;
+    to: ReturnType<typeof setTimeout> | null;
+  }>({
+    from: null,
+    to: null,
+  });
   const focus = (which: 'from' | 'to') => {
+    const pending = closing.current[which];
+    if (pending !== null) clearTimeout(pending);
+    closing.current[which] = null;
     focused.current[which] = true;
   };
   const blur = (which: 'from' | 'to') => {
     const field: PriceField = which === 'from' ? 'selectedPriceFrom' : 'selectedPriceTo';
     const s = current.current;
     check(field, displayPrice(which === 'from' ? s.priceFrom : s.priceTo), true);
-    setTimeout(() => {
+    const pending = closing.current[which];
+    if (pending !== null) clearTimeout(pending);
+    closing.current[which] = setTimeout(() => {
+      closing.current[which] = null;
       if (!alive.current) return;
       focused.current[which] = false;
       toggle();
