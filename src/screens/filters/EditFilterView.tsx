@@ -136,6 +136,15 @@ export function EditFilterView() {
 
   const onFocusSearchString = useCallback((focused: boolean) => setFocus(focused), []);
 
+  // A press below the header blurs the search field, which hides its help line and moves the
+  // controls up under the finger, so the release would land elsewhere and the tap be lost. While
+  // a press on them lasts the help line keeps its place; it goes once the tap has been taken.
+  const [holdingLayout, setHoldingLayout] = useState(false);
+  const holdLayout = useCallback(() => setHoldingLayout(focusSearchString), [focusSearchString]);
+  const releaseLayout = useCallback(() => {
+    setTimeout(() => setHoldingLayout(false), 0);
+  }, []);
+
   const clearAll = useMemo(
     () =>
       leadingDebounce(() => {
@@ -188,7 +197,7 @@ export function EditFilterView() {
       >
         <EditFilterListHeader
           filter={editingFilter}
-          focus={focusSearchString}
+          focus={focusSearchString || holdingLayout}
           onFocusSearchString={onFocusSearchString}
           onSearchStringSelected={onSearchStringSelected}
           onValueChanged={onValueChanged}
@@ -214,6 +223,8 @@ export function EditFilterView() {
           aria-expanded={isFilterListExpanded}
           onPress={() => setExpanded((expanded) => !expanded)}
           style={styles.chevron}
+          onPressIn={holdLayout}
+          onPressOut={releaseLayout}
           testID="editFilter.expand"
         >
           <Image
@@ -229,6 +240,8 @@ export function EditFilterView() {
           aria-disabled={isButtonVisible}
           onPress={showPurchases}
           style={styles.showButton}
+          onPressIn={holdLayout}
+          onPressOut={releaseLayout}
           testID="editFilter.showPurchases"
         >
           {isButtonVisible ? (
@@ -251,6 +264,8 @@ export function EditFilterView() {
           accessibilityLabel={R.string.filter.clearAll}
           onPress={() => clearAll()}
           style={styles.clearAll}
+          onPressIn={holdLayout}
+          onPressOut={releaseLayout}
           testID="editFilter.clearAll"
         >
           <Text style={styles.clearAllText}>{R.string.filter.clearAll}</Text>
