@@ -219,31 +219,6 @@ describe('the search text', () => {
     expect(input.props.autoCorrect).toBe(false);
   });
 
-  test.each([
-    ['"Показать закупки"', 'editFilter.showPurchases'],
-    ['the chevron', 'editFilter.expand'],
-    ['"Очистить всё"', 'editFilter.clearAll'],
-  ])('a press on %s that blurs the field keeps the help line until it is released', async (_name, id) => {
-    await renderEditor(true);
-    const input = screen.getByTestId('editFilter.searchString');
-    fireEvent(input, 'focus');
-    const control = screen.getByTestId(id);
-    fireEvent(control, 'pressIn');
-    fireEvent(input, 'blur');
-    // Nothing above the control moves while the finger is on it.
-    expect(screen.getByTestId('editFilter.header.help')).toBeTruthy();
-    fireEvent(control, 'pressOut');
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('editFilter.header.help')).toBeNull();
-  });
-
-  test('a press with the field not focused does not bring the help line', async () => {
-    await renderEditor(true);
-    fireEvent(screen.getByTestId('editFilter.showPurchases'), 'pressIn');
-    expect(screen.queryByTestId('editFilter.header.help')).toBeNull();
-    fireEvent(screen.getByTestId('editFilter.showPurchases'), 'pressOut');
-  });
-
   test('"Очистить всё" acts on the first press and ignores one 300 ms later', async () => {
     const { recorder } = await renderEditor(
       true,

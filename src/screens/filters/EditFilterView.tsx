@@ -12,6 +12,7 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 import { leadingDebounce } from '@/utils/debounce';
+import { afterPointerRelease, watchPointers } from '@/utils/pointerRelease';
 
 import EditFilterListHeader from './EditFilterListHeader';
 import EditFilterListItem from './EditFilterListItem';
@@ -134,16 +135,20 @@ export function EditFilterView() {
     [filtersAction, setWorking],
   );
 
-  const onFocusSearchString = useCallback((focused: boolean) => setFocus(focused), []);
-
-  // A press below the header blurs the search field, which hides its help line and moves the
-  // controls up under the finger, so the release would land elsewhere and the tap be lost. While
-  // a press on them lasts the help line keeps its place; it goes once the tap has been taken.
-  const [holdingLayout, setHoldingLayout] = useState(false);
-  const holdLayout = useCallback(() => setHoldingLayout(focusSearchString), [focusSearchString]);
-  const releaseLayout = useCallback(() => {
-    setTimeout(() => setHoldingLayout(false), 0);
+  // In the browser a press below the header blurs the search field before it is released; hiding
+  // the help line then would move the controls up from under the pointer and lose the click (of
+  // "Показать закупки" above all). The help line goes once the pointer is released.
+  const cancelBlur = useRef<() => void>(() => undefined);
+  const onFocusSearchString = useCallback((focused: boolean) => {
+    cancelBlur.current();
+    if (focused) {
+      watchPointers();
+      setFocus(true);
+      return;
+    }
+    cancelBlur.current = afterPointerRelease(() => setFocus(false));
   }, []);
+  useEffect(() => () => cancelBlur.current(), []);
 
   const clearAll = useMemo(
     () =>
@@ -197,7 +202,7 @@ export function EditFilterView() {
       >
         <EditFilterListHeader
           filter={editingFilter}
-          focus={focusSearchString || holdingLayout}
+          focus={focusSearchString}
           onFocusSearchString={onFocusSearchString}
           onSearchStringSelected={onSearchStringSelected}
           onValueChanged={onValueChanged}
@@ -223,8 +228,6 @@ export function EditFilterView() {
           aria-expanded={isFilterListExpanded}
           onPress={() => setExpanded((expanded) => !expanded)}
           style={styles.chevron}
-          onPressIn={holdLayout}
-          onPressOut={releaseLayout}
           testID="editFilter.expand"
         >
           <Image
@@ -240,8 +243,6 @@ export function EditFilterView() {
           aria-disabled={isButtonVisible}
           onPress={showPurchases}
           style={styles.showButton}
-          onPressIn={holdLayout}
-          onPressOut={releaseLayout}
           testID="editFilter.showPurchases"
         >
           {isButtonVisible ? (
@@ -264,8 +265,6 @@ export function EditFilterView() {
           accessibilityLabel={R.string.filter.clearAll}
           onPress={() => clearAll()}
           style={styles.clearAll}
-          onPressIn={holdLayout}
-          onPressOut={releaseLayout}
           testID="editFilter.clearAll"
         >
           <Text style={styles.clearAllText}>{R.string.filter.clearAll}</Text>
