@@ -78,6 +78,17 @@ const journey: Journey = {
     await page.getByTestId('purchases').waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await screenshot('results-opened');
+
+    // The browser's back button does the app's back: the results list closes onto the editor,
+    // and the page stays the app's.
+    await page.goBack();
+    await page.getByTestId('purchases').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('editFilter.root').waitFor({ timeout: 10000 });
+    if (!page.url().startsWith(origin)) throw new Error(`back left the app for ${page.url()}`);
+    await screenshot('back-to-editor');
+    // Forward again reopens the list the back closed.
+    await page.goForward();
+    await page.getByTestId('purchases').waitFor({ timeout: 10000 });
   },
 };
 
