@@ -134,6 +134,19 @@ const journey: Journey = {
     await page.getByTestId('editFilter.currency.dim').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('editFilter.currency.modal').waitFor({ state: 'detached' });
     await page.getByTestId('editFilter.currency.value').getByText('Любая').waitFor();
+
+    // A reversed price range stays in the editor, red with its reason, and is not searched.
+    since = (await stand.requests()).at(-1)?.seq ?? 0;
+    const upper = page.getByTestId('editFilter.price.to');
+    await upper.fill('5');
+    await upper.blur();
+    await page.getByTestId('editFilter.price.error').getByText('Указан некорректный диапазон цены').waitFor();
+    await page.getByRole('switch', { name: '№ 223-ФЗ' }).click();
+    await page.waitForTimeout(1500);
+    const sent = (await stand.requests(since)).filter((r) => r.path === SEARCH_PATH).at(-1);
+    if (!sent || (sent.query as Record<string, string>).priceToGeneral !== '20000000')
+      throw new Error(`the refused bound reached the search: ${JSON.stringify(sent?.query)}`);
+    await screenshot('price-refused');
   },
 };
 
