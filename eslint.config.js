@@ -61,6 +61,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web's Alert.alert does nothing: every alert goes through showAlert, whose
+    // phone file is the one place that calls the phone's alert.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...VIEW_TESTS, 'src/services/alert/showAlert.native.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Alert']",
+          message:
+            'Show alerts with showAlert (src/services/alert): Alert.alert does nothing in the browser.',
+        },
+        {
+          selector: "MemberExpression[property.name='Alert'][object.name=/^(ReactNative|RN)$/]",
+          message:
+            'Show alerts with showAlert (src/services/alert): Alert.alert does nothing in the browser.',
+        },
+      ],
+    },
+  },
+  {
     // Modules that need each other load in an order that depends on who is imported first.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': 'error' },

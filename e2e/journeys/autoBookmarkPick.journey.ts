@@ -29,6 +29,47 @@ const journey: Journey = {
     if (/[<>&]/.test(name)) throw new Error(`the hit shows markup: ${name}`);
     await screenshot('hits');
 
+    // The list scrolls in the browser: page 2 is asked only once it is scrolled to its end, and a
+    // hit below the first screenful can be reached and is drawn where it can be tapped.
+    await page.getByTestId('searchWelcome.autocomplete.clear').click();
+    await field.pressSequentially('ограниченной', { delay: 40 });
+    await page
+      .getByTestId('searchWelcome.autocomplete.item.0')
+      .getByText(/ограниченной/)
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    const pageTwoEarly = (await stand.requests()).filter((r) => r.path === BIDDERS && r.query.page === '2');
+    if (pageTwoEarly.length > 0) throw new Error('page 2 was asked before the list was scrolled');
+    const list = page.getByTestId('searchWelcome.autocomplete.list');
+    const box = await list.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport || box.y + box.height > viewport.height + 1)
+      throw new Error(`the list runs past the window: ${JSON.stringify(box)} in ${JSON.stringify(viewport)}`);
+    await list.hover();
+    // Wheel turns, as a user scrolls, until hit 16 stands inside the list.
+    const far = page.getByTestId('searchWelcome.autocomplete.item.15');
+    const inSight = async () => {
+      const at = await far.boundingBox().catch(() => null);
+      return at !== null && at.y >= box.y && at.y + at.height <= box.y + box.height + 1;
+    };
+    for (let i = 0; i < 40 && !(await inSight()); i++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(60);
+    }
+    if (!(await inSight())) throw new Error('hit 16 cannot be scrolled into the list');
+    await screenshot('hits-scrolled');
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForFunction(
+      async () => document.querySelector('[data-testid="searchWelcome.autocomplete.item.20"]') !== null,
+      undefined,
+      { timeout: 10000 },
+    );
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(300);
+
     await page.getByTestId('searchWelcome.autocomplete.item.0').click();
     // The bookmarks tab shows the organisation's automatic bookmark.
     await page.getByTestId('bookmarks.item.0.name').waitFor({ timeout: 10000 });

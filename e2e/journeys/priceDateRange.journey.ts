@@ -85,6 +85,35 @@ const journey: Journey = {
     await page.getByTestId('editFilter.date.to').getByText('15.11.2026').waitFor();
     await screenshot('date-refused');
 
+    // Typed key by key, the date input keeps what is typed: the year is not rewritten after each
+    // digit (05/10/2024 once came out as 24.05.2026), and year 0001 is refused, not read as 1901.
+    const order = await page.evaluate(() =>
+      new Intl.DateTimeFormat(navigator.language)
+        .formatToParts(new Date(2024, 4, 10))
+        .filter((p) => p.type === 'day' || p.type === 'month' || p.type === 'year')
+        .map((p) => p.type),
+    );
+    const keys = (year: string) =>
+      order.map((part) => (part === 'day' ? '10' : part === 'month' ? '05' : year)).join('');
+    await page.getByTestId('editFilter.date.from').click();
+    const typed = page.getByTestId('editFilter.date.from.picker.wheel');
+    await typed.click({ position: { x: 12, y: 12 } });
+    await page.keyboard.type(keys('2024'), { delay: 30 });
+    if ((await typed.inputValue()) !== '2024-05-10')
+      throw new Error(`the typed date reads ${await typed.inputValue()}`);
+    await typed.click({ position: { x: 12, y: 12 } });
+    await page.keyboard.type(keys('0001'), { delay: 30 });
+    if ((await typed.inputValue()) !== '0001-05-10')
+      throw new Error(`year 0001 became ${await typed.inputValue()}`);
+    const done = page.getByTestId('editFilter.date.from.picker.done');
+    if ((await done.getAttribute('aria-disabled')) !== 'true')
+      throw new Error('"Готово" takes a date the field cannot read');
+    await screenshot('date-typed-refused');
+    await typed.click({ position: { x: 12, y: 12 } });
+    await page.keyboard.type(keys('2024'), { delay: 30 });
+    await done.click();
+    await page.getByTestId('editFilter.date.from').getByText('10.05.2024').waitFor();
+
     // The currency wheel turns in the browser too: an entry tapped and "Готово".
     since = (await stand.requests()).at(-1)?.seq ?? 0;
     await page.getByTestId('editFilter.currency.row').click();
@@ -105,6 +134,19 @@ const journey: Journey = {
     await page.getByTestId('editFilter.currency.dim').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('editFilter.currency.modal').waitFor({ state: 'detached' });
     await page.getByTestId('editFilter.currency.value').getByText('Любая').waitFor();
+
+    // A reversed price range stays in the editor, red with its reason, and is not searched.
+    since = (await stand.requests()).at(-1)?.seq ?? 0;
+    const upper = page.getByTestId('editFilter.price.to');
+    await upper.fill('5');
+    await upper.blur();
+    await page.getByTestId('editFilter.price.error').getByText('Указан некорректный диапазон цены').waitFor();
+    await page.getByRole('switch', { name: '№ 223-ФЗ' }).click();
+    await page.waitForTimeout(1500);
+    const sent = (await stand.requests(since)).filter((r) => r.path === SEARCH_PATH).at(-1);
+    if (!sent || (sent.query as Record<string, string>).priceToGeneral !== '20000000')
+      throw new Error(`the refused bound reached the search: ${JSON.stringify(sent?.query)}`);
+    await screenshot('price-refused');
   },
 };
 

@@ -23,6 +23,13 @@ const journey: Journey = {
     await page.getByTestId('ratingApp').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByRole('tab', { name: 'Кабинет', selected: true }).waitFor();
     await screenshot('closed');
+
+    // The answer holds across a restart: a reload, the same scripted delay, and no prompt.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
+    if ((await page.getByTestId('ratingApp').count()) > 0) throw new Error('the answered prompt came back');
+    await screenshot('reloaded-no-prompt');
   },
 };
 

@@ -58,6 +58,15 @@ const journey: Journey = {
     await page.getByTestId('editFilter.count').getByText(label(expected.total)).waitFor({ timeout: 15000 });
     await page.getByTestId('editFilter.header.help').waitFor();
     await screenshot('text-typed-help');
+    // With the field focused, a click on "Показать закупки" is taken although it blurs the field
+    // (the help line once went at once, the button jumped from under the pointer and the click
+    // was lost).
+    await page.getByRole('button', { name: 'Показать закупки' }).click();
+    await page.getByTestId('purchases').waitFor({ timeout: 10000 });
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('editFilter.root').waitFor();
+    await page.getByTestId('editFilter.searchString').focus();
+    await page.getByTestId('editFilter.header.help').waitFor();
     // Leaving the field hides the help first, so the chevron does not move under the pointer.
     await page.getByTestId('editFilter.searchString').blur();
     await page.getByTestId('editFilter.header.help').waitFor({ state: 'hidden' });
@@ -69,6 +78,17 @@ const journey: Journey = {
     await page.getByTestId('purchases').waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await screenshot('results-opened');
+
+    // The browser's back button does the app's back: the results list closes onto the editor,
+    // and the page stays the app's.
+    await page.goBack();
+    await page.getByTestId('purchases').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('editFilter.root').waitFor({ timeout: 10000 });
+    if (!page.url().startsWith(origin)) throw new Error(`back left the app for ${page.url()}`);
+    await screenshot('back-to-editor');
+    // Forward again reopens the list the back closed.
+    await page.goForward();
+    await page.getByTestId('purchases').waitFor({ timeout: 10000 });
   },
 };
 

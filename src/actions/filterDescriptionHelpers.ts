@@ -1,3 +1,4 @@
+import { isKtruRubricAdmitted, isOkpd2Admitted } from '@/actions/filters/classifierLaws';
 import { R } from '@/resources/R';
 import type { DictionariesState, PlacingWayEntry, PlacingWayLaw } from '@/store/reducers/dictionariesReducer';
 import type { Filter } from '@/store/types/Filter';
@@ -138,11 +139,12 @@ export function initParams(
   if (isText(filter.selectedDateTo)) params.push(`${t.dateTo} ${filter.selectedDateTo}`);
   if (isText(filter.selectedClient)) params.push(filter.selectedClient);
   if (isText(filter.selectedParticipant)) params.push(filter.selectedParticipant);
-  if (isText(filter.selectedKtru)) {
+  // Only what the search sends: codes the chosen laws exclude give no chip.
+  if (isOkpd2Admitted(filter) && isText(filter.selectedKtru)) {
     for (const item of jsonList(filter.selectedKtru))
       params.push(`${String(item.code ?? '')}: ${noCommas(item.name)}`);
   }
-  if (isText(filter.selectedKtruRubric)) {
+  if (isKtruRubricAdmitted(filter) && isText(filter.selectedKtruRubric)) {
     params.push(
       jsonList(filter.selectedKtruRubric)
         .map((item) => noCommas(item.title))

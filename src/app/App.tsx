@@ -12,6 +12,7 @@ import { ShellAssetsGate } from '@/app/ShellAssetsGate';
 import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppStack } from '@/app/navigation/stacks/AppStack';
+import { browserHistory } from '@/app/navigation/browserHistory';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import { store as appStore } from '@/store/store';
 
@@ -37,6 +38,9 @@ function useForegroundRefresh(store: AppStore): void {
 }
 
 /** The root component; `store` is for tests, the application uses the one central store. */
+// Taken once, at the address the page was opened with.
+const linking = browserHistory();
+
 export default function App({ store = appStore }: { store?: AppStore }) {
   useForegroundRefresh(store);
   // Swipeable rows and the stacks' gestures need the gesture root above everything; the font and
@@ -45,7 +49,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ShellAssetsGate>
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
             <InitializedProvider>
               <PortalProvider>
                 <Provider store={store}>

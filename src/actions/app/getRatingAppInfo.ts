@@ -1,6 +1,7 @@
 import { readUserToken, storeUserToken } from '@/actions/app/appLocal';
 import { fetchRatingSettings } from '@/actions/app/appRemote';
 import { checkRatingApp } from '@/actions/app/checkRatingApp';
+import { profileLoaded } from '@/actions/profile/initProfile';
 import { saveProfile } from '@/actions/profile/saveProfile';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
@@ -10,6 +11,8 @@ import type { AppThunk } from '@/store/storeTypes';
 export function getRatingAppInfo(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.GET_RATING_APP_START });
+    // The user's answers live in the stored profile: read them only once it is in the slice.
+    await profileLoaded();
     const { app, profile } = getState();
     const token = await readUserToken();
     if (!token) return;

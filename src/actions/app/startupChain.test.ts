@@ -16,6 +16,8 @@ import { defaultMainFilter, MAIN_FILTER_ID } from '@/actions/filters/defaultFilt
 import * as filtersLocal from '@/actions/filters/filtersLocal';
 import { writeFilter } from '@/actions/filters/filtersLocal';
 import { writeNewPurchase } from '@/actions/newPurchases/newPurchasesLocal';
+import { initProfile } from '@/actions/profile/initProfile';
+import * as profileLocal from '@/actions/profile/profileLocal';
 import { writeProfile } from '@/actions/profile/profileLocal';
 import { loadMorePurchases } from '@/actions/purchase/loadMorePurchases';
 import { setDatabaseLocation } from '@/database/databaseLocation';
@@ -648,6 +650,59 @@ describe('rating prompt', () => {
     );
     await until(() => navigate().mock.calls.length > 0, 'the prompt');
     expect(navigate().mock.calls).toEqual([['RatingAppStack']]);
+  });
+
+  // The answers stored before this start, read while the rating settings arrive first.
+  test.each([
+    [
+      '"Не сейчас" an hour ago, the same version: no prompt',
+      { enabledRatingApp: true, likeApp: true, updateRatingAppDate: Date.now() - 3_600_000 },
+      '1.0.0',
+      true,
+    ],
+    [
+      'the store button, the same version: no prompt',
+      { enabledRatingApp: false, likeApp: true, updateRatingAppDate: 0 },
+      '1.0.0',
+      true,
+    ],
+    [
+      '"Не сейчас" an hour ago, a new version: no prompt, the prompt is on again from stage 1',
+      { enabledRatingApp: false, likeApp: true, updateRatingAppDate: Date.now() - 3_600_000 },
+      '0.9.0',
+      false,
+    ],
+  ])('the stored answer holds across a restart: %s', async (_name, answered, lastVersion, likeAfter) => {
+    await AsyncStorage.setItem(
+      'userToken',
+      JSON.stringify({ WelcomeShownVersion: '0.9.0', CurrentVersion: lastVersion }),
+    );
+    await stand.script({
+      path: 'api/mobile/orders/1010/app-rating',
+      json: { data: { requestAppRating: true, delay: 0, frequency: 24 * 3600 }, error: null },
+    });
+    const database = await openRealm(nodeDriver, file);
+    opened.push(database);
+    const organization = { id: 7, name: 'ООО Ромашка', inn: '7700000001', kpp: '', laws: [], okpd2: [] };
+    await writeProfile(database, { ...initialState.profile, ...answered, organization });
+    // The database answers after the stand, as the browser's file system can.
+    const read = profileLocal.readStoredProfile;
+    const slow = jest.spyOn(profileLocal, 'readStoredProfile').mockImplementation(async (realm) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return read(realm);
+    });
+    try {
+      const { store } = makeStore({ app: { ...initialState.app, database } });
+      void store.dispatch(initProfile());
+      await store.dispatch(getRatingAppInfo());
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(navigate()).not.toHaveBeenCalled();
+      expect(store.getState().profile).toMatchObject({ organization, likeApp: likeAfter });
+      const stored = await read(database);
+      expect(stored).toMatchObject({ organization, updateRatingAppDate: answered.updateRatingAppDate });
+    } finally {
+      slow.mockRestore();
+    }
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertQueue } from '@/services/alert/alertQueue';
 
 import { actionTestBed, badAnswers, makeActionStore, scriptAnswer } from '@/actions/testing/actionHarness';
 import { initialState } from '@/store/initialState';
@@ -16,7 +16,7 @@ const ERROR_ADD = 'Ошибка добавления в избранное \nП�
 const bed = actionTestBed();
 
 beforeEach(async () => {
-  (Alert.alert as jest.Mock).mockClear();
+  for (const shown of alertQueue.current()) alertQueue.dismiss(shown);
 });
 
 const held: FavoritePurchase = {
@@ -78,7 +78,7 @@ test('with 100 favourites only the alert shows', async () => {
   const { store, actions } = storeWith(hundred);
   await store.dispatch(addToFavoritesLots(PURCHASES[3].purchaseNumber));
   expect(actions).toEqual([]);
-  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(alertQueue.current()).toHaveLength(1);
 });
 
 test.each(badAnswers({ list: 'not a list' }))(

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertQueue } from '@/services/alert/alertQueue';
 
 import { updateNewEvents } from '@/actions/events/updateNewEvents';
 import {
@@ -37,7 +37,7 @@ const PROVIDERS = { FZ44: 'FZ44', FZ223: 'FZ223', PP615: 'PP_RF_615' } as const;
 const bed = actionTestBed();
 
 beforeEach(async () => {
-  (Alert.alert as jest.Mock).mockClear();
+  for (const shown of alertQueue.current()) alertQueue.dismiss(shown);
 });
 
 /** A favourite made from a catalogue purchase, as a star hands it over. */
@@ -94,8 +94,13 @@ describe('adding and the limit', () => {
     await store.dispatch(addToFavorites(favoriteOf(PURCHASES[0])));
     expect(actions).toEqual([]);
     expect(store.getState().favorites).toBe(before);
-    expect(Alert.alert).toHaveBeenCalledWith('', 'Превышено допустимое количество избранных закупок', [
-      { text: 'Ок', style: 'cancel' },
+    // The browser build shows it through the app's own alert layer (the phone's alert does nothing there).
+    expect(alertQueue.current()).toEqual([
+      {
+        title: '',
+        message: 'Превышено допустимое количество избранных закупок',
+        buttons: [{ text: 'Ок', style: 'cancel' }],
+      },
     ]);
     expect(await storedIds()).toEqual([]);
   });
@@ -154,7 +159,7 @@ describe('late removal', () => {
 
     const extra = favoriteOf(PURCHASES[1]);
     await store.dispatch(addToFavorites(extra));
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alertQueue.current()).toEqual([]);
     expect(store.getState().favorites.favoritesNumberList).toHaveLength(100);
 
     store.dispatch(refreshFavorites());

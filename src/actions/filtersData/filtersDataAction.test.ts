@@ -44,9 +44,9 @@ test('pages of 20 until every organisation found is in, then nothing more is ask
   const { data, totalOrganization } = store.getState().filtersData.clients;
   expect(totalOrganization).toBe(47);
   expect(data.map((c) => c.key)).toEqual([...Array(47).keys()]);
-  // Names come as plain text; the placeholder KPP stays as the lookup sends it.
-  expect(data.every((c) => !/&[#a-z0-9]+;|<\/?[a-z]/i.test(c.fullNameTitle ?? ''))).toBe(true);
-  expect(data.some((c) => c.fullNameTitle?.includes('"ДЕТСКИЙ САД № 5"'))).toBe(true);
+  // Names stay as answered (the search sends them back so; screens decode them), and so does the
+  // placeholder KPP.
+  expect(data.some((c) => c.fullNameTitle?.includes('&quot;ДЕТСКИЙ САД № 5&quot;'))).toBe(true);
   expect(data.some((c) => c.kpp === '<НЕ ОПРЕДЕЛЕНО>')).toBe(true);
 
   // After the reset a new search starts at page 1 and replaces the list.
@@ -88,7 +88,9 @@ test('getClientByINN: the first organisation found, or null without a request wh
     inn: CUSTOMERS[0].inn,
     organizationIdFrom94: CUSTOMERS[0].organizationIdFrom94,
   });
-  expect(found?.fullNameTitle).toMatch(/^Государственное бюджетное учреждение здравоохранения «[^&]+»$/);
+  expect(found?.fullNameTitle).toMatch(
+    /^Государственное бюджетное учреждение здравоохранения &#171;[^&]+&#187;$/,
+  );
   expect((await lookups()).at(-1)?.query).toMatchObject({ page: '1', size: '1' });
   expect(await store.dispatch(getClientByINN('0000000000'))).toBeNull();
 

@@ -7,7 +7,6 @@ import { readEnvelope } from '@/services/apiClient/readEnvelope';
 import { repeatedKeys } from '@/services/apiClient/repeatedKeys';
 import type { ClientOrganization } from '@/store/reducers/filtersDataReducer';
 import { isRecord } from '@/utils/isRecord';
-import { plainText } from '@/utils/plainText';
 
 // Requests of the customer lookup.
 
@@ -20,9 +19,13 @@ function malformed(what: string, status: number): ApiFailure {
   return new ApiFailure('malformed', what, status);
 }
 
-/** An organisation as the lookup sends it, its full name as plain text (it may carry entities). */
+/**
+ * An organisation as the lookup sends it. Its full name stays as answered (it may carry entities
+ * and simple markup): the search sends it back so as the portal wrote it, and every place that
+ * shows it draws it as plain text.
+ */
 function client(entry: Record<string, unknown>): ClientOrganization {
-  return { ...entry, fullNameTitle: plainText(entry.fullNameTitle) } as ClientOrganization;
+  return { ...entry } as ClientOrganization;
 }
 
 /** One page of the customer lookup: the organisations of the page and the number found in all. */

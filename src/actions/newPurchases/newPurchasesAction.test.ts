@@ -183,6 +183,44 @@ describe('update', () => {
     expect(store.getState().newPurchases.purchases).toEqual([{ ...held[0], filterIds: ['b1', 'b2'] }]);
   });
 
+  // Ten held, numbers 1..10, the even ones viewed; the answer re-finds some and brings new ones.
+  test.each([
+    { name: '3 re-found, nothing new: all 10 stay', refound: [2, 5, 9], fresh: 0, gone: [] },
+    { name: '3 re-found, 2 new: the last 2 not re-found go', refound: [2, 5, 10], fresh: 2, gone: [8, 9] },
+    {
+      name: '2 re-found, 8 new: every other held one goes',
+      refound: [4, 7],
+      fresh: 8,
+      gone: [1, 2, 3, 5, 6, 8, 9, 10],
+    },
+    { name: '10 re-found: nothing goes', refound: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], fresh: 0, gone: [] },
+  ])('held purchases found again take no room: $name', async ({ refound, fresh, gone }) => {
+    const held = Array.from({ length: 10 }, (_, i) => stored(i + 1, { viewed: (i + 1) % 2 === 0 }));
+    for (const p of held) await writeNewPurchase(bed.realm, p);
+    const items = [
+      ...refound.map((n) => item(n, 100 + n)),
+      ...Array.from({ length: fresh }, (_, i) => item(31 + i, 10 + i)),
+    ];
+    await bed.stand.script(topAnswer({ b1: items }));
+    const { store } = storeWith([bookmark('b1')], held);
+    await store.dispatch(updateNewPurchases());
+    const expected = [
+      ...held
+        .map((p) => p.id)
+        .filter((id) => !gone.map((n) => `N${String(n).padStart(3, '0')}`).includes(id)),
+      ...Array.from({ length: fresh }, (_, i) => `N0${31 + i}`),
+    ].sort();
+    expect((await storedIds()).sort()).toEqual(expected);
+    const listed = store.getState().newPurchases.purchases;
+    expect(listed.map((p) => p.id).sort()).toEqual(expected);
+    const rows = new Map((await readNewPurchases(bed.realm)).map((p) => [p.id, p]));
+    for (const n of refound) {
+      const id = `N${String(n).padStart(3, '0')}`;
+      expect(rows.get(id)?.viewed).toBe(n % 2 === 0);
+      expect(listed.find((p) => p.id === id)?.viewed).toBe(n % 2 === 0);
+    }
+  });
+
   test("against the stand's catalogue: at most 10, newest first, all taking bids", async () => {
     await writeLastUpdate(bed.realm, 0);
     const { store } = storeWith([

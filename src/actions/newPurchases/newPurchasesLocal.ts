@@ -52,10 +52,10 @@ export async function deleteEveryNewPurchase(realm: AppRealm): Promise<void> {
   await realm.write((tx) => tx.delete(tx.objects('NewPurchase')));
 }
 
-/** Deletes the last `count` stored new purchases in database order, one transaction each. */
-export async function deleteLastNewPurchases(realm: AppRealm, count: number): Promise<void> {
-  const stored = await readNewPurchases(realm);
-  for (const record of stored.slice(Math.max(0, stored.length - count))) {
-    await deleteNewPurchaseById(realm, record.id);
-  }
+/** Deletes the stored new purchases with these ids, in one transaction. */
+export async function deleteNewPurchasesById(realm: AppRealm, ids: readonly string[]): Promise<void> {
+  if (ids.length === 0) return;
+  await realm.write(async (tx) => {
+    for (const id of ids) await tx.delete(tx.objects('NewPurchase').filtered('id', id));
+  });
 }

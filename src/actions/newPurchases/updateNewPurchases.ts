@@ -9,12 +9,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { getSortingList, newPurchaseOf, parseItem, TOP_SIZE } from './newPurchaseRecords';
 import { setLastUpdate } from './newPurchaseSteps';
-import {
-  deleteEveryNewPurchase,
-  deleteLastNewPurchases,
-  readNewPurchases,
-  writeNewPurchase,
-} from './newPurchasesLocal';
+import { deleteNewPurchasesById, readNewPurchases, writeNewPurchase } from './newPurchasesLocal';
 import { fetchTopOrdersByBookmark } from './newPurchasesRemote';
 import { topOrdersBody } from './topOrdersRequest';
 
@@ -75,15 +70,25 @@ export function updateNewPurchases(): AppThunk<Promise<void>> {
       );
       const groups = groupByNumber(members);
 
-      if (groups.length >= TOP_SIZE) {
-        await deleteEveryNewPurchase(realm);
-        held = [];
-      } else {
-        const excess = (await readNewPurchases(realm)).length + groups.length - TOP_SIZE;
-        if (excess > 0) {
-          held = held.slice(0, Math.max(0, held.length - excess));
-          await deleteLastNewPurchases(realm, excess);
-        }
+      // Room is made only for purchases the top does not hold yet: a held purchase found again
+      // keeps its stored record (viewed and all), and is never deleted to make room for itself.
+      const storedNow = await readNewPurchases(realm);
+      const storedByNumber = new Map(storedNow.map((p) => [String(p.number ?? p.id), p]));
+      const heldNumbers = new Set<string>();
+      for (const p of [...held, ...storedNow]) heldNumbers.add(String(p.number ?? p.id));
+      const taken = groups.slice(0, TOP_SIZE);
+      const refound = new Set(taken.filter((g) => heldNumbers.has(g.number)).map((g) => g.number));
+      const fresh = taken.length - refound.size;
+      const excess = storedNow.length + fresh - TOP_SIZE;
+      if (excess > 0) {
+        const keep = (p: NewPurchase) => refound.has(String(p.number ?? p.id));
+        const goneStored = storedNow.filter((p) => !keep(p)).slice(-excess);
+        await deleteNewPurchasesById(
+          realm,
+          goneStored.map((p) => p.id),
+        );
+        const gone = new Set(goneStored.map((p) => p.id));
+        held = held.filter((p) => !gone.has(p.id));
       }
 
       const result: NewPurchase[] = [];
@@ -93,6 +98,14 @@ export function updateNewPurchases(): AppThunk<Promise<void>> {
         if (at !== -1) {
           const entry = { ...held[at], filterIds: group.ids.length >= 2 ? [...group.ids] : [] };
           held.splice(at, 1);
+          await writeNewPurchase(realm, entry);
+          result.push(entry);
+          continue;
+        }
+        const kept = storedByNumber.get(group.number);
+        if (kept) {
+          // Stored but missing from the list (a list cut short elsewhere): the stored state holds.
+          const entry = { ...kept, filterIds: group.ids.length >= 2 ? [...group.ids] : [] };
           await writeNewPurchase(realm, entry);
           result.push(entry);
           continue;

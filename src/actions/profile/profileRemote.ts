@@ -25,6 +25,8 @@ function organizationHit(entry: Record<string, unknown>): OrganizationHit {
   return {
     ...entry,
     name: plainText(entry.name),
+    // The name as answered, for the places that send or store it back (the participant filter).
+    ...(typeof entry.name === 'string' ? { answeredName: entry.name } : {}),
     shortName: plainText(entry.shortName),
     okpd2: ktruParser.parseKtru(entry.okpd2),
   } as OrganizationHit;

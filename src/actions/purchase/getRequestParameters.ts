@@ -1,3 +1,4 @@
+import { isKtruRubricAdmitted, isOkpd2Admitted } from '@/actions/filters/classifierLaws';
 import { HTMLTagRegExp } from '@/resources/HTMLTagRegExp';
 import { R } from '@/resources/R';
 import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
@@ -66,9 +67,8 @@ export function getRequestParameters(
   if (fz44 === ON || allOff) p.fz44 = ON;
   if (fz223 === ON || allOff) p.fz223 = ON;
   if (ppRf615 === ON || allOff) p.ppRf615 = ON;
-  // The same conditions under which the filter editor blocks the two classifier pickers.
-  const rubricAdmitted = fz44 !== OFF && fz223 !== ON && ppRf615 !== ON;
-  const okpd2Admitted = !(fz44 === OFF && fz223 === OFF) && ppRf615 !== ON;
+  const rubricAdmitted = isKtruRubricAdmitted(filter);
+  const okpd2Admitted = isOkpd2Admitted(filter);
 
   if (isText(filter.searchString)) p.searchString = filter.searchString;
   const ways = placingWayList(filter, dictionaries.placingWays);

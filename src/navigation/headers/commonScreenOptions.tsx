@@ -5,6 +5,14 @@ import { BackButton, HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
 import { defaultHeaderTintColor, HeaderTitle } from '@/navigation/headers/HeaderTitle';
 import { R } from '@/resources/R';
 
+/**
+ * A card as high as the window and no higher. In the browser a stack whose card fills the whole
+ * page lets the card grow with its content for the page to scroll, but the page never scrolls
+ * here: a long list would run below the window and could not be scrolled, and a list that pages
+ * on its end would ask for its next page at once.
+ */
+export const FILL_WINDOW = { flex: 1 } as const;
+
 /** The header settings every stack starts from; a route may override any of them. */
 export const commonScreenOptions: StackNavigationOptions = {
   headerStyle: {
@@ -22,6 +30,7 @@ export const commonScreenOptions: StackNavigationOptions = {
   headerBackImage: () => <Image source={R.image.new_chevronLeft_blue} style={styles.backImage} />,
   animation: 'default',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  cardStyle: FILL_WINDOW,
 };
 
 /** The left header slot of routes that go back with the stack's header tint. */

@@ -1,4 +1,5 @@
 import { Portal } from '@gorhom/portal';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +24,13 @@ export function DatePickerSurface({
   testID,
 }: DatePickerSurfaceProps) {
   const insets = useSafeAreaInsets();
+  // A typed date that cannot be read is no choice: "Готово" waits until it can be.
+  const [readable, setReadable] = useState(true);
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    setReadable(true);
+  }
   if (!shown) return null;
   return (
     <Portal>
@@ -39,14 +47,21 @@ export function DatePickerSurface({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={R.string.global.done}
+              aria-disabled={!readable}
+              disabled={!readable}
               onPress={() => onPick(temporaryDate)}
               hitSlop={R.spacing.s}
               testID={`${testID}.done`}
             >
-              <Text style={styles.done}>{R.string.global.done}</Text>
+              <Text style={[styles.done, !readable && styles.doneOff]}>{R.string.global.done}</Text>
             </Pressable>
           </View>
-          <DateWheel value={temporaryDate} onChange={onTemporaryDate} testID={`${testID}.wheel`} />
+          <DateWheel
+            value={temporaryDate}
+            onChange={onTemporaryDate}
+            onReadable={setReadable}
+            testID={`${testID}.wheel`}
+          />
         </View>
       </View>
     </Portal>
@@ -71,4 +86,5 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.l,
     fontWeight: '600',
   },
+  doneOff: { color: R.color.new_light },
 });

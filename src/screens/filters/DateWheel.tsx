@@ -1,27 +1,43 @@
-import dayjs from 'dayjs';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { R } from '@/resources/R';
 
+import { dateInputText, readDateInput } from './dateInputText';
 import type { DateWheelProps } from './datePickerTypes';
 
-const INPUT_FORMAT = 'YYYY-MM-DD';
+/**
+ * The browser: its own date input. It holds what is typed: the text is written back only when
+ * the date comes from elsewhere, never after a key, so a year typed digit by digit stays as
+ * typed. Only a whole, strictly read date moves the wheel; anything else is reported unreadable.
+ */
+export function DateWheel({ value, onChange, onReadable, testID }: DateWheelProps) {
+  const [text, setText] = useState(() => dateInputText(value));
+  // The last date this field handed on: its coming back as `value` is no outside change.
+  const [handedOn, setHandedOn] = useState<number | null>(null);
+  const [seen, setSeen] = useState(value.getTime());
+  if (seen !== value.getTime()) {
+    setSeen(value.getTime());
+    if (handedOn !== value.getTime()) setText(dateInputText(value));
+  }
 
-/** The browser: its own date input, read and written as "YYYY-MM-DD" in the device's zone. */
-export function DateWheel({ value, onChange, testID }: DateWheelProps) {
   const changed = (event: { target: { value: string } }) => {
-    const date = dayjs(event.target.value, INPUT_FORMAT);
-    // A half-typed or cleared input is no date; the wheel keeps where it stood.
-    if (event.target.value !== '' && date.isValid()) onChange(date.toDate());
+    const typed = event.target.value;
+    setText(typed);
+    const date = readDateInput(typed);
+    onReadable?.(date !== null);
+    if (date === null) return;
+    setHandedOn(date.getTime());
+    onChange(date);
   };
   return (
     <View style={styles.box}>
       {createElement('input', {
         type: 'date',
-        value: dayjs(value).format(INPUT_FORMAT),
+        value: text,
         onChange: changed,
         'aria-label': R.string.filter.dateItem,
+        'aria-invalid': readDateInput(text) === null,
         'data-testid': testID,
         style: inputStyle,
       })}

@@ -12,6 +12,7 @@ import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { Filter } from '@/store/types/Filter';
 import { leadingDebounce } from '@/utils/debounce';
+import { afterPointerRelease, watchPointers } from '@/utils/pointerRelease';
 
 import EditFilterListHeader from './EditFilterListHeader';
 import EditFilterListItem from './EditFilterListItem';
@@ -98,16 +99,18 @@ export function EditFilterView() {
     (field, value, isPrice) => {
       if (isPrice) {
         const report = value as PriceReport;
+        if (report.isError) {
+          // A refused range stays in the price editor (red, with its reason): the working copy
+          // keeps the last accepted bounds, so no later change of another field sends or stores it.
+          setButtonVisible(true);
+          return;
+        }
         const next: Filter = {
           ...working.current,
           selectedPriceFrom: emptyToNull(report.priceFrom),
           selectedPriceTo: emptyToNull(report.priceTo),
         };
         setWorking(next);
-        if (report.isError) {
-          setButtonVisible(true);
-          return;
-        }
         setButtonVisible(false);
         apply(next);
         return;
@@ -132,7 +135,20 @@ export function EditFilterView() {
     [filtersAction, setWorking],
   );
 
-  const onFocusSearchString = useCallback((focused: boolean) => setFocus(focused), []);
+  // In the browser a press below the header blurs the search field before it is released; hiding
+  // the help line then would move the controls up from under the pointer and lose the click (of
+  // "Показать закупки" above all). The help line goes once the pointer is released.
+  const cancelBlur = useRef<() => void>(() => undefined);
+  const onFocusSearchString = useCallback((focused: boolean) => {
+    cancelBlur.current();
+    if (focused) {
+      watchPointers();
+      setFocus(true);
+      return;
+    }
+    cancelBlur.current = afterPointerRelease(() => setFocus(false));
+  }, []);
+  useEffect(() => () => cancelBlur.current(), []);
 
   const clearAll = useMemo(
     () =>

@@ -65,18 +65,42 @@ test('below 3 characters nothing is sent; deleting below 3 cancels and empties; 
   expect(t.store.getState().message.message).toBeFalsy();
 });
 
-test('a filter without a customer: the first tap hands the row over as plain text and goes back', async () => {
+test('a filter without a customer: the first tap hands the row over as answered and goes back', async () => {
   const t = await open('client');
   type(t.id, 'детский сад № 7');
   await waitFor(() => expect(rows(t.id).length).toBeGreaterThan(0));
   expect(rows(t.id)[0]).toHaveTextContent(/"ДЕТСКИЙ САД № \d+"/);
   fireEvent.press(rows(t.id)[0]);
   const handed = t.onValueChanged.mock.calls[0][0];
-  expect(handed.fullNameTitle).toMatch(/^МУНИЦИПАЛЬНОЕ .* "ДЕТСКИЙ САД № \d+"/);
-  expect(handed.fullNameTitle).not.toMatch(/&quot;/);
+  // The search sends the name back as the lookup wrote it; only the screens decode it.
+  expect(handed.fullNameTitle).toMatch(/^МУНИЦИПАЛЬНОЕ .* &quot;ДЕТСКИЙ САД № \d+&quot;/);
   expect(handed).toEqual(expect.objectContaining({ customerIdentifyCode: expect.any(String), key: 0 }));
   expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['client', 'детский сад № 7', 'fullNameTitle', /^МУНИЦИПАЛЬНОЕ .* "ДЕТСКИЙ САД № \d+"/],
+  ['participant', 'ТехноСнаб', 'name', /^Общество с ограниченной ответственностью "ТехноСнаб"/],
+] as const)(
+  'the %s picker: the row shows the name decoded, the filter gets it as answered, the choice shows it decoded',
+  async (which, search, field, decoded) => {
+    const t = await open(which);
+    type(t.id, search);
+    await waitFor(() => expect(rows(t.id).length).toBeGreaterThan(0));
+    expect(rows(t.id)[0]).toHaveTextContent(decoded);
+    expect(rows(t.id)[0]).not.toHaveTextContent(/&quot;/);
+    fireEvent.press(rows(t.id)[0]);
+    const handed = t.onValueChanged.mock.calls[0][0];
+    const answered = String(handed[field]);
+    expect(answered).toMatch(/&quot;/);
+    expect(answered.replace(/&quot;/g, '"')).toMatch(decoded);
+    // Opened again on that choice, the picker's row shows it decoded.
+    screen.unmount();
+    await open(which, { currentValue: answered, currentOrganization: handed });
+    expect(await screen.findByText(decoded)).toBeTruthy();
+    expect(screen.queryByText(/&quot;/)).toBeNull();
+  },
+);
 
 test('two scrolls to the end within 500 ms ask once; later ones page on to the end (42 found)', async () => {
   const t = await open('client');
@@ -111,13 +135,14 @@ test('same name, another INN: the bar shows, since organisations are compared by
   await waitFor(() => expect(rows(t.id).length).toBeGreaterThan(0));
   fireEvent.press(rows(t.id)[0]);
   const hit = t.onValueChanged.mock.calls[0][0];
+  const shown = String(hit.name).replace(/&quot;/g, '"');
   t.unmount();
 
   const other = await open('participant', {
     currentValue: hit.name,
     currentOrganization: { name: hit.name, id: '1', inn: '7700000000', kpp: '770001001' },
   });
-  expect(screen.getByTestId(`${other.id}.choice`)).toHaveTextContent(hit.name, { exact: false });
+  expect(screen.getByTestId(`${other.id}.choice`)).toHaveTextContent(shown, { exact: false });
   expect(screen.queryByTestId(`${other.id}.bar`)).toBeNull();
   fireEvent.press(screen.getByTestId(`${other.id}.searchButton`));
   type(other.id, 'ТехноСнаб');
@@ -125,7 +150,7 @@ test('same name, another INN: the bar shows, since organisations are compared by
   fireEvent.press(rows(other.id)[0]);
   // The pick goes to the current choice; nothing is handed back yet.
   expect(other.onValueChanged).not.toHaveBeenCalled();
-  expect(screen.getByTestId(`${other.id}.choice`)).toHaveTextContent(hit.name, { exact: false });
+  expect(screen.getByTestId(`${other.id}.choice`)).toHaveTextContent(shown, { exact: false });
   fireEvent.press(screen.getByTestId(`${other.id}.bar.accept`));
   expect(other.onValueChanged).toHaveBeenCalledWith(expect.objectContaining({ id: hit.id, inn: hit.inn }));
 });

@@ -93,6 +93,31 @@ test('the clear button of "до" reports the lone lower bound and keeps the edit
   expect(screen.queryByTestId('editFilter.price.to.clear')).toBeNull();
 });
 
+test('the clear button of the only bound: the field taken back within 200 ms stays open and takes the next key', () => {
+  const t = setup({ priceFrom: '100' });
+  fireEvent(t.from(), 'focus');
+  // Pressing the button blurs the field; the button then gives it the focus again.
+  fireEvent(t.from(), 'blur');
+  fireEvent.press(screen.getByTestId('editFilter.price.from.clear'));
+  fireEvent(t.from(), 'focus');
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.queryByTestId('editFilter.price.closed')).toBeNull();
+  t.type(t.from(), '7');
+  expect(t.shown(t.from())).toBe('7');
+  expect(t.onValueChanged).toHaveBeenLastCalledWith({
+    priceFrom: '7',
+    priceTo: '',
+    isError: false,
+    isEnd: false,
+  });
+  expect(t.onOpen).not.toHaveBeenCalledWith(false);
+  // Leaving it empty still closes it 200 ms later.
+  t.type(t.from(), '');
+  fireEvent(t.from(), 'blur');
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.getByTestId('editFilter.price.closed')).toBeTruthy();
+});
+
 test('tapping the closed row opens it; leaving the empty field closes it 200 ms later', () => {
   const t = setup();
   fireEvent.press(screen.getByTestId('editFilter.price.closed'));

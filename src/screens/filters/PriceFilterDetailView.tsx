@@ -66,14 +66,20 @@ export function PriceFilterDetailView({
     };
   }, []);
 
-  // New inputs while no field has the focus; while one has it the user's typing wins.
+  // New inputs while no field has the focus; while one has it the user's typing wins. The host
+  // holds accepted bounds only, so bounds that really change (a reset) end a refusal shown here.
   useEffect(() => {
     if (focused.current.from || focused.current.to) return;
     const s = current.current;
+    const from = orEmpty(priceFrom);
+    const to = orEmpty(priceTo);
+    const replaced = from !== s.priceFrom || to !== s.priceTo;
     commit({
       ...s,
-      priceFrom: orEmpty(priceFrom),
-      priceTo: orEmpty(priceTo),
+      priceFrom: from,
+      priceTo: to,
+      errorFrom: replaced ? false : s.errorFrom,
+      errorTo: replaced ? false : s.errorTo,
       opened: isClose ? false : s.opened,
     });
   }, [priceFrom, priceTo, isClose]);
@@ -101,14 +107,29 @@ export function PriceFilterDetailView({
     onValueChanged(result.record);
   };
 
+  // The pending close of each field after it lost the focus; taking the focus back cancels it
+  // (the clear button blurs the field and focuses it again, and the next key must land there).
+  const closing = useRef<{
+    from: ReturnType<typeof setTimeout> | null;
+    to: ReturnType<typeof setTimeout> | null;
+  }>({
+    from: null,
+    to: null,
+  });
   const focus = (which: 'from' | 'to') => {
+    const pending = closing.current[which];
+    if (pending !== null) clearTimeout(pending);
+    closing.current[which] = null;
     focused.current[which] = true;
   };
   const blur = (which: 'from' | 'to') => {
     const field: PriceField = which === 'from' ? 'selectedPriceFrom' : 'selectedPriceTo';
     const s = current.current;
     check(field, displayPrice(which === 'from' ? s.priceFrom : s.priceTo), true);
-    setTimeout(() => {
+    const pending = closing.current[which];
+    if (pending !== null) clearTimeout(pending);
+    closing.current[which] = setTimeout(() => {
+      closing.current[which] = null;
       if (!alive.current) return;
       focused.current[which] = false;
       toggle();
@@ -183,6 +204,12 @@ export function PriceFilterDetailView({
         {field('from')}
         {field('to')}
       </View>
+      {state.errorFrom || state.errorTo ? (
+        // Why the range is not searched: it stays until the bounds are corrected.
+        <Text style={styles.reason} accessibilityRole="alert" testID="editFilter.price.error">
+          {R.string.messages.errorPrice}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -213,4 +240,10 @@ const styles = StyleSheet.create({
     fontSize: R.fontSize.m,
   },
   clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
+  reason: {
+    marginTop: R.spacing.xs,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.caption,
+    color: R.color.red,
+  },
 });

@@ -17,5 +17,7 @@ export interface DatePickerSurfaceProps {
 export interface DateWheelProps {
   value: Date;
   onChange: (date: Date) => void;
+  /** Whether the field holds a date it can read (the browser's typed field can hold one it cannot). */
+  onReadable?: (readable: boolean) => void;
   testID: string;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { R } from '@/resources/R';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
 import { EditorStack, editorState } from './testing';
@@ -80,6 +81,71 @@ test('price: a range typed reaches the main filter; a reversed one greys the but
     expect(screen.getByTestId('editFilter.showPurchases').props.accessibilityState.disabled).toBe(true);
     // The refused range is not sent: the store keeps the last accepted bounds.
     expect(store.getState().filters.mainFilter.selectedPriceTo ?? null).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a refused price range never leaves the editor: the next change of another field sends and stores the accepted one', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { store, realm } = await openEditor(editorState({ searchTab: true }));
+    fireEvent.press(screen.getByTestId('editFilter.price.closed'));
+    const from = screen.getByTestId('editFilter.price.from');
+    fireEvent(from, 'focus');
+    fireEvent.changeText(from, '1000');
+    fireEvent(from, 'blur');
+    const to = screen.getByTestId('editFilter.price.to');
+    fireEvent(to, 'focus');
+    fireEvent.changeText(to, '50');
+    fireEvent(to, 'blur');
+    act(() => jest.advanceTimersByTime(300));
+    const mark = store.actions.length;
+    // Another field changes while the refused range stands.
+    fireEvent.press(screen.getByRole('switch', { name: '№ 223-ФЗ' }));
+    const sent = store.actions
+      .slice(mark)
+      .filter(
+        (a) =>
+          a.type === 'UPDATE_MAIN_FILTER_PARAMETER' ||
+          a.type === 'DETAIL_FILTER' ||
+          a.type === 'UPDATE_FILTER_PARAMETER',
+      );
+    expect(sent.length).toBeGreaterThan(0);
+    for (const action of sent) {
+      const filter = (action as { payload?: Record<string, unknown> }).payload;
+      expect(JSON.stringify(filter)).not.toContain('"selectedPriceTo":"50"');
+    }
+    const { mainFilter, activeFilter, currentEditingFilter } = store.getState().filters;
+    for (const filter of [mainFilter, activeFilter, currentEditingFilter]) {
+      expect(filter?.fz223).toBe('off');
+      expect(filter?.selectedPriceFrom).toBe('1000');
+      expect(filter?.selectedPriceTo ?? null).toBeNull();
+    }
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await waitFor(async () =>
+      expect((await realm!.objectForPrimaryKey('Filter', '00001'))?.fz223).toBe('off'),
+    );
+    const row = await realm!.objectForPrimaryKey('Filter', '00001');
+    expect(row?.selectedPriceFrom).toBe('1000');
+    expect(row?.selectedPriceTo ?? null).toBeNull();
+    // The editor still shows what was refused, in red, with its reason.
+    const shown = screen.getByTestId('editFilter.price.to');
+    expect(shown.props.value).toBe('50');
+    expect(shown).toHaveStyle({ color: R.color.red });
+    expect(screen.getByTestId('editFilter.price.error')).toHaveTextContent(
+      'Указан некорректный диапазон цены',
+    );
+    expect(screen.getByTestId('editFilter.showPurchases').props.accessibilityState.disabled).toBe(true);
+    // Corrected: accepted, sent and the reason goes.
+    fireEvent(shown, 'focus');
+    fireEvent.changeText(shown, '5000');
+    fireEvent(shown, 'blur');
+    expect(store.getState().filters.mainFilter.selectedPriceTo).toBe('5000');
+    expect(screen.queryByTestId('editFilter.price.error')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
   } finally {
     jest.useRealTimers();

@@ -1,10 +1,10 @@
+import { isKtruRubricAdmitted, isOkpd2Admitted } from '@/actions/filters/classifierLaws';
 import type { PlacingWayEntry } from '@/store/reducers/dictionariesReducer';
 import type { Filter, PlacingWay } from '@/store/types/Filter';
 
 import { PurchaseFilterType } from './PurchaseFilter';
 
 const ON = 'on';
-const OFF = 'off';
 
 /** The law switches a placing way's dictionary entry must meet to stay chosen. */
 function fitsLaws(entry: PlacingWayEntry, filter: Filter): boolean {
@@ -50,10 +50,8 @@ export function prunePlacingWays(
  * neither "on" nor "off".
  */
 export function isRowDisabled(type: PurchaseFilterType, filter: Filter): boolean {
-  if (type === PurchaseFilterType.Ktru)
-    return filter.ppRf615 === ON || (filter.fz44 === OFF && filter.fz223 === OFF);
-  if (type === PurchaseFilterType.KtruRubric)
-    return filter.ppRf615 === ON || filter.fz223 === ON || filter.fz44 === OFF;
+  if (type === PurchaseFilterType.Ktru) return !isOkpd2Admitted(filter);
+  if (type === PurchaseFilterType.KtruRubric) return !isKtruRubricAdmitted(filter);
   return false;
 }
 

@@ -1,3 +1,6 @@
+import { htmParser } from '@/actions/filterDescriptionHelpers';
+import { getRequestParameters } from '@/actions/purchase/getRequestParameters';
+
 import { PurchaseFilterType as T } from './PurchaseFilter';
 import { writeBackFields } from './writeBack';
 
@@ -94,4 +97,13 @@ test.each([
   ['an inline kind writes nothing here', T.Price, '100', {}],
 ] as const)('%s', (_name, type, value, fields) => {
   expect(writeBackFields(type, value)).toEqual(fields);
+});
+
+test('a customer name with entities reaches the filter and the search as answered; its chip decodes it', () => {
+  const answered = 'ГБУ &quot;Школа № 1&quot; &laquo;Центр&raquo;';
+  const fields = writeBackFields(T.Client, { ...customer, fullNameTitle: answered });
+  expect(fields.selectedClient).toBe(answered);
+  const filter = { id: 'f', fz44: 'on', ...fields };
+  expect(getRequestParameters(filter, { placingWays: [] }).customerTitle).toBe(answered);
+  expect(htmParser(answered)).toBe('ГБУ "Школа № 1" «Центр»');
 });

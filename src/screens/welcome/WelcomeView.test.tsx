@@ -46,6 +46,27 @@ test('"Далее" turns the pages; on the last the two text buttons give way to
   expect(screen.getByText(texts.action.start)).toBeTruthy();
 });
 
+test('a double tap on "Далее" on page 3 shows page 4: the second tap does not take "Начать работать"', () => {
+  jest.useFakeTimers();
+  try {
+    const { shell, selectedDot } = show();
+    fireEvent.press(screen.getByText(texts.action.next));
+    fireEvent.press(screen.getByText(texts.action.next));
+    // The two taps of a double tap, 150 ms apart, the second landing where "Далее" stood.
+    fireEvent.press(screen.getByText(texts.action.next));
+    jest.advanceTimersByTime(150);
+    fireEvent.press(screen.getByText(texts.action.start));
+    expect(selectedDot()).toBe(3);
+    expect(shell.setInitialized).not.toHaveBeenCalled();
+    // A tap of its own, later, starts the work.
+    jest.advanceTimersByTime(1000);
+    fireEvent.press(screen.getByText(texts.action.start));
+    expect(shell.setInitialized).toHaveBeenCalledWith(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a swipe that comes to rest moves the dots and the buttons; back from the last page brings the text buttons back', () => {
   const { selectedDot, restOn } = show();
   restOn(3);

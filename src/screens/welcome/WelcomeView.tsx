@@ -42,6 +42,11 @@ export function welcomePages(tallScreen: boolean): WelcomePage[] {
 
 /** A scroll that has sent no offset for this long has come to rest (the browser reports no momentum end). */
 const REST_MS = 120;
+/** A tap this soon after the one before counts as the second tap of a double tap. */
+const DOUBLE_TAP_MS = 500;
+
+/** Whether a tap now falls before the time a button takes taps again. */
+const isDoubleTap = (armedAt: number) => Date.now() < armedAt;
 
 const sizes = Object.freeze({
   dot: 6,
@@ -79,11 +84,20 @@ export default function WelcomeView() {
     [scroll, settle],
   );
 
+  // When "Далее" brings the last page, "Начать работать" appears under the finger: the second tap
+  // of a double tap must not take it and end the onboarding before page 4 is seen.
+  const startArmedAt = useRef(0);
   const handleSubmitButton = () => {
     if (selectedScreenIndex === lastScreen) return;
     const next = selectedScreenIndex + 1;
+    if (next === lastScreen) startArmedAt.current = Date.now() + DOUBLE_TAP_MS;
     pager.current?.scrollTo({ x: next * w, animated: true });
     setSelectedScreenIndex(next);
+  };
+
+  const start = () => {
+    if (isDoubleTap(startArmedAt.current)) return;
+    goToScreen();
   };
 
   const goToScreen = () => {
@@ -137,7 +151,7 @@ export default function WelcomeView() {
           <StartButton
             title={texts.action.start}
             width={layout.block.width}
-            onPress={goToScreen}
+            onPress={start}
             testID="welcome.start"
           />
         ) : (

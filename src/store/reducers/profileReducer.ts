@@ -8,7 +8,10 @@ import type { Profile } from '@/store/types/Profile';
 /** One hit of the organisation search; `key` is its position over all pages. */
 export interface OrganizationHit {
   id?: number | string;
+  /** The name as plain text. */
   name?: string;
+  /** The name as the search answered it (entities and markup unchanged). */
+  answeredName?: string;
   shortName?: string;
   inn?: string;
   kpp?: string;

@@ -12,6 +12,7 @@ import { TabBarStack } from '@/app/navigation/stacks/TabBarStack';
 import { WelcomeStack } from '@/app/navigation/stacks/WelcomeStack';
 import TabBar from '@/app/navigation/tabBar/TabBar';
 import { R } from '@/resources/R';
+import { FILL_WINDOW } from '@/navigation/headers/commonScreenOptions';
 import LaunchView from '@/screens/launch/LaunchView';
 import PlannedMaintenance from '@/screens/service/PlannedMaintenanceView';
 import { UpdateAppVersionView as UpdateAppVersion } from '@/screens/service/UpdateAppVersionView';
@@ -19,7 +20,7 @@ import { UpdateAppVersionView as UpdateAppVersion } from '@/screens/service/Upda
 const Stack = createStackNavigator<RootParamList>();
 const C = NAV_SCREENS.COMMON;
 
-const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle: FILL_WINDOW };
 const modalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'none',

@@ -103,6 +103,24 @@ test('a press on the focused cabinet tab brings its stack back to the cabinet ho
   expect(screen.getByTestId('cabinet')).toBeTruthy();
 });
 
+test('a press on the open search tab keeps its stack: the results stay, the editor is not brought back', async () => {
+  const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  await renderTabBar({ app: { currentNavigationTab: TAB_NAMES.SEARCH } });
+  await act(async () => {
+    navigation.navigate(TAB_NAMES.SEARCH, { screen: 'EditFilterView' });
+  });
+  await act(async () => {
+    navigation.navigate(TAB_NAMES.SEARCH, { screen: 'PurchasesView', params: { isMainFilter: true } });
+  });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PurchasesView'));
+  fireEvent.press(tab('Поиск'));
+  // The navigation library pops a stack on the next frame; give it several.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(navigation.getCurrentRoute()?.name).toBe('PurchasesView');
+});
+
 describe('the strip above the bar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -59,8 +59,15 @@ export const TabBarItem = memo(function TabBarItem({
   const count = badgeCount(route.name, favorites.data, filters);
 
   const onPress = () => {
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     const isSearch = route.name === TAB_NAMES.SEARCH;
+    // The stack navigator pops itself to its first screen on a press of its focused tab; the
+    // search tab keeps its stack as it is, so it is told not to (the other tabs are reset below).
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: !isSearch, popToTop: !isSearch } },
+    });
     const stack = route.state as StackState | undefined;
     if (!isSearch && stack?.key && stack.routeNames && stack.routeNames.length > 0) {
       navigation.dispatch({
