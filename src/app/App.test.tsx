@@ -93,7 +93,7 @@ test('outside the provider the shell state has no fields', () => {
   expect(result.current).toEqual({});
 });
 
-test('a modal route can be opened over the launch screen, and navigate waits for the container', () => {
+test('a modal route can be opened over the launch screen, and navigate waits for the container', async () => {
   jest.useFakeTimers();
   try {
     expect(navigationRef.isReady()).toBe(false);
@@ -101,7 +101,8 @@ test('a modal route can be opened over the launch screen, and navigate waits for
     render(<App store={createTestStore()} />);
     expect(navigationRef.isReady()).toBe(true);
     act(() => navigationRef.navigate('PlannedMaintenance'));
-    expect(screen.getByTestId('plannedMaintenance')).toBeTruthy();
+    // The modal's module loads on first use.
+    expect(await screen.findByTestId('plannedMaintenance')).toBeTruthy();
     expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
     // Before the launch decision no navigator holds the tab application.
     act(() => navigationRef.navigate('AppStack'));
