@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -12,6 +11,8 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { numberFormat } from '@/actions/numberHelpers';
@@ -28,10 +29,12 @@ import type { Purchase } from '@/store/types/Purchase';
 import { tapWindow } from '@/utils/debounce';
 
 import ActiveFilterIndicator from './ActiveFilterIndicator';
+import { LOADING_FOOTER_HEIGHT, LoadingFooter } from './LoadingFooter';
 import { checkedSortOption, PURCHASE_SORT_OPTIONS, sortedFilter } from './purchaseSortOptions';
 
 const S = NAV_SCREENS.SEARCH;
 const PULL_WINDOW_MS = 500;
+const SCROLL_THROTTLE_MS = 100;
 
 type Route = RouteProp<SearchParamList, typeof S.PURCHASES.route>;
 type Navigation = StackNavigationProp<SearchParamList>;
@@ -86,6 +89,13 @@ export default function PurchasesView() {
   const [sortOpen, setSortOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pullWindow] = useState(() => tapWindow(PULL_WINDOW_MS));
+  // Whether the list's end (its footer) is in view; only then does the footer's spinner turn.
+  const [endInView, setEndInView] = useState(true);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const end = contentSize.height - R.spacing.xl - LOADING_FOOTER_HEIGHT;
+    setEndInView(contentOffset.y + layoutMeasurement.height >= end);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -178,12 +188,10 @@ export default function PurchasesView() {
         removeClippedSubviews={false}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListFooterComponent={
-          more ? (
-            <ActivityIndicator style={styles.footer} color={R.color.new_blue} testID="purchases.more" />
-          ) : null
-        }
+        ListFooterComponent={more ? <LoadingFooter animating={loading && endInView} /> : null}
         testID="purchases.list"
       />
     );
@@ -225,7 +233,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   listContent: { paddingHorizontal: R.spacing.edge, paddingBottom: R.spacing.xl },
   card: { marginBottom: R.spacing.m },
-  footer: { paddingVertical: R.spacing.l },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: R.spacing.xl },
   emptyText: {
     fontFamily: R.font.fontFamilyIBMPlexSans,
