@@ -93,7 +93,7 @@ test('outside the provider the shell state has no fields', () => {
   expect(result.current).toEqual({});
 });
 
-test('a modal route can be opened over the launch screen, and navigate waits for the container', async () => {
+test('a modal route can be opened over the launch screen, and navigate waits for the container', () => {
   jest.useFakeTimers();
   try {
     expect(navigationRef.isReady()).toBe(false);
@@ -101,8 +101,7 @@ test('a modal route can be opened over the launch screen, and navigate waits for
     render(<App store={createTestStore()} />);
     expect(navigationRef.isReady()).toBe(true);
     act(() => navigationRef.navigate('PlannedMaintenance'));
-    // The modal's module loads on first use.
-    expect(await screen.findByTestId('plannedMaintenance')).toBeTruthy();
+    expect(screen.getByTestId('plannedMaintenance')).toBeTruthy();
     expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
     // Before the launch decision no navigator holds the tab application.
     act(() => navigationRef.navigate('AppStack'));

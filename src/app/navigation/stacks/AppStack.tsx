@@ -4,40 +4,17 @@ import { useContext, useEffect } from 'react';
 import { InitializedContext } from '@/app/InitializedContext';
 import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
+import { AutoBookmarkWelcomeStack } from '@/app/navigation/stacks/AutoBookmarkWelcomeStack';
+import { ImprovementWorkStack } from '@/app/navigation/stacks/ImprovementWorkStack';
+import { RatingAppStack } from '@/app/navigation/stacks/RatingAppStack';
+import { TabBarStack } from '@/app/navigation/stacks/TabBarStack';
+import { WelcomeStack } from '@/app/navigation/stacks/WelcomeStack';
+import TabBar from '@/app/navigation/tabBar/TabBar';
 import { R } from '@/resources/R';
 import LaunchView from '@/screens/launch/LaunchView';
-
-// Only the launch screen is in the first script; the rest loads when first shown (the browser
-// build fetches each as a script of its own).
-const TabBarStack = lazyScreen(
-  () => import('@/app/navigation/stacks/TabBarStack'),
-  (m) => m.TabBarStack,
-);
-const WelcomeStack = lazyScreen(
-  () => import('@/app/navigation/stacks/WelcomeStack'),
-  (m) => m.WelcomeStack,
-);
-const AutoBookmarkWelcomeStack = lazyScreen(
-  () => import('@/app/navigation/stacks/AutoBookmarkWelcomeStack'),
-  (m) => m.AutoBookmarkWelcomeStack,
-);
-const PlannedMaintenance = lazyScreen(
-  () => import('@/screens/service/PlannedMaintenanceView'),
-  (m) => m.default,
-);
-const RatingAppStack = lazyScreen(
-  () => import('@/app/navigation/stacks/RatingAppStack'),
-  (m) => m.RatingAppStack,
-);
-const ImprovementWorkStack = lazyScreen(
-  () => import('@/app/navigation/stacks/ImprovementWorkStack'),
-  (m) => m.ImprovementWorkStack,
-);
-const UpdateAppVersion = lazyScreen(
-  () => import('@/screens/service/UpdateAppVersionView'),
-  (m) => m.UpdateAppVersionView,
-);
+import PlannedMaintenance from '@/screens/service/PlannedMaintenanceView';
+import { UpdateAppVersionView as UpdateAppVersion } from '@/screens/service/UpdateAppVersionView';
 
 const Stack = createStackNavigator<RootParamList>();
 const C = NAV_SCREENS.COMMON;
@@ -52,9 +29,8 @@ const modalOptions: StackNavigationOptions = {
 // Modules load when first used: the ones the tab application's first frame needs are loaded
 // while the launch picture is up, so that its swap for the tab application only renders.
 const WARM_UP_AFTER_MS = 1000;
-function loadTabApplication(): void {
-  void TabBarStack.preload();
-  void WelcomeStack.preload();
+function loadTabApplication(): unknown[] {
+  return [TabBarStack, CabinetStackScreen, TabBar];
 }
 
 /**
