@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import Boot from '@/app/Boot';
 
-registerRootComponent(App);
+registerRootComponent(Boot);

@@ -19,6 +19,14 @@ config.transformer.getTransformOptions = async () => ({
 // The stand, the browser journeys and the benchmarks are development tools: never bundle them.
 config.resolver.blockList = [/\/stand\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/scripts\/.*/];
 
+// Development tools stay out of the production export: expo-sqlite reaches for the dev-tools
+// client behind a run-time check the bundler cannot see through.
+const DEV_ONLY = new Set(['expo/devtools', '@expo/devtools']);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The dev server must be cross-origin isolated for expo-sqlite's web storage, as the stand is.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

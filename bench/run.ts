@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { Bench } from 'tinybench';
 
+import { appLines } from './appLines';
 import type { Benchmark } from './Benchmark';
 import { startLines } from './startTimes';
 import { webLines } from './webLines';
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
   const wanted = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
   for (const line of await webLines(wanted)) process.stdout.write(`${line}\n`);
   for (const line of await startLines(wanted)) process.stdout.write(`${line}\n`);
+  for (const line of await appLines(wanted)) process.stdout.write(`${line}\n`);
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))

@@ -67,6 +67,11 @@ function median(values: number[]): number {
 }
 
 function ratio(marks: Marks & { launch: number }, until: 'tabBar' | 'onboarding'): number {
+  if (process.env.BENCH_DEBUG) {
+    process.stderr.write(
+      `${until} at ${marks[until]!.toFixed(0)} ms, launch paint at ${marks.launch.toFixed(0)} ms\n`,
+    );
+  }
   return (marks[until]! - LAUNCH_DELAY_MS) / marks.launch;
 }
 

@@ -82,14 +82,14 @@ function blankFiles(): Record<string, string> {
   };
 }
 
-/** The blank app's export, built on first use and kept while its inputs stay the same. */
-export function blankDist(): string {
-  const files = blankFiles();
+/** Builds `files` in .bench-cache/<name>/ unless a build of the same inputs is there. */
+function cachedBuild(name: string, files: Record<string, string>, extraInputs: string[] = []): string {
   const hash = crypto.createHash('sha256');
   hash.update(fs.readFileSync(path.join(root, 'package-lock.json')));
-  for (const [name, text] of Object.entries(files)) hash.update(name).update(text);
+  for (const [file, text] of Object.entries(files)) hash.update(file).update(text);
+  for (const input of extraInputs) hash.update(input).update(fs.readFileSync(input));
   const key = hash.digest('hex').slice(0, 16);
-  const dir = path.join(cacheRoot, 'blank');
+  const dir = path.join(cacheRoot, name);
   const dist = path.join(dir, 'dist');
   const stamp = path.join(dir, 'built');
   if (
@@ -101,7 +101,7 @@ export function blankDist(): string {
   }
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
   execFileSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: 'ignore',
@@ -109,4 +109,53 @@ export function blankDist(): string {
   });
   fs.writeFileSync(stamp, key);
   return dist;
+}
+
+/** The blank app's export, built on first use and kept while its inputs stay the same. */
+export function blankDist(): string {
+  return cachedBuild('blank', blankFiles());
+}
+
+// The card page imports the app's own modules: "@/" resolves into src/ as in the app.
+const CARDS_METRO = `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '..', '..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.join(root, 'node_modules'), path.join(root, 'src'), path.join(root, 'bench')];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+config.resolver.assetExts.push('wasm');
+config.resolver.resolveRequest = (context, name, platform) =>
+  context.resolveRequest(
+    context,
+    name.startsWith('@/') ? path.join(root, 'src', name.slice(2)) : name,
+    platform,
+  );
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+module.exports = config;
+`;
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .sort();
+}
+
+/** The page of twenty result cards `card render` measures, built like the blank app. */
+export function cardsDist(): string {
+  const files = blankFiles();
+  return cachedBuild(
+    'cards',
+    {
+      ...files,
+      'package.json': files['package.json'].replace('glor-blank', 'glor-cards'),
+      'index.js': "import '../../bench/cardPage';\n",
+      'metro.config.js': CARDS_METRO,
+    },
+    [path.join(root, 'bench', 'cardPage.tsx'), ...filesUnder(path.join(root, 'src'))],
+  );
 }

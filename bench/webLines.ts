@@ -8,7 +8,7 @@ import { appDist, blankDist } from './webBuilds';
 
 // `web bundle` and `first paint`: the app's web build against a blank Expo app with the same
 // dependencies and export settings, both served by a stand and loaded in the same Chromium run.
-// `web bundle` is the gzip size of the scripts a page loads before its first screen is drawn;
+// `web bundle` is the gzip size of the scripts a page asks for before its first screen is drawn;
 // `first paint` the first contentful paint of a normal run (a reload, once the first run has
 // made the database and the launch keys). Medians of five runs, the two pages alternating.
 
@@ -38,21 +38,40 @@ async function firstContentfulPaint(context: BrowserContext, origin: string, sid
   return page.evaluate(PAINT_TIME) as Promise<number>;
 }
 
-/** The gzip bytes of every script the page fetched before its first screen showed. */
+// Runs in the page as written: the time of the first frame drawn once the first screen's element
+// is in the page.
+const SHOWN_AT = (selector: string) => `(() => {
+  const check = () => {
+    if (window.__shownAt !== undefined || !document.querySelector(${JSON.stringify(selector)})) return;
+    window.__shownAt = -1;
+    requestAnimationFrame(() => { window.__shownAt = performance.now(); });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** The gzip bytes of every script the page asked for before its first screen was drawn. */
 async function firstScreenScriptBytes(browser: Browser, origin: string, side: Side): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: SHOWN_AT(FIRST_SCREEN[side]) });
   const page = await context.newPage();
-  const bodies: Promise<Buffer>[] = [];
-  let shown = false;
+  const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (!shown && response.request().resourceType() === 'script') bodies.push(response.body());
+    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
   });
   await page.goto(origin);
-  await page.waitForSelector(FIRST_SCREEN[side], { state: 'attached', timeout: 30000 });
-  shown = true;
-  const scripts = await Promise.all(bodies);
+  await page.waitForFunction('window.__shownAt > 0', undefined, { timeout: 30000 });
+  await page.waitForTimeout(1000);
+  // Scripts asked for after that frame (the rest of the app, loading behind the first screen)
+  // are not the first screen's.
+  const asked = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => e.startTime <= window.__shownAt)
+    .map((e) => e.name)`)) as string[];
+  let bytes = 0;
+  for (const [url, body] of bodies) {
+    if (asked.includes(url)) bytes += zlib.gzipSync(await body).length;
+  }
   await context.close();
-  return scripts.reduce((sum, body) => sum + zlib.gzipSync(body).length, 0);
+  return bytes;
 }
 
 async function normalRunPaints(

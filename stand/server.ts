@@ -6,6 +6,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { StandControl, overlay } from './control';
+import { setCatalogueSize } from './data/catalog';
 import { routeModules } from './routes';
 import { readPushState } from './routes/push';
 import type { RouteHandler, StandAnswer, StandRequest, StandState } from './types';
@@ -168,6 +169,16 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
     try {
       const answer = control.script((req.body ?? {}) as Record<string, unknown>);
       res.json({ id: answer.id });
+    } catch (e) {
+      res.status(400).json({ error: (e as Error).message });
+    }
+  });
+  // A longer catalogue for the search (the paging benchmarks): {"purchases": N}.
+  ctl.post('/catalogue', (req, res) => {
+    const count = ((req.body ?? {}) as { purchases?: unknown }).purchases;
+    try {
+      setCatalogueSize(state, typeof count === 'number' ? count : NaN);
+      res.json({ purchases: count });
     } catch (e) {
       res.status(400).json({ error: (e as Error).message });
     }

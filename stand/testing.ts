@@ -1,5 +1,6 @@
 import { standPortForWorker } from '../jest/standPort';
 import type { LoggedRequest, MetricRecord } from './control';
+import { setCatalogueSize } from './data/catalog';
 import { readPushState, type PushRegistration, type PushSubscription } from './routes/push';
 import { startStandServer, type RunningStand } from './server';
 
@@ -24,6 +25,8 @@ export interface TestStand {
   /** Calls to the outside services (the store lookup), scripted with `stand: 0`. */
   outsideRequests(since?: number): Promise<LoggedRequest[]>;
   metrics(): Promise<MetricRecord[]>;
+  /** `POST /__stand/catalogue`: the searches find among `purchases` purchases (a reset restores the seeded ones). */
+  catalogue(purchases: number): Promise<void>;
   /** The push registrations and subscriptions the stands hold. */
   push(): Promise<{ registrations: PushRegistration[]; subscriptions: PushSubscription[] }>;
   reset(): Promise<void>;
@@ -49,6 +52,7 @@ export async function startStand(options: { port?: number; distDir?: string } = 
     requests: async (since = 0) => control.requests(since),
     outsideRequests: async (since = 0) => control.outsideRequests(since),
     metrics: async () => control.collected(),
+    catalogue: async (purchases) => setCatalogueSize(server.state, purchases),
     push: async () => readPushState(server.state),
     reset: async () => {
       control.reset();

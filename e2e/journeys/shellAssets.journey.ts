@@ -13,6 +13,9 @@ const journey: Journey = {
     await skipWelcome(page);
     await page.goto(origin);
     await page.getByTestId('launch.root').waitFor({ timeout: 20000 });
+    // The launch screen itself, not the browser's boot copy of its picture drawn before the app's
+    // script (and with it the font and picture loading) has arrived.
+    await page.getByTestId('launch.gerb').waitFor({ timeout: 20000 });
     await screenshot('launch');
     launching = false;
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });

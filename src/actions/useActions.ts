@@ -35,5 +35,18 @@ export function bindActions(dispatch: AppDispatch): BoundActions {
  */
 export function useActions(): BoundActions {
   const dispatch = useAppDispatch();
-  return useMemo(() => bindActions(dispatch), [dispatch]);
+  return useMemo(() => boundFor(dispatch), [dispatch]);
+}
+
+// Bound once per store: every card and row of a list calls useActions, and binding the whole
+// index again for each would cost each mount more than drawing it.
+const boundByDispatch = new WeakMap<AppDispatch, BoundActions>();
+
+function boundFor(dispatch: AppDispatch): BoundActions {
+  let bound = boundByDispatch.get(dispatch);
+  if (!bound) {
+    bound = bindActions(dispatch);
+    boundByDispatch.set(dispatch, bound);
+  }
+  return bound;
 }

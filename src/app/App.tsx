@@ -1,12 +1,12 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { pushNotificationAction } from '@/actions/pushNotification';
+import { GestureRoot } from '@/app/GestureRoot';
 import { InitializedProvider } from '@/app/InitializedContext';
 import { ShellAssetsGate } from '@/app/ShellAssetsGate';
 import { AlertHost } from '@/components/AlertHost';
@@ -46,7 +46,7 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   // Swipeable rows and the stacks' gestures need the gesture root above everything; the font and
   // the shell's pictures are there before the first screen draws.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ShellAssetsGate>
           <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
@@ -61,8 +61,6 @@ export default function App({ store = appStore }: { store?: AppStore }) {
           </NavigationContainer>
         </ShellAssetsGate>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

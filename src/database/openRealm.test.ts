@@ -10,7 +10,7 @@ import {
   fixtureData,
 } from './__fixtures__/fixtureData';
 import { nodeDriver } from './drivers/nodeDriver';
-import { type AppRealm, openRealm, openRealmAt } from './openRealm';
+import { type AppRealm, CURRENT_VERSION, openRealm, openRealmAt } from './openRealm';
 import type { SchemaVersion } from './SchemaVersion';
 import type { SqlDriver } from './drivers/SqlDriver';
 import { schemaV10 } from './schemas/v10/schemaV10';
@@ -367,4 +367,9 @@ describe('opening', () => {
     await realm.close();
     expect([log.filter((sql) => sql === 'COMMIT').length, storedVersion(file)]).toEqual([1, 10]);
   });
+});
+
+test('the version a normal start opens with is the registry’s last, with the same object types', () => {
+  expect(CURRENT_VERSION).toBe(schemesArray.length);
+  expect(schemesArray[schemesArray.length - 1].schema).toBe(schemaV10);
 });

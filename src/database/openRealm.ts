@@ -4,8 +4,7 @@ import { RealmError, asRealmError } from './RealmError';
 import type { SchemaRegistry } from './ObjectSchema';
 import type { SchemaVersion } from './SchemaVersion';
 import type { FileState, SqlConnection, SqlDriver } from './drivers/SqlDriver';
-import { type RegistryV10 } from './schemas/v10/schemaV10';
-import { schemesArray } from './schemesArray';
+import { type RegistryV10, schemaV10 } from './schemas/v10/schemaV10';
 import { type CompiledSchema, compileSchema } from './storage/compileSchema';
 import { APPLICATION_ID, layOutFile, readHeader, verifyLayout } from './storage/fileLayout';
 import { EmptyConnection } from './storage/emptyConnection';
@@ -27,7 +26,34 @@ export type AppRealm = Realm<RegistryV10>;
  * a file being created is left as it was found).
  */
 export function openRealm(driver: SqlDriver, path: string): Promise<AppRealm> {
-  return openRealmAt<RegistryV10>(driver, path, schemesArray);
+  return openWith<RegistryV10>(driver, path, {
+    version: CURRENT_VERSION,
+    current: CURRENT_SCHEMA,
+    // The older versions and the migrations load only when a file is made or stepped up.
+    all: () => import('./schemesArray').then((m) => m.schemesArray),
+  });
+}
+
+/** The current schema version; the registry's last entry (a test holds the two together). */
+export const CURRENT_VERSION = 10;
+const CURRENT_SCHEMA = schemaV10;
+
+/** What an open needs of a version registry: the target version up front, the rest on demand. */
+interface Registry {
+  version: number;
+  current: SchemaVersion['schema'];
+  all: () => Promise<readonly SchemaVersion[]>;
+}
+
+const compiledCurrent = new WeakMap<SchemaVersion['schema'], CompiledSchema>();
+
+function compileCurrent(registry: Registry): CompiledSchema {
+  let schema = compiledCurrent.get(registry.current);
+  if (!schema) {
+    schema = compileSchema(registry.version, registry.current);
+    compiledCurrent.set(registry.current, schema);
+  }
+  return schema;
 }
 
 const compiled = new WeakMap<readonly SchemaVersion[], CompiledSchema[]>();
@@ -57,9 +83,22 @@ export async function openRealmAt<Reg extends SchemaRegistry = SchemaRegistry>(
   version: number = schemes.length,
 ): Promise<Realm<Reg>> {
   const schemas = compileAll(schemes);
-  const target = schemas[version - 1];
-  if (!target) throw new RealmError('invalid-query', `the version registry has no version ${version}`);
+  if (!schemas[version - 1]) {
+    throw new RealmError('invalid-query', `the version registry has no version ${version}`);
+  }
+  return openWith<Reg>(driver, path, {
+    version,
+    current: schemes[version - 1].schema,
+    all: async () => schemes,
+  });
+}
 
+async function openWith<Reg extends SchemaRegistry>(
+  driver: SqlDriver,
+  path: string,
+  registry: Registry,
+): Promise<Realm<Reg>> {
+  const target = compileCurrent(registry);
   let before: FileState | null;
   let connection: SqlConnection;
   try {
@@ -69,7 +108,7 @@ export async function openRealmAt<Reg extends SchemaRegistry = SchemaRegistry>(
     throw unreadable(path, error);
   }
   try {
-    await stepUp(connection, path, before, schemas, schemes, version);
+    await stepUp(connection, path, before, target, registry);
     return new Realm<Reg>(new SqliteEngine(connection, target), path);
   } catch (error) {
     try {
@@ -94,10 +133,10 @@ async function stepUp(
   connection: SqlConnection,
   path: string,
   before: FileState | null,
-  schemas: CompiledSchema[],
-  schemes: readonly SchemaVersion[],
-  version: number,
+  target: CompiledSchema,
+  registry: Registry,
 ): Promise<void> {
+  const { version } = registry;
   let stored: number;
   try {
     const header = await readHeader(connection);
@@ -106,7 +145,8 @@ async function stepUp(
       if (before && before.bytes > 0) {
         throw new RealmError('unreadable-file', `${path} is too short to be a database`);
       }
-      await createThrough(connection, path, schemas, schemes, version);
+      const schemes = await registry.all();
+      await createThrough(connection, path, compileAll(schemes), schemes, version);
       return;
     }
     if (header.applicationId !== APPLICATION_ID || header.version < 1) {
@@ -126,6 +166,17 @@ async function stepUp(
       );
     }
     stored = header.version;
+    if (stored === version) {
+      // A normal start: the file is at the current version; nothing older is needed.
+      await verifyLayout(connection, target);
+      return;
+    }
+  } catch (error) {
+    throw unreadable(path, error);
+  }
+  const schemes = await registry.all();
+  const schemas = compileAll(schemes);
+  try {
     await verifyLayout(connection, schemas[stored - 1]);
   } catch (error) {
     throw unreadable(path, error);

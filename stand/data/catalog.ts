@@ -1,4 +1,5 @@
 import { legalInn, kpp } from './inn';
+import type { StandState } from '../types';
 import { seededFaker } from './random';
 
 // A small, readable catalogue of procurement data that every stand route draws on.
@@ -168,10 +169,15 @@ function purchaseNumber(law: Law, n: number, customer: StandOrganization): strin
   return `0${code.slice(1)}24${serial}`.slice(0, 19).padEnd(19, '0');
 }
 
-function makePurchases(): StandPurchase[] {
+/** The seeded size of the catalogue. */
+export const SEEDED_PURCHASES = 120;
+/** The most a grown catalogue holds. */
+export const MAX_PURCHASES = 5000;
+
+function makePurchases(count: number): StandPurchase[] {
   const f = seededFaker(2231);
   const start = Date.UTC(2026, 10, 1, 7, 0, 0);
-  return Array.from({ length: 120 }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const [code, name, law] = PLACING_WAYS[i % PLACING_WAYS.length];
     const customer = ORGANIZATIONS[i % ORGANIZATIONS.length];
     const region = REGIONS.find((r) => r.code === customer.regionCode) ?? REGIONS[0];
@@ -265,6 +271,39 @@ function makeShowcase(from: number): StandPurchase[] {
   });
 }
 
-const CATALOGUE = makePurchases();
+const CATALOGUE = makePurchases(SEEDED_PURCHASES);
 
 export const PURCHASES: StandPurchase[] = [...CATALOGUE, ...makeShowcase(CATALOGUE.length)];
+
+const grown = new Map<number, StandPurchase[]>();
+
+/**
+ * A catalogue of `count` purchases for the search: the seeded ones first, then more made the same
+ * way (long lists for the paging benchmarks). Only the search sees the extra ones.
+ */
+export function grownCatalogue(count: number): StandPurchase[] {
+  if (count <= PURCHASES.length) return PURCHASES;
+  let list = grown.get(count);
+  if (!list) {
+    // The showcase took the indexes just past the seeded ones: the extra ones start after it.
+    list = [...PURCHASES, ...makePurchases(count).slice(PURCHASES.length)];
+    grown.set(count, list);
+  }
+  return list;
+}
+
+const SIZE_KEY = 'catalogue.size';
+
+/** Sets how many purchases this stand's search finds among; a reset goes back to the seeded ones. */
+export function setCatalogueSize(state: StandState, count: number): void {
+  if (!Number.isInteger(count) || count < SEEDED_PURCHASES || count > MAX_PURCHASES) {
+    throw new Error(`purchases must be a whole number from ${SEEDED_PURCHASES} to ${MAX_PURCHASES}`);
+  }
+  state.set(SIZE_KEY, count);
+}
+
+/** The purchases this stand's search finds among. */
+export function catalogueOf(state: StandState): StandPurchase[] {
+  const count = state.get(SIZE_KEY);
+  return typeof count === 'number' ? grownCatalogue(count) : PURCHASES;
+}

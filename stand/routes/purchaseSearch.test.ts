@@ -95,4 +95,44 @@ describe('over HTTP', () => {
     expect(answer.data.a.every((e: { provider: string }) => e.provider === 'FZ223')).toBe(true);
     expect((await get('extendedsearch/getTopOrdersForFilterList.html?jsonBody=%7B')).status).toBe(400);
   });
+
+  test('the catalogue control grows the search to N purchases, keeps the seeded ones first, and a reset restores them', async () => {
+    const control = (body: unknown) =>
+      fetch(`${stand.origin}/__stand/catalogue`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const seeded = (await get('extendedsearch/results.html?fz44=on&fz223=on&ppRf615=on')).body.data;
+    for (const bad of [
+      {},
+      { purchases: '300' },
+      { purchases: 50 },
+      { purchases: 5001 },
+      { purchases: 1.5 },
+    ]) {
+      expect((await control(bad)).status).toBe(400);
+    }
+    const ok = await control({ purchases: 1000 });
+    expect(await ok.json()).toEqual({ purchases: 1000 });
+    const all = 'extendedsearch/results.html?fz44=on&fz223=on&ppRf615=on';
+    const grown = (await get(`${all}&sortBy=PUBLISH_DATE&sortDirection=true`)).body.data;
+    expect(grown.pagingDto.total).toBe(1000);
+    // Oldest first: the seeded purchases come before every one the control added.
+    const oldestSeeded = [...PURCHASES].sort((a, b) => a.publishDate.localeCompare(b.publishDate));
+    expect(grown.list.map((e: { number: string }) => e.number)).toEqual(
+      oldestSeeded.slice(0, 10).map((p) => p.purchaseNumber),
+    );
+    const eleventh = (await get(`${all}&pageNumber=11`)).body.data.list;
+    expect(eleventh).toHaveLength(10);
+    const numbers = new Set<string>();
+    for (let page = 1; page <= 100; page++) {
+      for (const e of (await get(`${all}&pageNumber=${page}`)).body.data.list) numbers.add(e.number);
+    }
+    expect(numbers.size).toBe(1000);
+    await stand.reset();
+    expect(
+      (await get('extendedsearch/results.html?fz44=on&fz223=on&ppRf615=on')).body.data.pagingDto,
+    ).toEqual(seeded.pagingDto);
+  });
 });

@@ -1,8 +1,8 @@
-import { PURCHASES, type StandPurchase } from '../data/catalog';
+import { catalogueOf, PURCHASES, type StandPurchase } from '../data/catalog';
 import { OKPD2_ENTRIES } from '../data/classifiers';
 import { CURRENCIES, PLACING_WAY_SYNONYMS } from '../data/dictionaries';
 import { matchesWords } from '../data/lookups';
-import type { RouteModule, StandAnswer } from '../types';
+import type { RouteModule, StandAnswer, StandState } from '../types';
 
 // The purchase search of the portal proxy: the extended search, the SMP/SONO search and the top
 // of new purchases of several saved searches at once. Each filters, sorts and pages the seeded
@@ -53,7 +53,11 @@ const on = (value: string | undefined) => value === 'on' || value === 'true';
 const ids = (text: string) => text.split(',').filter((part) => part !== '');
 
 /** The seeded purchases a search of these parameters finds, sorted; `smpOnly` for the SMP/SONO search. */
-export function searchPurchases(p: Params, smpOnly = false): StandPurchase[] {
+export function searchPurchases(
+  p: Params,
+  smpOnly = false,
+  catalogue: readonly StandPurchase[] = PURCHASES,
+): StandPurchase[] {
   const laws = (Object.keys(LAW_PARAMS) as (keyof typeof LAW_PARAMS)[]).filter((law) =>
     on(p[LAW_PARAMS[law]]),
   );
@@ -72,7 +76,7 @@ export function searchPurchases(p: Params, smpOnly = false): StandPurchase[] {
   const search = (p.searchString ?? '').trim();
   const smp = smpOnly || p.procurementSMPAndSONO === 'true';
 
-  const found = PURCHASES.filter((purchase) => {
+  const found = catalogue.filter((purchase) => {
     if (laws.length > 0 && !laws.includes(purchase.law)) return false;
     if (stages.length > 0 && !stages.includes(purchase.stageCode)) return false;
     if (regions && !regions.has(purchase.region.id)) return false;
@@ -155,12 +159,16 @@ function flat(query: Record<string, string | string[]>): Params {
 
 const refused = (error: string): StandAnswer => ({ status: 400, json: { data: null, error } });
 
-function answerSearch(query: Record<string, string | string[]>, smpOnly: boolean): StandAnswer {
+function answerSearch(
+  query: Record<string, string | string[]>,
+  smpOnly: boolean,
+  state: StandState,
+): StandAnswer {
   const p = flat(query);
   try {
     const page = positive(p.pageNumber, 1, 'pageNumber');
     const size = positive(p.recordsPerPage, PAGE_SIZE, 'recordsPerPage');
-    const found = searchPurchases(p, smpOnly);
+    const found = searchPurchases(p, smpOnly, catalogueOf(state));
     const list = found.slice((page - 1) * size, page * size).map(searchEntry);
     return {
       json: {
@@ -184,10 +192,12 @@ function asParams(member: unknown): Params {
 }
 
 export const purchaseSearchRoutes: RouteModule = (router) => {
-  router.get('api/mobile/proxy/917/qorv/order/extendedsearch/results.html', (req) =>
-    answerSearch(req.query, false),
+  router.get('api/mobile/proxy/917/qorv/order/extendedsearch/results.html', (req, state) =>
+    answerSearch(req.query, false, state),
   );
-  router.get('api/mobile/proxy/917/qorv/order/smp/search.html', (req) => answerSearch(req.query, true));
+  router.get('api/mobile/proxy/917/qorv/order/smp/search.html', (req, state) =>
+    answerSearch(req.query, true, state),
+  );
 
   router.get('api/mobile/proxy/917/qorv/order/extendedsearch/getTopOrdersForFilterList.html', (req) => {
     const text = flat(req.query).jsonBody;

@@ -60,7 +60,8 @@ export default function CabinetView({ navigation }: Props) {
   const newsLoading = useAppSelector(getNewsLoading);
   const internet = useAppSelector(selectorGetInternet);
   const favorites = useAppSelector(getFavoritesData);
-  const filters = useAppSelector(getFiltersData);
+  // The badge counts bookmarks: the filters being edited change on every key typed in the editor.
+  const bookmarks = useAppSelector((s) => getFiltersData(s).list);
   const { newsAction, newPurchasesAction, eventsAction, filtersAction, pushNotificationAction } =
     useActions();
 
@@ -97,7 +98,7 @@ export default function CabinetView({ navigation }: Props) {
   // The badge counts favourites with new events and bookmarks with new purchases.
   useEffect(() => {
     void pushNotificationAction.getBadge();
-  }, [favorites, filters, pushNotificationAction]);
+  }, [favorites, bookmarks, pushNotificationAction]);
 
   useOpenedNotifications(navigation);
 

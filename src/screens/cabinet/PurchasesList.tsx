@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
@@ -17,7 +17,10 @@ const purchaseKey = (purchase: NewPurchase) => purchase.id;
 export default function PurchasesList({ refreshing }: { refreshing: boolean }) {
   const { purchases } = useAppSelector(getNewPurchases);
   const favorites = useAppSelector(getFavorites);
-  const filters = useAppSelector(getFiltersData);
+  // The bookmarks alone: the filters being edited change on every key typed in the editor, and
+  // this carousel stays mounted behind it.
+  const list = useAppSelector((s) => getFiltersData(s).list);
+  const filters = useMemo(() => ({ list }), [list]);
   const dictionaries = useAppSelector(selectorGetDictionaries);
   const { width } = useWindowDimensions();
 

@@ -29,7 +29,8 @@ const NO_BOOKMARK: Filter = Object.freeze({});
 export interface PurchasesListItemProps {
   item: NewPurchase;
   favorites: FavoritesState;
-  filters: FiltersState;
+  /** The bookmarks, for the name of the one an item came from. */
+  filters: Pick<FiltersState, 'list'>;
   dictionaries: DictionariesState;
   refreshing: boolean;
   /** The slide's width: the window's. */

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useActions } from '@/actions/useActions';
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
@@ -53,7 +54,9 @@ export function EditFilterView() {
   const [followed, setFollowed] = useState<Filter>(storeFilter);
   if (followed !== storeFilter) {
     setFollowed(storeFilter);
-    setEditingFilterState(storeFilter);
+    // The store taking back the edit just made (each key of the search text) changes nothing shown:
+    // the working copy stays, and the header and rows are not drawn again for it.
+    if (!shallowEqual(storeFilter, editingFilter)) setEditingFilterState(storeFilter);
   }
   const [isFilterListExpanded, setExpanded] = useState(false);
   const [isButtonVisible, setButtonVisible] = useState(false);

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
 import App from '@/app/App';
+import * as bootCover from '@/app/bootCover';
 import { appAction } from '@/actions/app';
 import { createTestStore, type TestStore } from '@/testing/renderWithEverything';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
@@ -188,4 +189,11 @@ test('on Android the legacy marker goes as well, and the loaded picture hides th
   view.unmount();
   await start();
   expect(await screen.findByTestId('cabinet', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('the frame that first shows the launch picture lifts the browser’s boot copy of it', async () => {
+  const lift = jest.spyOn(bootCover, 'liftBootCover');
+  render(<App store={createTestStore()} />);
+  expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
+  expect(lift).toHaveBeenCalledTimes(1);
 });

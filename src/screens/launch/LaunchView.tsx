@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import { InitializedContext } from '@/app/InitializedContext';
@@ -12,6 +12,13 @@ import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
+import { liftBootCover } from '@/app/bootCover';
+import {
+  centringHeight,
+  LAUNCH_GRADIENT,
+  launchStyles as styles,
+  launchWindow,
+} from '@/screens/launch/launchLayout';
 import {
   easings,
   endless,
@@ -23,22 +30,9 @@ import {
   RINGS,
 } from '@/screens/launch/launchRings';
 
-const WORDMARK_BOTTOM = 40;
-const WORDMARK_HEIGHT = 40;
-
 const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
 
-// Read once, when the module loads.
-const window = Dimensions.get('window');
-const boxHeight = (window.width * 78) / 36;
-
-function centringHeight(): number {
-  if (Platform.OS !== 'android') return window.height;
-  const statusBar = StatusBar.currentHeight ?? 0;
-  const softMenuBar = Dimensions.get('screen').height - window.height - statusBar;
-  const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-  return apiLevel <= 26 || softMenuBar <= 0 ? window.height - statusBar : window.height;
-}
+const window = launchWindow;
 
 /** Runs `fn` once the next frame has been drawn. */
 function afterNextFrame(fn: () => void): void {
@@ -74,6 +68,8 @@ export default function LaunchView({ navigation }: Props) {
   // A layout effect, so that the delay counts from the frame that first shows the picture rather
   // than from whenever the passive effects run after it.
   useLayoutEffect(() => {
+    // This frame shows the picture: the browser's boot copy of it goes in the same frame.
+    liftBootCover();
     const startChain = () => {
       if (chainStarted.current) return;
       chainStarted.current = true;
@@ -147,13 +143,7 @@ export default function LaunchView({ navigation }: Props) {
   const groupScale = group.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale });
   return (
     <Animated.View style={[styles.fill, { opacity }]} testID="launch.root">
-      <LinearGradient
-        colors={[R.color.new_blue, R.color.new_hover_blue]}
-        locations={[0.1, 0.81]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.fill}
-      >
+      <LinearGradient {...LAUNCH_GRADIENT} style={styles.fill}>
         <View style={[styles.centre, { height: centringHeight() }]}>
           <View style={styles.box}>
             <Animated.View style={[styles.ringsCentre, { transform: [{ scale: groupScale }] }]}>
@@ -218,39 +208,3 @@ export default function LaunchView({ navigation }: Props) {
     </Animated.View>
   );
 }
-
-// Where the rings meet: the middle of the coat of arms.
-const gerbTop = boxHeight * 0.341;
-const gerbHeight = boxHeight * 0.1564;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
-  box: { width: window.width, height: boxHeight, overflow: 'visible' },
-  ringsCentre: {
-    position: 'absolute',
-    left: window.width / 2,
-    top: gerbTop + gerbHeight / 2,
-    width: 0,
-    height: 0,
-  },
-  ring: { position: 'absolute', left: 0, top: 0 },
-  ringOutline: { borderWidth: 1, borderColor: R.color.new_white, opacity: 0.25 },
-  ringFilled: { backgroundColor: R.color.new_white, opacity: 0.06 },
-  gerb: {
-    position: 'absolute',
-    top: gerbTop,
-    left: (window.width - window.width * 0.3) / 2,
-    width: window.width * 0.3,
-    height: gerbHeight,
-  },
-  // A width of its own: in the browser a picture without one takes its file's width, and the
-  // wordmark would stand off centre.
-  wordmark: {
-    position: 'absolute',
-    bottom: WORDMARK_BOTTOM,
-    left: R.spacing.xl,
-    width: window.width - 2 * R.spacing.xl,
-    height: WORDMARK_HEIGHT,
-  },
-});

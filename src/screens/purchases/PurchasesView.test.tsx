@@ -268,3 +268,33 @@ test.each([
   await screen.findByTestId('purchases.item.4');
   expect(data.map((_, i) => screen.queryByTestId(`purchases.item.${i}.new`) !== null)).toEqual(marked);
 });
+
+test('the footer spinner turns only while a page loads with the end in view', async () => {
+  const { store } = await openResults();
+  const spinner = () => screen.getByTestId('purchases.more.spinner');
+  const footer = () => screen.getByTestId('purchases.more');
+  // More may come but nothing loads: the footer keeps its place, the spinner stands still.
+  expect(spinner()).toHaveProp('animating', false);
+  expect(footer()).toHaveProp('aria-busy', false);
+
+  // The end scrolled out of view while the next page loads: still no spinning.
+  const scroll = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+  scroll(0);
+  await everything.stand().script({ path: RESULTS, delayMs: 300, times: 1 });
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(store.getState().purchases.loadingBySearch).toBe(true));
+  expect(spinner()).toHaveProp('animating', false);
+  // Back at the end: it turns until the page is in.
+  scroll(2200);
+  expect(spinner()).toHaveProp('animating', true);
+  expect(footer()).toHaveProp('aria-busy', true);
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(20));
+  expect(spinner()).toHaveProp('animating', false);
+});

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -31,11 +30,13 @@ import type { Purchase } from '@/store/types/Purchase';
 import { tapWindow } from '@/utils/debounce';
 
 import ActiveFilterIndicator from './ActiveFilterIndicator';
+import { LOADING_FOOTER_HEIGHT, LoadingFooter } from './LoadingFooter';
 import { checkedSortOption, PURCHASE_SORT_OPTIONS, sortedFilter } from './purchaseSortOptions';
 
 const S = NAV_SCREENS.SEARCH;
 const PULL_WINDOW_MS = 500;
 const END_THRESHOLD = 0.5;
+const SCROLL_THROTTLE_MS = 100;
 
 type Route = RouteProp<SearchParamList, typeof S.PURCHASES.route>;
 type Navigation = StackNavigationProp<SearchParamList>;
@@ -93,6 +94,8 @@ export default function PurchasesView() {
   const [sortOpen, setSortOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pullWindow] = useState(() => tapWindow(PULL_WINDOW_MS));
+  // Whether the list's end (its footer) is in view; only then does the footer's spinner turn.
+  const [endInView, setEndInView] = useState(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -122,10 +125,13 @@ export default function PurchasesView() {
   useLayoutEffect(() => {
     if (failure !== undefined) endRetryArmed.current = false;
   }, [failure]);
-  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const fromEnd = e.contentSize.height - e.contentOffset.y - e.layoutMeasurement.height;
-    if (fromEnd > e.layoutMeasurement.height * END_THRESHOLD) endRetryArmed.current = true;
-  };
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const end = contentSize.height - R.spacing.xl - LOADING_FOOTER_HEIGHT;
+    setEndInView(contentOffset.y + layoutMeasurement.height >= end);
+    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) endRetryArmed.current = true;
+  }, []);
 
   const loadFirstPage = () => void purchaseAction.loadMorePurchases(isMainFilter, true);
   // After a failed refresh the list's page counter is back at 0, so the next page is page 1 again.
@@ -208,7 +214,7 @@ export default function PurchasesView() {
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={
           failed ? (
@@ -218,7 +224,7 @@ export default function PurchasesView() {
               testID="purchases.more.failed"
             />
           ) : more ? (
-            <ActivityIndicator style={styles.footer} color={R.color.new_blue} testID="purchases.more" />
+            <LoadingFooter animating={loading && endInView} />
           ) : null
         }
         testID="purchases.list"
@@ -277,7 +283,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   listContent: { paddingHorizontal: R.spacing.edge, paddingBottom: R.spacing.xl },
   card: { marginBottom: R.spacing.m },
-  footer: { paddingVertical: R.spacing.l },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: R.spacing.xl },
   emptyText: {
     fontFamily: R.font.fontFamilyIBMPlexSans,

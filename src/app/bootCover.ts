@@ -1,0 +1,24 @@
+// The browser build draws the launch picture (src/app/Boot.tsx) while the app's scripts load;
+// the launch screen lifts that copy in the frame that first shows its own. Elsewhere there is no
+// copy and lifting does nothing.
+
+let lifted = false;
+let listener: (() => void) | null = null;
+
+/** The launch screen shows: the boot copy goes. */
+export function liftBootCover(): void {
+  lifted = true;
+  listener?.();
+}
+
+/** Calls `lift` once the launch screen shows (at once if it already has); returns the unsubscribe. */
+export function onBootCoverLifted(lift: () => void): () => void {
+  if (lifted) {
+    lift();
+    return () => undefined;
+  }
+  listener = lift;
+  return () => {
+    if (listener === lift) listener = null;
+  };
+}

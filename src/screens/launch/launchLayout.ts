@@ -1,0 +1,66 @@
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { colors } from '@/resources/colors';
+import { spacing } from '@/resources/spacing';
+
+// The launch picture's layout, shared by the launch screen and the picture the browser build
+// draws while the rest of the app loads (src/app/Boot.tsx), which must match it to the pixel. It
+// imports no texts: the boot picture's script stays small.
+
+const WORDMARK_BOTTOM = 40;
+const WORDMARK_HEIGHT = 40;
+
+// Read once, when the module loads.
+export const launchWindow = Dimensions.get('window');
+const boxHeight = (launchWindow.width * 78) / 36;
+
+export function centringHeight(): number {
+  if (Platform.OS !== 'android') return launchWindow.height;
+  const statusBar = StatusBar.currentHeight ?? 0;
+  const softMenuBar = Dimensions.get('screen').height - launchWindow.height - statusBar;
+  const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+  return apiLevel <= 26 || softMenuBar <= 0 ? launchWindow.height - statusBar : launchWindow.height;
+}
+
+export const LAUNCH_GRADIENT = {
+  colors: [colors.new_blue, colors.new_hover_blue] as const,
+  locations: [0.1, 0.81] as const,
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 1 },
+};
+
+// Where the rings meet: the middle of the coat of arms.
+const gerbTop = boxHeight * 0.341;
+const gerbHeight = boxHeight * 0.1564;
+
+export const launchStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+  box: { width: launchWindow.width, height: boxHeight, overflow: 'visible' },
+  ringsCentre: {
+    position: 'absolute',
+    left: launchWindow.width / 2,
+    top: gerbTop + gerbHeight / 2,
+    width: 0,
+    height: 0,
+  },
+  ring: { position: 'absolute', left: 0, top: 0 },
+  ringOutline: { borderWidth: 1, borderColor: colors.new_white, opacity: 0.25 },
+  ringFilled: { backgroundColor: colors.new_white, opacity: 0.06 },
+  gerb: {
+    position: 'absolute',
+    top: gerbTop,
+    left: (launchWindow.width - launchWindow.width * 0.3) / 2,
+    width: launchWindow.width * 0.3,
+    height: gerbHeight,
+  },
+  // A width of its own: in the browser a picture without one takes its file's width, and the
+  // wordmark would stand off centre.
+  wordmark: {
+    position: 'absolute',
+    bottom: WORDMARK_BOTTOM,
+    left: spacing.xl,
+    width: launchWindow.width - 2 * spacing.xl,
+    height: WORDMARK_HEIGHT,
+  },
+});
