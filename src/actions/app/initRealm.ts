@@ -1,6 +1,8 @@
 import { initServer } from '@/actions/app/initServer';
 import { databaseOpened, databaseOpenFailed } from '@/actions/openDatabase';
 import { startupSteps } from '@/actions/app/startupSteps';
+import { initDictionaries } from '@/actions/dictionaries/initDictionaries';
+import { holdSearchesForStartup } from '@/actions/purchase/startupHold';
 import { settings } from '@/config/settings';
 import { getDatabaseLocation } from '@/database/databaseLocation';
 import { openRealm, type AppRealm } from '@/database/openRealm';
@@ -26,11 +28,14 @@ export function setRealm(realm: AppRealm) {
 export function initRealm(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.INIT_REALM_START });
+    // The result searches wait until the stand and the dictionaries are known.
+    const endHold = holdSearchesForStartup();
     let realm: AppRealm;
     try {
       const { driver, path } = getDatabaseLocation();
       realm = await openRealm(driver, path);
     } catch (error) {
+      endHold();
       databaseOpenFailed();
       dispatch(dataError(T.INIT_REALM_ERROR, error));
       // Another window holding the database is the user's to end, so it has its own text.
@@ -50,7 +55,17 @@ export function initRealm(): AppThunk<Promise<void>> {
     usageMetrics.activateWithApiKey(settings.metricsApiKey);
     dispatch(setRealm(realm));
     databaseOpened(realm);
-    await dispatch(initServer());
-    for (const step of startupSteps) void dispatch(step());
+    let dictionaries: unknown;
+    try {
+      await dispatch(initServer());
+      for (const step of startupSteps) {
+        const run = dispatch(step());
+        if (step === initDictionaries) dictionaries = run;
+      }
+    } finally {
+      // Once the dictionaries' follow-ups (the chain's first search among them) are dispatched,
+      // or at once when the load has not started.
+      void Promise.resolve(dictionaries).then(endHold, endHold);
+    }
   };
 }

@@ -382,6 +382,39 @@ describe('start-up chain', () => {
     expect(store.getState().purchases.countBySearch).toBe(regional);
   });
 
+  test('a search of the search tab made while the database is still opened waits for the dictionaries: its list, once shown, is not emptied and loaded again', async () => {
+    // A slow start: the last dictionary is answered well after the search could have been.
+    await stand.script({ path: 'api/mobile/orders/placingWaySynonyms/917/fields/all', delayMs: 500 });
+    const { store, types } = makeStore({
+      app: { ...initialState.app, stage: 1 },
+      purchaseDetail: { ...initialState.purchaseDetail, currentPage: 'search' },
+    });
+    const shown: number[] = [];
+    store.subscribe(() => {
+      const length = store.getState().purchases.dataBySearch.length;
+      if (shown.at(-1) !== length) shown.push(length);
+    });
+    const chain = store.dispatch(initRealm());
+    // The search tab shows before the chain has opened the file; its editor searches at once.
+    const editorSearch = store.dispatch(loadMorePurchases(true));
+    // Its count is shown as loading, not as nothing found.
+    expect(store.getState().purchases.loadingBySearch).toBe(true);
+    await chain;
+    await editorSearch;
+    await until(chainSettled(types), 'the whole chain', 10000);
+
+    const purchases = store.getState().purchases;
+    expect(purchases.dataBySearch.length).toBeGreaterThan(0);
+    expect(purchases.loadingBySearch).toBe(false);
+    // Shown once: from empty to the first page, never back to empty.
+    expect(shown).toEqual([0, purchases.dataBySearch.length]);
+    // One page landed, read with the dictionaries.
+    expect(types.filter((t) => t === 'LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS')).toHaveLength(1);
+    expect(types.indexOf('LOAD_MORE_PURCHASES_BY_TAB_SEARCH_SUCCESS')).toBeGreaterThan(
+      types.indexOf('INIT_DICTIONARIES_SUCCESS'),
+    );
+  });
+
   test('a database held by another window: its own kind and text, and the retry opens it once freed', async () => {
     let held = true;
     setDatabaseLocation({

@@ -10,6 +10,7 @@ import { getRequestParameters } from './getRequestParameters';
 import { fetchSearchPage, SearchCancellation } from './purchaseRemote';
 import { contextList, isSearchContext } from './searchContext';
 import { searchPage } from './searchPage';
+import { pendingStartupHold } from './startupHold';
 
 // The paging load and the reload each cancel only their own previous request; the paging loads
 // of the search tab and of the other lists are apart, so a reload of one list (a region change
@@ -30,6 +31,14 @@ export function loadMorePurchases(forceSearch = false, firstPage = false): AppTh
     const filterRead = search ? pendingMainFilterRead() : null;
     if (filterRead) {
       await filterRead.catch(() => undefined);
+      return dispatch(loadMorePurchases(forceSearch, firstPage));
+    }
+    const startup = pendingStartupHold();
+    if (startup) {
+      // Shown as loading while it waits for the start-up chain.
+      if (search) dispatch({ type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START });
+      dispatch({ type: T.LOAD_MORE_PURCHASES_START });
+      await startup;
       return dispatch(loadMorePurchases(forceSearch, firstPage));
     }
     if (search) dispatch({ type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START });
