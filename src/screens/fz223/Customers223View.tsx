@@ -1,16 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import EmptyView from '@/components/EmptyView';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import type { NAV_SCREENS } from '@/navigation/routes';
-import { R } from '@/resources/R';
 import { sumsByCurrency } from '@/screens/detailCommon/amounts';
-import TotalCostView from '@/screens/detailCommon/TotalCostView';
 import { isRecord } from '@/utils/isRecord';
 
 import CustomerItem, { customerCurrency } from './CustomerItem';
+import TotalledList from './TotalledList';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.CUSTOMER_223.route>;
 type Customer = Record<string, unknown>;
@@ -40,32 +38,13 @@ export default function Customers223View() {
     [lot],
   );
   const total = useMemo(() => customersTotal(customers), [customers]);
-  if (!params?.data || customers.length === 0) {
-    return (
-      <View style={styles.screen} testID={`${TEST_ID}.empty`}>
-        <EmptyView message={R.string.purchases.noData} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.screen} testID={TEST_ID}>
-      <TotalCostView countObject={customers.length} countNumberPrice={total} testID={`${TEST_ID}.total`} />
-      <FlatList
-        data={customers}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={20}
-        windowSize={21}
-        updateCellsBatchingPeriod={55}
-        contentContainerStyle={styles.list}
-        testID={`${TEST_ID}.list`}
-      />
-    </View>
+    <TotalledList
+      items={params?.data && customers.length > 0 ? customers : null}
+      total={total}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      testID={TEST_ID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.color.new_background },
-  list: { paddingBottom: R.spacing.xl },
-});

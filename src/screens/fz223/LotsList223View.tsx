@@ -1,18 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import EmptyView from '@/components/EmptyView';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import type { NAV_SCREENS } from '@/navigation/routes';
-import { R } from '@/resources/R';
 import { sumsByCurrency } from '@/screens/detailCommon/amounts';
-import TotalCostView from '@/screens/detailCommon/TotalCostView';
 import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 import { isRecord } from '@/utils/isRecord';
 
 import LotItem from './LotItem';
+import TotalledList from './TotalledList';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.LOT_LIST_223.route>;
 type Lot = Record<string, unknown>;
@@ -58,32 +56,13 @@ export default function LotsList223View() {
     [server],
   );
 
-  if (!page) {
-    return (
-      <View style={styles.screen} testID={`${TEST_ID}.empty`}>
-        <EmptyView message={R.string.purchases.noData} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.screen} testID={TEST_ID}>
-      <TotalCostView countObject={lots.length} countNumberPrice={total} testID={`${TEST_ID}.total`} />
-      <FlatList
-        data={lots}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={20}
-        windowSize={21}
-        updateCellsBatchingPeriod={55}
-        contentContainerStyle={styles.list}
-        testID={`${TEST_ID}.list`}
-      />
-    </View>
+    <TotalledList
+      items={page ? lots : null}
+      total={total}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      testID={TEST_ID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.color.new_background },
-  list: { paddingBottom: R.spacing.xl },
-});
