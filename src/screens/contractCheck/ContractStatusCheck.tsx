@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
+import { StartButton } from '@/components/StartButton';
 import { R } from '@/resources/R';
 import { showAlert } from '@/services/alert/showAlert';
 import {
@@ -16,8 +17,10 @@ import {
 import { openAppSettings } from '@/services/systemSettings/systemSettings';
 
 import { CheckLayout } from './CheckLayout';
-import { PrimaryButton } from './PrimaryButton';
 import { readContractCode } from './readContractCode';
+
+// The check's main button is 280 wide whatever the screen.
+const PRIMARY_WIDTH = 280;
 
 const texts = R.string.contractStatusCheck;
 const FRAME_SIZE = 240;
@@ -102,7 +105,8 @@ export default function ContractStatusCheck() {
         picture={R.image.camera}
         testID="contractCheck.permission"
         actions={
-          <PrimaryButton
+          <StartButton
+            width={PRIMARY_WIDTH}
             title={texts.continue}
             onPress={() => void requestCamera()}
             testID="contractCheck.permission.continue"

@@ -6,13 +6,16 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { dateFormat } from '@/actions/dateHelpers';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
+import { StartButton } from '@/components/StartButton';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import { selectorGetServer } from '@/store/selectors/purchaseSelectors';
 
 import { checkContract, contractCheckAddress } from './checkContract';
 import { CheckLayout } from './CheckLayout';
-import { PrimaryButton } from './PrimaryButton';
+
+// The check's main button is 280 wide whatever the screen.
+const PRIMARY_WIDTH = 280;
 
 const N = NAV_SCREENS.CABINET;
 const texts = R.string.contractStatusCheck;
@@ -68,7 +71,8 @@ export default function ContractStatusCheckResult() {
   }, [address, attempt]);
 
   const scanAnother = (
-    <PrimaryButton
+    <StartButton
+      width={PRIMARY_WIDTH}
       title={texts.scanTitle}
       onPress={() => navigation.navigate(N.CONTRACT_STATUS_CHECK.route)}
       testID="contractCheck.result.scanAnother"
@@ -102,7 +106,8 @@ export default function ContractStatusCheckResult() {
           testID="contractCheck.result.failed"
           actions={
             <>
-              <PrimaryButton
+              <StartButton
+                width={PRIMARY_WIDTH}
                 title={texts.retry}
                 onPress={() => setAttempt((n) => n + 1)}
                 testID="contractCheck.result.retry"

@@ -9,7 +9,7 @@ import type { AutoBookmarkWelcomeParamList } from '@/navigation/paramLists/AutoB
 import { NAV_SCREENS, TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
-import { StartButton } from '@/screens/welcome/StartButton';
+import { StartButton } from '@/components/StartButton';
 import { PageArt } from '@/screens/welcome/welcomeArt';
 import { WelcomeArtBox, welcomeStyles } from '@/screens/welcome/WelcomeArtBox';
 import { commonStyles, layout } from '@/screens/welcome/welcomeLayout';

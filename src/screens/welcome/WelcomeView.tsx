@@ -14,7 +14,7 @@ import {
 import { InitializedContext } from '@/app/InitializedContext';
 import { TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
-import { StartButton } from '@/screens/welcome/StartButton';
+import { StartButton } from '@/components/StartButton';
 import { PageArt } from '@/screens/welcome/welcomeArt';
 import { WelcomeArtBox, welcomeStyles } from '@/screens/welcome/WelcomeArtBox';
 import { commonStyles, layout } from '@/screens/welcome/welcomeLayout';

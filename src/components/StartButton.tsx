@@ -3,18 +3,19 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { R } from '@/resources/R';
 
-const sizes = Object.freeze({ width: 280, height: 50 });
+const sizes = Object.freeze({ height: 50 });
 
 interface Props {
   title: string;
+  width: number;
   onPress: () => void;
   testID?: string;
 }
 
-/** The check's main button: 280 by 50, fully rounded ends, the blue gradient. */
-export function PrimaryButton({ title, onPress, testID }: Props) {
+/** A screen's main button (the onboarding's, the contract check's): a rounded bar filled with the violet-to-blue gradient. */
+export function StartButton({ title, width, onPress, testID }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ width }} testID={testID}>
       <LinearGradient
         colors={[R.color.new_hover_blue, R.color.new_blue]}
         locations={[0.1, 0.8]}
@@ -30,7 +31,6 @@ export function PrimaryButton({ title, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   fill: {
-    width: sizes.width,
     height: sizes.height,
     borderRadius: R.radius.button,
     alignItems: 'center',
