@@ -127,7 +127,7 @@ function Card({
         <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {title}
         </Text>
-        <Text style={styles.date}>{dateFormat(purchase.date?.valueOf()) ?? ''}</Text>
+        <Text style={styles.date}>{cardDate(purchase.date?.valueOf())}</Text>
       </View>
       <View style={styles.numberRow}>
         <Text style={styles.number} testID={`${testID}.number`}>
@@ -239,6 +239,20 @@ function Card({
 }
 
 export default memo(NewPurchaseItemView);
+
+// The cards of a list mostly share a few dates; formatting one costs more than the rest of its line.
+const dates = new Map<unknown, string>();
+const DATES_KEPT = 500;
+
+function cardDate(instant: unknown): string {
+  let text = dates.get(instant);
+  if (text === undefined) {
+    if (dates.size >= DATES_KEPT) dates.clear();
+    text = dateFormat(instant) ?? '';
+    dates.set(instant, text);
+  }
+  return text;
+}
 
 /** What a card draws from the store; the stand's address is read at the tap that needs it. */
 function cardState(state: RootState, purchase: Purchase) {
