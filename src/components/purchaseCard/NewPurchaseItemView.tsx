@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { dateFormat } from '@/actions/dateHelpers';
+import Icon from '@/components/light/Icon';
+import Tappable from '@/components/light/Tappable';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { useOpenUrl } from '@/services/openUrl/useOpenUrl';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/RootState';
 import {
   getPurchaseFavoriteStatus,
   getViewedPurchaseStatus,
@@ -71,11 +75,12 @@ function Card({
   testID = 'purchaseCard',
 }: NewPurchaseItemViewProps & { purchase: Purchase }) {
   const navigation = useNavigation();
-  const placingWays = useAppSelector((state) => state.dictionaries.placingWays);
-  const stages = useAppSelector((state) => state.dictionaries.orderStagesData);
-  const server = useAppSelector(selectorGetServer);
-  const viewed = useAppSelector(getViewedPurchaseStatus(purchase.id));
-  const isFavorite = useAppSelector(getPurchaseFavoriteStatus(purchase.number));
+  const store = useAppStore();
+  // One subscription per card: a list of cards checks each of them on every store change.
+  const { placingWays, stages, viewed, isFavorite } = useAppSelector(
+    (state) => cardState(state, purchase),
+    shallowEqual,
+  );
   const actions = useCardActions();
   const openUrl = useOpenUrl();
 
@@ -85,7 +90,7 @@ function Card({
     if (windows.star()) actions.toggleFavorite(purchase, isFavorite, isFavoriteLateDelete);
   };
   const share = () => {
-    if (windows.share()) actions.share(getUrl(purchase, server));
+    if (windows.share()) actions.share(getUrl(purchase, selectorGetServer(store.getState())));
   };
 
   const bell = () => {
@@ -110,7 +115,7 @@ function Card({
   const showsNew = !viewed && isNewPurchase && showNewPurchases;
 
   return (
-    <Pressable
+    <Tappable
       onPress={onPress ? () => onPress(purchase) : undefined}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
@@ -122,22 +127,22 @@ function Card({
         <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {title}
         </Text>
-        <Text style={styles.date}>{dateFormat(purchase.date?.valueOf()) ?? ''}</Text>
+        <Text style={styles.date}>{cardDate(purchase.date?.valueOf())}</Text>
       </View>
       <View style={styles.numberRow}>
         <Text style={styles.number} testID={`${testID}.number`}>
           {lawAndNumberText(purchase.provider, purchase.number)}
         </Text>
         {link ? (
-          <Pressable
+          <Tappable
             accessibilityRole="link"
             accessibilityLabel={R.string.purchaseCard.openPortal}
             hitSlop={R.spacing.s}
             onPress={() => openUrl(link)}
             testID={`${testID}.portal`}
           >
-            <Image source={R.image.new_go_browser_blue} style={styles.icon} />
-          </Pressable>
+            <Icon source={R.image.new_go_browser_blue} style={styles.icon} />
+          </Tappable>
         ) : null}
       </View>
       {showsPrice(purchase) ? (
@@ -146,7 +151,7 @@ function Card({
         </Text>
       ) : null}
       <View style={styles.stageRow}>
-        <Image source={R.image.new_alarm_violet} style={styles.stageIcon} />
+        <Icon source={R.image.new_alarm_violet} style={styles.stageIcon} />
         <Text style={styles.stage} numberOfLines={2} testID={`${testID}.stage`}>
           {stage}
         </Text>
@@ -175,7 +180,7 @@ function Card({
         <View style={styles.footer}>
           <View style={styles.buttons}>
             {purchase.isLot || isNotShowFavoritesIcon ? null : (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={isFavorite ? R.string.controls.unstar : R.string.controls.star}
                 aria-selected={isFavorite}
@@ -184,13 +189,13 @@ function Card({
                 style={styles.button}
                 testID={`${testID}.star`}
               >
-                <Image
+                <Icon
                   source={isFavorite ? R.image.new_favorites_on : R.image.new_favorites_off}
                   style={styles.icon}
                 />
-              </Pressable>
+              </Tappable>
             )}
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel={R.string.controls.share}
               hitSlop={R.spacing.s}
@@ -198,10 +203,10 @@ function Card({
               style={styles.button}
               testID={`${testID}.share`}
             >
-              <Image source={R.image.new_share_gray} style={styles.icon} />
-            </Pressable>
+              <Icon source={R.image.new_share_gray} style={styles.icon} />
+            </Tappable>
             {isFavorite ? (
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel={R.string.controls.events}
                 hitSlop={R.spacing.s}
@@ -209,13 +214,13 @@ function Card({
                 style={styles.button}
                 testID={`${testID}.events`}
               >
-                <Image source={R.image.new_alarm_light} style={styles.icon} />
+                <Icon source={R.image.new_alarm_light} style={styles.icon} />
                 {purchase.newEventLength > 0 ? (
                   <View style={styles.badge}>
                     <Text style={styles.badgeText}>{purchase.newEventLength}</Text>
                   </View>
                 ) : null}
-              </Pressable>
+              </Tappable>
             ) : null}
           </View>
           {viewed ? (
@@ -229,11 +234,35 @@ function Card({
           ) : null}
         </View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 
 export default memo(NewPurchaseItemView);
+
+// The cards of a list mostly share a few dates; formatting one costs more than the rest of its line.
+const dates = new Map<unknown, string>();
+const DATES_KEPT = 500;
+
+function cardDate(instant: unknown): string {
+  let text = dates.get(instant);
+  if (text === undefined) {
+    if (dates.size >= DATES_KEPT) dates.clear();
+    text = dateFormat(instant) ?? '';
+    dates.set(instant, text);
+  }
+  return text;
+}
+
+/** What a card draws from the store; the stand's address is read at the tap that needs it. */
+function cardState(state: RootState, purchase: Purchase) {
+  return {
+    placingWays: state.dictionaries.placingWays,
+    stages: state.dictionaries.orderStagesData,
+    viewed: getViewedPurchaseStatus(purchase.id)(state),
+    isFavorite: getPurchaseFavoriteStatus(purchase.number)(state),
+  };
+}
 
 const text = { fontFamily: R.font.fontFamilyIBMPlexSans, color: R.color.new_base_dark } as const;
 
