@@ -17,7 +17,7 @@ function answer(): unknown {
     attachments: Array.from({ length: 10 }, (_, f) => ({
       fileName: `Документ ${c}-${f}.pdf`,
       fileSize: 100_000 + f,
-      linkDownload: `https://zakupki.example.ru/files/${c}/${f}/file.pdf`,
+      linkDownload: `https://glor.example.ru/files/${c}/${f}/file.pdf`,
       // Every document in four redactions.
       docFullName: `Документ ${Math.floor(c / 4)}-${f}`,
     })),

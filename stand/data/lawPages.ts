@@ -182,7 +182,7 @@ export function commonInfo223(p: StandPurchase, index: number, n: number, contex
       urlVsrz: n % 5 === 3 ? '/223/purchase/public/etp/info.html?etpId=7' : context.platform,
       timezoneId: context.zoneCode,
       applSubmisionPlace: 'На электронной площадке',
-      docProvisionPlace: 'В единой информационной системе',
+      docProvisionPlace: 'В системе ГЛОР',
       ...procedureDates(start, end, n),
       lots: lots(p, index),
     },

@@ -31,7 +31,7 @@ test.each<[string, unknown, string | undefined]>([
 });
 
 test.each<[string, unknown, string | undefined]>([
-  ['a plain mailbox', 'zakupki@gkb12.example.ru', 'mailto:zakupki@gkb12.example.ru?'],
+  ['a plain mailbox', 'tender@gkb12.example.ru', 'mailto:tender@gkb12.example.ru?'],
   ['a "+" of the mailbox is encoded', 'ivan+tender@example.ru', 'mailto:ivan%2Btender@example.ru?'],
   ['a second header in the value', 'a@example.ru?cc=b@example.ru', undefined],
   ['two mailboxes', 'a@example.ru, b@example.ru', undefined],

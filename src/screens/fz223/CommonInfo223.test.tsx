@@ -96,7 +96,7 @@ test.each<[unknown, boolean]>([
 });
 
 test.each<[string, Json, boolean]>([
-  ['no procedure field', { noticeInfo: { docProvisionPlace: 'ЕИС' } }, false],
+  ['no procedure field', { noticeInfo: { docProvisionPlace: 'ГЛОР' } }, false],
   ['the start of submission', { noticeInfo: { applSubmisionStartDate: 1 } }, true],
   ['the matching of additional prices', { noticeInfo: { additionalPricesMatchingDate: 1 } }, true],
   ['no notice at all', {}, false],

@@ -159,7 +159,7 @@ describe('the screen', () => {
       {
         applSubmisionStartDate: now - 1000,
         applSubmissionCloseTime: now + 60_000,
-        docProvisionPlace: 'В единой информационной системе',
+        docProvisionPlace: 'В системе ГЛОР',
         applSubmisionPlace: 'Не показывается',
         quotationExaminationTime: now,
         summingupTime: now + 86_400_000,
@@ -172,7 +172,7 @@ describe('the screen', () => {
     expect(screen.getByTestId('procedurePurchase223')).toHaveTextContent(
       'Дата начала срока подачи заявок01.05.2026' +
         'Дата и время окончания срока подачи заявок01.05.2026 15:01 (МСК+2)' +
-        'Место подачи заявокВ единой информационной системе' +
+        'Место подачи заявокВ системе ГЛОР' +
         'Дата рассмотрения котировочных заявок01.05.2026' +
         'Дата подведения итогов02.05.2026',
     );

@@ -127,17 +127,17 @@ describe('descriptor content', () => {
     await renderWithEverything(
       <View>
         {toolbox.paragraphView(source, 'План', [
-          { textPath: 'number', linkText: 'https://zakupki.example/plan?id=1' },
+          { textPath: 'number', linkText: 'https://glor.example/plan?id=1' },
         ])}
         {toolbox.paragraphView(source, 'Без номера', [
-          { text: '', linkText: 'https://zakupki.example/plan?id=2' },
+          { text: '', linkText: 'https://glor.example/plan?id=2' },
         ])}
       </View>,
     );
     expect(screen.getAllByText('2024770')).toHaveLength(1);
     fireEvent.press(screen.getByText('2024770'));
-    expect(open).toHaveBeenCalledWith('https://zakupki.example/plan?id=1');
-    expect(screen.getByText('https://zakupki.example/plan?id=2')).toBeTruthy();
+    expect(open).toHaveBeenCalledWith('https://glor.example/plan?id=1');
+    expect(screen.getByText('https://glor.example/plan?id=2')).toBeTruthy();
   });
 
   test('empty value and empty link text: nothing, title included', () => {

@@ -4,7 +4,7 @@ import type { Purchase } from '@/store/types/Purchase';
 import { detailShareText } from './detailShareText';
 import { portalLink } from './portalLink';
 
-const SERVER = 'https://zakupki.example.ru/';
+const SERVER = 'https://glor.example.ru/';
 const LINK = '/ea44/view/common-info.html?regNumber=0173';
 const purchase = (fields: Partial<Purchase>) =>
   ({ number: '0173', description: 'Поставка', ...fields }) as Purchase;

@@ -6,7 +6,7 @@ const REFERENCE = /^\w+([\\.-]?\w+)*@\w+([\\.-]?\w+)*(\.\w{2,3})+$/;
 
 test.each<[string, boolean]>([
   ['ivanov@mail.ru', true],
-  ['i.ivanov-2@zakupki.gov.ru', true],
+  ['i.ivanov-2@glor.example.ru', true],
   ['a_b@c-d.com', true],
   ['user\\name@host.org', true],
   ['u@h.co.uk', true],
