@@ -11,7 +11,10 @@ import type { OnValueChanged } from './editorTypes';
 import { SearchString } from './SearchString';
 
 interface Props {
+  /** The working copy as last drawn: its search text may lag behind the field's. */
   filter: Filter;
+  /** The working copy as it is now. */
+  getEditingFilter: () => Filter;
   focus: boolean;
   onFocusSearchString: (focused: boolean) => void;
   onSearchStringSelected: (text: string) => void;
@@ -22,6 +25,7 @@ interface Props {
 /** Above the parameters: a bookmark's name and notify toggle, the search text and its help. */
 function EditFilterListHeader({
   filter,
+  getEditingFilter,
   focus,
   onFocusSearchString,
   onSearchStringSelected,
@@ -33,7 +37,8 @@ function EditFilterListHeader({
 
   // The one control here that stores a bookmark itself; the edits made so far go with it.
   const toggleInterested = async () => {
-    const next: Filter = { ...filter, interested: !filter.interested };
+    const current = getEditingFilter();
+    const next: Filter = { ...current, interested: !current.interested };
     if (isMainFilter) void filtersAction.updateMainFilterParameter(next);
     filtersAction.detailFilter(next);
     await filtersAction.updateFilter(next);
@@ -55,8 +60,7 @@ function EditFilterListHeader({
         </View>
       ) : null}
       <SearchString
-        value={filter.searchString}
-        filterSearchString={filter.searchString}
+        workingCopy={filter}
         onValueChanged={onValueChanged}
         onFocus={onFocusSearchString}
         onSearchStringSelected={onSearchStringSelected}

@@ -6,7 +6,8 @@ import { EditorStack, editorState } from './testing';
 
 setupEverything();
 
-// Every drawn part reports its commits under its own name: each row's view, the header, the count.
+// Every drawn part reports its commits under its own name: each row's view, the search field
+// ("header"), the count, and the screen itself ("screen").
 const mockCommits: string[] = [];
 
 function mockProfiled(module: string, exportName: string, id: (props: Record<string, unknown>) => string) {
@@ -31,6 +32,18 @@ jest.mock('./LawFilterDetailsView', () =>
 jest.mock('./SMPSONOFilterDetailsView', () =>
   mockProfiled('./SMPSONOFilterDetailsView', 'SMPSONOFilterDetailsView', () => 'row СМП'),
 );
+// The block around the field is drawn whenever the screen is: its wrapper counts the screen's draws.
+jest.mock('./EditFilterListHeader', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<{ default: React.ComponentType<Record<string, unknown>> }>(
+    './EditFilterListHeader',
+  );
+  const Counted = (props: Record<string, unknown>) => {
+    mockCommits.push('screen');
+    return React.createElement(actual.default, props);
+  };
+  return { ...actual, default: Counted, __esModule: true };
+});
 jest.mock('./SearchString', () => mockProfiled('./SearchString', 'SearchString', () => 'header'));
 jest.mock('./FoundCount', () => mockProfiled('./FoundCount', 'default', () => 'count'));
 
@@ -49,7 +62,7 @@ async function renderExpanded() {
   fireEvent.press(await screen.findByTestId('editFilter.expand'));
 }
 
-test('a keystroke in the search text redraws the header and the count, no parameter row', async () => {
+test('a keystroke in the search text redraws the field and the count, not the screen or a row', async () => {
   await renderExpanded();
   expect(drawnBy(() => fireEvent.changeText(screen.getByTestId('editFilter.searchString'), 'м'))).toEqual([
     'count',
@@ -65,6 +78,7 @@ test('one law toggle redraws its row and the rows whose state it changes, with t
     'header',
     'row Закон',
     'row ОКПД2',
+    'screen',
   ]);
 });
 
@@ -72,5 +86,5 @@ test('the SMP/SONO toggle redraws its own row only', async () => {
   await renderExpanded();
   expect(
     drawnBy(() => fireEvent.press(screen.getByRole('switch', { name: 'Только закупки у СМП и СОНО' }))),
-  ).toEqual(['count', 'header', 'row СМП']);
+  ).toEqual(['count', 'header', 'row СМП', 'screen']);
 });

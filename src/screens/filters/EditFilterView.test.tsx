@@ -309,3 +309,56 @@ test('"Очистить всё" searches with the reset main filter, not the one
   expect(store.getState().filters.mainFilter.searchString).toBe('');
   expect(screen.getByTestId('editFilter.searchString').props.value).toBe('');
 });
+
+// Keys of the search text do not draw the screen again; what they typed must still go with every
+// later change and give way to a filter replaced from elsewhere.
+describe('typed text across other changes', () => {
+  const bookmark = { ...initialState.filters.activeFilter, id: 'b1', name: 'Мебель', interested: false };
+  const filterMode = () => {
+    const state = editorState({ searchTab: false, activeFilter: bookmark });
+    return { ...state, filters: { ...state.filters!, list: [bookmark] } };
+  };
+
+  test.each([
+    [
+      'a law switch carries it into the store',
+      true,
+      () => fireEvent.press(screen.getByRole('switch', { name: '№ 223-ФЗ' })),
+      'стулья',
+    ],
+    [
+      'the notify toggle stores the bookmark with it',
+      false,
+      () => fireEvent.press(screen.getByRole('switch', { name: 'Cообщать о новых закупках' })),
+      'стулья',
+    ],
+    [
+      'a filter replaced in the store brings its own text',
+      true,
+      (store: { dispatch: (a: unknown) => unknown; getState: () => typeof initialState }) =>
+        act(() => {
+          store.dispatch({
+            type: F.UPDATE_MAIN_FILTER_PARAMETER,
+            payload: { ...store.getState().filters.mainFilter, searchString: 'столы' },
+          });
+        }),
+      'столы',
+    ],
+  ] as const)('%s', async (_name, isMainFilter, change, expected) => {
+    const { store } = await renderEditor(isMainFilter, isMainFilter ? undefined : filterMode());
+    fireEvent.changeText(screen.getByTestId('editFilter.searchString'), 'стул');
+    fireEvent.changeText(screen.getByTestId('editFilter.searchString'), 'стулья');
+    await change(store as never);
+    const edited = () =>
+      isMainFilter ? store.getState().filters.mainFilter : store.getState().filters.activeFilter;
+    await waitFor(() => expect(edited().searchString).toBe(expected));
+    if (!isMainFilter) {
+      await waitFor(() => expect(store.getState().filters.list[0]).toMatchObject({ interested: true }));
+      expect(store.getState().filters.list[0]?.searchString).toBe(expected);
+    } else {
+      expect(edited().fz223 === 'off').toBe(_name.startsWith('a law'));
+    }
+    expect(screen.getByTestId('editFilter.searchString').props.value).toBe(expected);
+    expect(screen.getByTestId('editFilter.searchString.clear')).toBeTruthy();
+  });
+});

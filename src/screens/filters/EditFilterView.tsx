@@ -10,7 +10,8 @@ import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/RootState';
 import type { Filter } from '@/store/types/Filter';
 import { leadingDebounce } from '@/utils/debounce';
 import { afterPointerRelease, watchPointers } from '@/utils/pointerRelease';
@@ -31,6 +32,9 @@ const CLEAR_DEBOUNCE_MS = 500;
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.EDIT_FILTER.route>;
 
+const modeFilter = (state: RootState, isMainFilter: boolean): Filter =>
+  isMainFilter ? state.filters.mainFilter : state.filters.activeFilter;
+
 const emptyToNull = (value: string | null | undefined) => (value ? value : null);
 
 /**
@@ -45,29 +49,42 @@ export function EditFilterView() {
   const isMainFilter = params.isMainFilter ?? true;
   const { filtersAction, purchaseAction } = useActions();
 
-  const storeFilter = useAppSelector((s) => (isMainFilter ? s.filters.mainFilter : s.filters.activeFilter));
-  const mainFilter = useAppSelector((s) => s.filters.mainFilter);
+  const store = useAppStore();
   const placingWays = useAppSelector((s) => s.dictionaries.placingWays);
 
-  const [editingFilter, setEditingFilterState] = useState<Filter>(storeFilter);
-  // The working copy follows the filter of the mode whenever the store's changes.
-  const [followed, setFollowed] = useState<Filter>(storeFilter);
-  if (followed !== storeFilter) {
-    setFollowed(storeFilter);
-    // The store taking back the edit just made (each key of the search text) changes nothing shown:
-    // the working copy stays, and the header and rows are not drawn again for it.
-    if (!shallowEqual(storeFilter, editingFilter)) setEditingFilterState(storeFilter);
-  }
+  const [editingFilter, setEditingFilterState] = useState(() => modeFilter(store.getState(), isMainFilter));
+  // The working copy as events last left it. A key of the search text changes only this and the
+  // field's own text: the screen is not drawn again for it.
+  const working = useRef<Filter>(editingFilter);
+  // The filter of the mode as last seen in the store.
+  const seen = useRef<Filter>(editingFilter);
+
+  // The working copy follows the filter of the mode whenever the store's changes from elsewhere.
+  // Heard here rather than through a selector, so that the store taking back the edit just made
+  // (each key of the search text) draws nothing, and a change of other parts of the store half-way
+  // through a key's steps is never mistaken for a change of the filter.
+  useLayoutEffect(() => {
+    const follow = () => {
+      const now = modeFilter(store.getState(), isMainFilter);
+      if (now === seen.current) return;
+      seen.current = now;
+      if (shallowEqual(now, working.current)) return;
+      working.current = now;
+      setEditingFilterState(now);
+    };
+    const unsubscribe = store.subscribe(follow);
+    follow();
+    return unsubscribe;
+  }, [store, isMainFilter]);
+
   const [isFilterListExpanded, setExpanded] = useState(false);
   const [isButtonVisible, setButtonVisible] = useState(false);
   const [focusSearchString, setFocus] = useState(false);
 
   // Callbacks read the newest values through refs, so that they stay the same objects and the
   // rows they are handed to are not redrawn for them.
-  const working = useRef(storeFilter);
   const dictionary = useRef(placingWays);
   useLayoutEffect(() => {
-    working.current = editingFilter;
     dictionary.current = placingWays;
   });
   const setWorking = useCallback((filter: Filter) => {
@@ -109,7 +126,7 @@ export function EditFilterView() {
           return;
         }
         const next: Filter = {
-          ...working.current,
+          ...getEditingFilter(),
           selectedPriceFrom: emptyToNull(report.priceFrom),
           selectedPriceTo: emptyToNull(report.priceTo),
         };
@@ -118,24 +135,30 @@ export function EditFilterView() {
         apply(next);
         return;
       }
-      let next: Filter = { ...working.current, [field]: value };
+      let next: Filter = { ...getEditingFilter(), [field]: value };
+      if (field === 'searchString') {
+        // The field shows its own text; only the copy the other controls read needs it.
+        working.current = next;
+        apply(next);
+        return;
+      }
       if (LAW_FIELDS.has(field)) next = prunePlacingWays(next, dictionary.current);
       setWorking(next);
       apply(next);
     },
-    [apply, setWorking],
+    [apply, getEditingFilter, setWorking],
   );
 
   const onSearchStringSelected = useCallback(
     (text: string) => {
       // Not cancelled when the screen goes: the store's filter still takes the trimmed text.
       setTimeout(() => {
-        const next: Filter = { ...working.current, searchString: text };
+        const next: Filter = { ...getEditingFilter(), searchString: text };
         setWorking(next);
         filtersAction.setEditingFilter(next, false);
       }, SEARCH_COMMIT_MS);
     },
-    [filtersAction, setWorking],
+    [filtersAction, getEditingFilter, setWorking],
   );
 
   // In the browser a press below the header blurs the search field before it is released; hiding
@@ -171,10 +194,11 @@ export function EditFilterView() {
 
   const showPurchases = () => {
     if (isButtonVisible) return;
-    void filtersAction.updateMainFilterParameter({ ...mainFilter });
+    void filtersAction.updateMainFilterParameter({ ...store.getState().filters.mainFilter });
+    const { name } = getEditingFilter();
     navigation.navigate(NAV_SCREENS.SEARCH.PURCHASES.route, {
       isNew: params.isNew ?? false,
-      title: editingFilter.name ? editingFilter.name : R.string.tabsNames.purchases,
+      title: name ? name : R.string.tabsNames.purchases,
       isMainFilter,
     });
   };
@@ -205,6 +229,7 @@ export function EditFilterView() {
       >
         <EditFilterListHeader
           filter={editingFilter}
+          getEditingFilter={getEditingFilter}
           focus={focusSearchString}
           onFocusSearchString={onFocusSearchString}
           onSearchStringSelected={onSearchStringSelected}

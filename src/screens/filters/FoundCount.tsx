@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { layoutRoot } from '@/resources/layoutRoot';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 
@@ -15,26 +16,33 @@ function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
   const count = useAppSelector((s) => (isMainFilter ? s.purchases.countBySearch : s.purchases.count) ?? 0);
   const failed = useAppSelector((s) => s.purchases.searchFailed);
   return (
-    <View style={styles.box} testID="editFilter.count" accessibilityLiveRegion="polite">
-      {loading ? (
-        <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />
-      ) : failed ? (
-        <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
-          {R.string.filter.countFailed}
-        </Text>
-      ) : (
-        <Text style={styles.text} testID="editFilter.count.text">
-          {foundText(count)}
-        </Text>
-      )}
+    <View style={[styles.box, layoutRoot.holder]} testID="editFilter.count" accessibilityLiveRegion="polite">
+      <View style={[layoutRoot.fill, styles.content]}>
+        {loading ? (
+          <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />
+        ) : failed ? (
+          <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
+            {R.string.filter.countFailed}
+          </Text>
+        ) : (
+          <Text style={styles.text} testID="editFilter.count.text">
+            {foundText(count)}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
 
 export default memo(FoundCount);
 
+const COUNT_HEIGHT = 32;
+
 const styles = StyleSheet.create({
-  box: { minHeight: 32, alignItems: 'center', justifyContent: 'center', marginVertical: R.spacing.m },
+  // The count and the spinner take turns on each key: the box has its own size, so the page is not
+  // laid out again for them.
+  box: { minHeight: COUNT_HEIGHT, marginVertical: R.spacing.m },
+  content: { alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: R.fontSize.l, color: R.color.new_base_dark, fontFamily: R.font.fontFamilyIBMPlexSans },
   failed: { color: R.color.new_red },
 });

@@ -1,17 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, type DimensionValue, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type DimensionValue, type TextInput } from 'react-native';
 
 import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 
+import { layoutRoot } from '@/resources/layoutRoot';
 import { R } from '@/resources/R';
+import type { Filter } from '@/store/types/Filter';
 
 export const SEARCH_STRING_MAX_LENGTH = 200;
 
 interface Props {
-  /** The filter's text: the clear button shows while it is non-empty. */
-  value?: string | null;
-  /** The text shown; taken over whenever it changes. */
-  filterSearchString?: string | null;
+  /**
+   * The editor's working copy. The field keeps its own text while it is typed into (the editor is
+   * not drawn again for each key); a copy replaced by the editor brings its text with it.
+   */
+  workingCopy: Pick<Filter, 'searchString'>;
   onValueChanged: (field: 'searchString', text: string) => void;
   onFocus: (focused: boolean) => void;
   /** The submitted text, trimmed. */
@@ -23,19 +26,17 @@ interface Props {
 
 /** The editor's search text: each keystroke is a change of the filter; the search key submits. */
 export function SearchString({
-  value,
-  filterSearchString,
+  workingCopy,
   onValueChanged,
   onFocus,
   onSearchStringSelected,
   onSubmit,
 }: Props) {
-  const [searchString, setSearchString] = useState(filterSearchString ?? '');
-  // New inputs replace the text shown.
-  const [given, setGiven] = useState(filterSearchString);
-  if (given !== filterSearchString) {
-    setGiven(filterSearchString);
-    setSearchString(filterSearchString ?? '');
+  const [searchString, setSearchString] = useState(workingCopy.searchString ?? '');
+  const [given, setGiven] = useState(workingCopy);
+  if (given !== workingCopy) {
+    setGiven(workingCopy);
+    setSearchString(workingCopy.searchString ?? '');
   }
   // A width change just after the first draw makes the native input lay its text out again.
   const [searchWidth, setSearchWidth] = useState<DimensionValue>('99%');
@@ -58,27 +59,29 @@ export function SearchString({
   return (
     <FieldFrame style={styles.field}>
       <Image source={R.image.new_search_light} style={styles.icon} resizeMode="contain" />
-      <AppTextInput
-        ref={input}
-        style={[styles.input, { width: searchWidth }]}
-        value={searchString}
-        onChangeText={change}
-        onFocus={() => onFocus(true)}
-        onBlur={() => onFocus(false)}
-        onSubmitEditing={submit}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        maxLength={SEARCH_STRING_MAX_LENGTH}
-        placeholder={R.string.purchases.searchPlaceholder}
-        placeholderTextColor={R.color.new_light}
-        returnKeyType="search"
-        returnKeyLabel={R.string.global.find}
-        enterKeyHint="search"
-        accessibilityLabel={R.string.purchases.searchPlaceholder}
-        testID="editFilter.searchString"
-      />
-      {value ? (
+      <View style={[styles.inputBox, layoutRoot.holder]}>
+        <AppTextInput
+          ref={input}
+          style={[styles.input, layoutRoot.fill, { width: searchWidth }]}
+          value={searchString}
+          onChangeText={change}
+          onFocus={() => onFocus(true)}
+          onBlur={() => onFocus(false)}
+          onSubmitEditing={submit}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          maxLength={SEARCH_STRING_MAX_LENGTH}
+          placeholder={R.string.purchases.searchPlaceholder}
+          placeholderTextColor={R.color.new_light}
+          returnKeyType="search"
+          returnKeyLabel={R.string.global.find}
+          enterKeyHint="search"
+          accessibilityLabel={R.string.purchases.searchPlaceholder}
+          testID="editFilter.searchString"
+        />
+      </View>
+      {searchString ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={R.string.controls.clear}
@@ -97,6 +100,7 @@ export function SearchString({
 }
 
 const ICON = 18;
+const INPUT_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   field: {
@@ -108,10 +112,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: ICON, height: ICON },
   clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
+  // Each key changes the input alone: its box is sized here, so the page is not laid out again.
+  inputBox: { flex: 1, minHeight: INPUT_HEIGHT, marginHorizontal: R.spacing.s },
   input: {
-    flex: 1,
-    minHeight: 44,
-    marginHorizontal: R.spacing.s,
     fontSize: R.fontSize.body,
     color: R.color.new_base_dark,
     fontFamily: R.font.fontFamilyIBMPlexSans,

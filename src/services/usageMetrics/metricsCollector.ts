@@ -10,20 +10,30 @@ type Entry = Omit<MetricRecord, 'time'> & { at: number };
 
 const RECORD_LIMIT = 1000;
 const PENDING_LIMIT = 1000;
+// Records wait this long for company: a request per dispatch cost a typing user more main-thread
+// time than the keystroke itself.
+export const SEND_INTERVAL_MS = 1000;
+// Browsers refuse a `keepalive` request whose body is larger than 64 KiB.
+const KEEPALIVE_LIMIT = 60000;
+
+let leaving = false;
 
 // Sent with fetch, never through the app's HTTP client: its interceptors dispatch actions, and
-// each action is itself reported here.
-const postToCollector: MetricsSink = (records) =>
-  fetch(settings.metricsCollectorUrl, {
+// each action is itself reported here. A batch sent while the page goes away asks to outlive it.
+const postToCollector: MetricsSink = (records) => {
+  const body = JSON.stringify(records);
+  return fetch(settings.metricsCollectorUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(records),
+    body,
+    keepalive: leaving && body.length <= KEEPALIVE_LIMIT,
   });
+};
 
 let sink: MetricsSink = postToCollector;
 let recorded: Entry[] = [];
 let pending: Entry[] = [];
-let scheduled = false;
+let timer: ReturnType<typeof setTimeout> | null = null;
 const inFlight = new Set<Promise<unknown>>();
 
 function toRecord({ kind, name, params, at }: Entry): MetricRecord {
@@ -31,7 +41,8 @@ function toRecord({ kind, name, params, at }: Entry): MetricRecord {
 }
 
 function send(): void {
-  scheduled = false;
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
   if (pending.length === 0) return;
   const batch = pending.slice(-PENDING_LIMIT);
   pending = [];
@@ -45,10 +56,24 @@ function send(): void {
   void sent.finally(() => inFlight.delete(sent));
 }
 
+// What waits is sent when the page is hidden or left, so a reload or a closed tab loses nothing.
+if (typeof document !== 'undefined' && typeof window !== 'undefined') {
+  const sendNow = () => {
+    leaving = true;
+    send();
+    leaving = false;
+  };
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') sendNow();
+  });
+  window.addEventListener('pagehide', sendNow);
+}
+
 /**
  * The web and test builds' transport of usage metrics: each call becomes a record that is kept
- * (bounded, newest kept) for tests to read and posted to the collector, batched per tick so a
- * burst of dispatches costs one request. Failures are dropped: metrics never disturb the app.
+ * (bounded, newest kept) for tests to read and posted to the collector, at most one request per
+ * second, so a burst of dispatches costs one request. Failures are dropped: metrics never disturb
+ * the app.
  */
 export const metricsCollector = {
   add(kind: MetricRecord['kind'], name: string, params: unknown): void {
@@ -58,10 +83,7 @@ export const metricsCollector = {
     if (recorded.length > 2 * RECORD_LIMIT) recorded = recorded.slice(-RECORD_LIMIT);
     pending.push(entry);
     if (pending.length > 2 * PENDING_LIMIT) pending = pending.slice(-PENDING_LIMIT);
-    if (!scheduled) {
-      scheduled = true;
-      setTimeout(send, 0);
-    }
+    timer ??= setTimeout(send, SEND_INTERVAL_MS);
   },
 
   /** What was recorded in this process (at most the last 1000), oldest first. */

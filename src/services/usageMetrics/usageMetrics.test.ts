@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 
 import type { MetricRecord } from './AppMetricaLayer';
-import { metricsCollector } from './metricsCollector';
+import { metricsCollector, SEND_INTERVAL_MS } from './metricsCollector';
 import { usageMetrics } from './usageMetrics';
 
 let sent: MetricRecord[][] = [];
@@ -57,4 +57,21 @@ test('a failing transport disturbs no caller', async () => {
   metricsCollector.setSink(() => Promise.reject(new Error('refused')));
   usageMetrics.reportEvent('B');
   await expect(metricsCollector.flush()).resolves.toBeUndefined();
+});
+
+test('records wait up to a second for company, then go in one request', () => {
+  jest.useFakeTimers();
+  try {
+    usageMetrics.reportEvent('A');
+    jest.advanceTimersByTime(SEND_INTERVAL_MS / 2);
+    usageMetrics.reportEvent('B');
+    expect(sent).toHaveLength(0);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS / 2);
+    expect(sent.map((batch) => batch.map((r) => r.name))).toEqual([['A', 'B']]);
+    usageMetrics.reportEvent('C');
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    expect(sent.map((batch) => batch.map((r) => r.name))).toEqual([['A', 'B'], ['C']]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
