@@ -14,3 +14,25 @@ export async function waitForRequests(stand: TestStand, wanted: string[], timeou
   const missing = wanted.filter((w) => !seen.includes(w));
   throw new Error(`the stand saw no ${missing.join(', ')} (saw ${seen.join(', ')})`);
 }
+
+type Collected = Awaited<ReturnType<TestStand['metrics']>>;
+
+/**
+ * The usage metrics collected once every event name wanted is among them: the web build sends
+ * what it records at most once a second, so a check made right after an action waits for it.
+ */
+export async function waitForMetrics(
+  stand: TestStand,
+  names: string[],
+  timeoutMs = 5000,
+): Promise<Collected> {
+  const deadline = Date.now() + timeoutMs;
+  let metrics: Collected = [];
+  while (Date.now() < deadline) {
+    metrics = await stand.metrics();
+    if (names.every((name) => metrics.some((m) => m.name === name))) return metrics;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const missing = names.filter((name) => !metrics.some((m) => m.name === name));
+  throw new Error(`no usage-metrics record of ${missing.join(', ')} was collected`);
+}

@@ -107,14 +107,21 @@ const journey: Journey = {
     await page.getByTestId('newPurchaseDetails').waitFor({ timeout: 15000 });
     await page.getByText('2 из 10', { exact: true }).waitFor({ timeout: 10000 });
     // The slide opened is the second of the top as the store last had it.
-    const metrics = await stand.metrics();
-    // Events carry their payload as text: a record as JSON, an id as it is.
-    const payloadOf = (name: string): string =>
-      String((metrics.filter((m) => m.name === name).at(-1)?.params as { payload?: unknown })?.payload);
-    const top = JSON.parse(payloadOf('UPDATE_NEW_PURCHASES_SUCCESS')) as { purchases: { id: string }[] };
-    const selected = payloadOf('SELECT_NEW_PURCHASES').replace(/"/g, '');
-    if (!top.purchases[1] || selected !== top.purchases[1].id) {
-      throw new Error('the pager was not opened on the slide swiped to');
+    // Events carry their payload as text: a record as JSON, an id as it is. The web build sends
+    // them at most once a second: the check is repeated until the tap's record has come.
+    const openedOnSwiped = async () => {
+      const metrics = await stand.metrics();
+      const payloadOf = (name: string): string =>
+        String((metrics.filter((m) => m.name === name).at(-1)?.params as { payload?: unknown })?.payload);
+      if (!metrics.some((m) => m.name === 'UPDATE_NEW_PURCHASES_SUCCESS')) return false;
+      const top = JSON.parse(payloadOf('UPDATE_NEW_PURCHASES_SUCCESS')) as { purchases: { id: string }[] };
+      const selected = payloadOf('SELECT_NEW_PURCHASES').replace(/"/g, '');
+      return top.purchases[1] !== undefined && selected === top.purchases[1].id;
+    };
+    const deadline = Date.now() + 5000;
+    while (!(await openedOnSwiped())) {
+      if (Date.now() > deadline) throw new Error('the pager was not opened on the slide swiped to');
+      await page.waitForTimeout(100);
     }
     await page.waitForTimeout(500);
     await screenshot('new-purchase-pager');

@@ -1,6 +1,6 @@
 import type { Journey } from '../Journey';
 import { skipWelcome } from '../steps';
-import { waitForRequests } from '../standLog';
+import { waitForMetrics, waitForRequests } from '../standLog';
 import type { TestStand } from '../../stand/testing';
 
 async function realmOpens(stand: TestStand): Promise<number> {
@@ -14,6 +14,8 @@ const journey: Journey = {
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
     await waitForRequests(stand, ['1:maintenance']);
+    // Usage metrics go out at most once a second: the first window's opening is counted once it came.
+    await waitForMetrics(stand, ['INIT_REALM_SUCCESS']);
 
     // The first window holds the database; a second one of the same origin is refused it.
     const second = await page.context().newPage();

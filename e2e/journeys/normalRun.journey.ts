@@ -1,6 +1,6 @@
 import type { Journey } from '../Journey';
 import { skipWelcome } from '../steps';
-import { waitForRequests } from '../standLog';
+import { waitForMetrics, waitForRequests } from '../standLog';
 
 const journey: Journey = {
   name: 'a normal run shows the launch screen, then the tab bar, with the start-up chain behind it',
@@ -18,8 +18,9 @@ const journey: Journey = {
     await page.getByTestId('cabinet').waitFor();
     // The chain opens the database in the browser's private file system, then its requests go out.
     await waitForRequests(stand, ['1:maintenance', '1:api/mobile/orders/1010/app-rating', '0:store/lookup']);
-    const metrics = await stand.metrics();
-    if (!metrics.some((m) => m.name === 'INIT_REALM_SUCCESS')) throw new Error('the database did not open');
+    const metrics = await waitForMetrics(stand, ['INIT_REALM_SUCCESS']).catch(() => {
+      throw new Error('the database did not open');
+    });
     if (metrics.some((m) => m.name === 'INIT_REALM_ERROR')) throw new Error('opening the database failed');
     if (await page.getByTestId('launch.root').count()) throw new Error('the launch screen is still mounted');
     await screenshot('tab-bar');

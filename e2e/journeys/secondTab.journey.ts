@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import type { Journey } from '../Journey';
-import { waitForRequests } from '../standLog';
+import { waitForMetrics, waitForRequests } from '../standLog';
 import type { TestStand } from '../../stand/testing';
 
 async function realmOpens(stand: TestStand): Promise<number> {
@@ -22,6 +22,8 @@ const journey: Journey = {
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 20000 });
     // The chain's requests go out only once the first tab has the database open.
     await waitForRequests(stand, ['1:maintenance']);
+    // Usage metrics go out at most once a second: the first tab's opening is counted once it came.
+    await waitForMetrics(stand, ['INIT_REALM_SUCCESS']);
     const opensBefore = await realmOpens(stand);
 
     // The second tab of the same browser profile: the private file system lets one tab hold the file.
@@ -52,6 +54,8 @@ const journey: Journey = {
       .waitFor({ timeout: 5000 });
     if (secondErrors.length > 0)
       throw new Error(`uncaught errors in the second tab:\n${secondErrors.join('\n')}`);
+    // A wrongly opened database would be reported within the second.
+    await second.waitForTimeout(1200);
     if ((await realmOpens(stand)) !== opensBefore) throw new Error('the second tab opened the database');
     // The first tab keeps its database and its tab bar.
     await page.getByRole('tab', { name: 'Кабинет' }).waitFor({ timeout: 1000 });

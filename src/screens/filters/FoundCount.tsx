@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { layoutRoot } from '@/resources/layoutRoot';
 import { R } from '@/resources/R';
@@ -17,8 +17,13 @@ function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
   const failed = useAppSelector((s) => s.purchases.searchFailed);
   return (
     <View style={[styles.box, layoutRoot.holder]} testID="editFilter.count" accessibilityLiveRegion="polite">
-      <View style={[layoutRoot.fill, styles.content]}>
-        {loading ? (
+      {keepsSpinner ? (
+        <View style={[layoutRoot.fill, styles.content]} aria-hidden={!loading}>
+          <ActivityIndicator animating={loading} color={R.color.new_blue} testID="editFilter.count.loading" />
+        </View>
+      ) : null}
+      <View style={[layoutRoot.fill, styles.content, keepsSpinner && loading ? hidden : null]}>
+        {loading && !keepsSpinner ? (
           <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />
         ) : failed ? (
           <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
@@ -35,6 +40,14 @@ function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
 }
 
 export default memo(FoundCount);
+
+// Each key of the search text shows the spinner for the few milliseconds its search takes. The
+// browser build keeps it in place, stopped and hidden between searches, rather than building its
+// elements anew for each key.
+const keepsSpinner = Platform.OS === 'web';
+
+// Out of sight and out of the screen reader's reach, still in place (a value the browser alone knows).
+const hidden = { visibility: 'hidden' } as ViewStyle;
 
 const COUNT_HEIGHT = 32;
 

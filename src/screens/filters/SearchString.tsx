@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue, type TextInput } from 'react-native';
 
 import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
@@ -51,6 +51,11 @@ export function SearchString({
     setSearchString(text);
     onValueChanged('searchString', text);
   };
+  const clear = useCallback(() => {
+    setSearchString('');
+    onValueChanged('searchString', '');
+    input.current?.focus();
+  }, [onValueChanged]);
   const submit = () => {
     onSubmit(searchString);
     onSearchStringSelected(searchString.trim());
@@ -58,7 +63,7 @@ export function SearchString({
 
   return (
     <FieldFrame style={styles.field}>
-      <Image source={R.image.new_search_light} style={styles.icon} resizeMode="contain" />
+      {SEARCH_ICON}
       <View style={[styles.inputBox, layoutRoot.holder]}>
         <AppTextInput
           ref={input}
@@ -81,23 +86,25 @@ export function SearchString({
           testID="editFilter.searchString"
         />
       </View>
-      {searchString ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={R.string.controls.clear}
-          hitSlop={R.spacing.s}
-          onPress={() => {
-            change('');
-            input.current?.focus();
-          }}
-          testID="editFilter.searchString.clear"
-        >
-          <Image source={R.image.new_clearDark} style={styles.clear} resizeMode="contain" />
-        </Pressable>
-      ) : null}
+      {searchString ? <ClearButton onPress={clear} /> : null}
     </FieldFrame>
   );
 }
+
+// The parts that stay as they are while the text is typed are not drawn again for each key.
+const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={R.string.controls.clear}
+      hitSlop={R.spacing.s}
+      onPress={onPress}
+      testID="editFilter.searchString.clear"
+    >
+      <Image source={R.image.new_clearDark} style={styles.clear} resizeMode="contain" />
+    </Pressable>
+  );
+});
 
 const ICON = 18;
 const INPUT_HEIGHT = 44;
@@ -120,3 +127,5 @@ const styles = StyleSheet.create({
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
 });
+
+const SEARCH_ICON = <Image source={R.image.new_search_light} style={styles.icon} resizeMode="contain" />;
