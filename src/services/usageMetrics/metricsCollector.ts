@@ -83,7 +83,11 @@ export const metricsCollector = {
     if (recorded.length > 2 * RECORD_LIMIT) recorded = recorded.slice(-RECORD_LIMIT);
     pending.push(entry);
     if (pending.length > 2 * PENDING_LIMIT) pending = pending.slice(-PENDING_LIMIT);
-    timer ??= setTimeout(send, SEND_INTERVAL_MS);
+    if (timer === null) {
+      timer = setTimeout(send, SEND_INTERVAL_MS);
+      // Under Node (tests, scripts) a batch waiting to go out never keeps the process alive.
+      (timer as { unref?: () => void }).unref?.();
+    }
   },
 
   /** What was recorded in this process (at most the last 1000), oldest first. */
