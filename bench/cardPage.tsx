@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import NewPurchaseItemView from '@/components/purchaseCard/NewPurchaseItemView';
-import { purchaseFixture } from '@/components/purchaseCard/purchaseFixture';
+import { fixtureDictionaries, purchaseFixture } from '@/components/purchaseCard/purchaseFixture';
 import { R } from '@/resources/R';
 import { initialState } from '@/store/initialState';
 import { createAppStore } from '@/store/store';
@@ -29,18 +29,7 @@ const purchases = Array.from({ length: COUNT }, (_, i) =>
 
 const store = createAppStore({
   ...initialState,
-  dictionaries: {
-    ...initialState.dictionaries,
-    placingWays: [
-      {
-        id: '0',
-        title: 'Электронный аукцион',
-        shortName: 'ЭА',
-        laws: [{ fzCode: 'EA44', fzIdentifier: '', fzName: '' }],
-      },
-    ],
-    orderStagesData: [{ name: 'STAGE_1', title: 'Подача заявок' } as never],
-  },
+  dictionaries: { ...initialState.dictionaries, ...fixtureDictionaries },
 });
 
 type Kind = 'none' | 'cards' | 'plain';

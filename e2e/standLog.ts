@@ -18,21 +18,22 @@ export async function waitForRequests(stand: TestStand, wanted: string[], timeou
 type Collected = Awaited<ReturnType<TestStand['metrics']>>;
 
 /**
- * The usage metrics collected once every event name wanted is among them: the web build sends
- * what it records at most once a second, so a check made right after an action waits for it.
+ * The usage metrics collected once every event name wanted is among them (among those after the
+ * first `from` records, when given): the web build sends what it records at most once a second,
+ * so a check made right after an action waits for it.
  */
 export async function waitForMetrics(
   stand: TestStand,
   names: string[],
-  timeoutMs = 5000,
+  { timeoutMs = 5000, from = 0 }: { timeoutMs?: number; from?: number } = {},
 ): Promise<Collected> {
   const deadline = Date.now() + timeoutMs;
   let metrics: Collected = [];
+  const missing = () => names.filter((name) => !metrics.slice(from).some((m) => m.name === name));
   while (Date.now() < deadline) {
     metrics = await stand.metrics();
-    if (names.every((name) => metrics.some((m) => m.name === name))) return metrics;
+    if (missing().length === 0) return metrics;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  const missing = names.filter((name) => !metrics.some((m) => m.name === name));
-  throw new Error(`no usage-metrics record of ${missing.join(', ')} was collected`);
+  throw new Error(`no usage-metrics record of ${missing().join(', ')} was collected`);
 }

@@ -8,21 +8,11 @@ import type { Purchase } from '@/store/types/Purchase';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
 import NewPurchaseItemView, { type NewPurchaseItemViewProps } from './NewPurchaseItemView';
-import { purchaseFixture } from './purchaseFixture';
+import { fixtureDictionaries, purchaseFixture } from './purchaseFixture';
 
 setupEverything();
 
-const dictionaries: StateChanges['dictionaries'] = {
-  placingWays: [
-    {
-      id: '0',
-      title: 'Электронный аукцион',
-      shortName: 'ЭА',
-      laws: [{ fzCode: 'EA44', fzIdentifier: '', fzName: '' }],
-    },
-  ],
-  orderStagesData: [{ name: 'STAGE_1', title: 'Подача заявок' } as never],
-};
+const dictionaries: StateChanges['dictionaries'] = fixtureDictionaries;
 
 async function renderCard(
   purchase: Purchase,

@@ -1,3 +1,4 @@
+import type { RootState } from '@/store/RootState';
 import { Purchase } from '@/store/types/Purchase';
 
 /** A search result as the parser builds it, with the fields a test names laid over it. */
@@ -18,3 +19,16 @@ export function purchaseFixture(n: number, fields: Partial<Purchase> = {}): Purc
     },
   );
 }
+
+/** The dictionaries a fixture's card reads its method and stage from. */
+export const fixtureDictionaries: Pick<RootState['dictionaries'], 'placingWays' | 'orderStagesData'> = {
+  placingWays: [
+    {
+      id: '0',
+      title: 'Электронный аукцион',
+      shortName: 'ЭА',
+      laws: [{ fzCode: 'EA44', fzIdentifier: '', fzName: '' }],
+    },
+  ],
+  orderStagesData: [{ name: 'STAGE_1', title: 'Подача заявок' } as never],
+};

@@ -58,6 +58,10 @@ export function EditFilterView() {
   const working = useRef<Filter>(editingFilter);
   // The filter of the mode as last seen in the store.
   const seen = useRef<Filter>(editingFilter);
+  const setWorking = useCallback((filter: Filter) => {
+    working.current = filter;
+    setEditingFilterState(filter);
+  }, []);
 
   // The working copy follows the filter of the mode whenever the store's changes from elsewhere.
   // Heard here rather than through a selector, so that the store taking back the edit just made
@@ -68,14 +72,12 @@ export function EditFilterView() {
       const now = modeFilter(store.getState(), isMainFilter);
       if (now === seen.current) return;
       seen.current = now;
-      if (shallowEqual(now, working.current)) return;
-      working.current = now;
-      setEditingFilterState(now);
+      if (!shallowEqual(now, working.current)) setWorking(now);
     };
     const unsubscribe = store.subscribe(follow);
     follow();
     return unsubscribe;
-  }, [store, isMainFilter]);
+  }, [store, isMainFilter, setWorking]);
 
   const [isFilterListExpanded, setExpanded] = useState(false);
   const [isButtonVisible, setButtonVisible] = useState(false);
@@ -87,10 +89,6 @@ export function EditFilterView() {
   useLayoutEffect(() => {
     dictionary.current = placingWays;
   });
-  const setWorking = useCallback((filter: Filter) => {
-    working.current = filter;
-    setEditingFilterState(filter);
-  }, []);
 
   const getEditingFilter = useCallback(() => working.current, []);
 

@@ -15,26 +15,26 @@ function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
   const loading = useAppSelector((s) => (isMainFilter ? s.purchases.loadingBySearch : s.purchases.loading));
   const count = useAppSelector((s) => (isMainFilter ? s.purchases.countBySearch : s.purchases.count) ?? 0);
   const failed = useAppSelector((s) => s.purchases.searchFailed);
+  const label = failed ? (
+    <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
+      {R.string.filter.countFailed}
+    </Text>
+  ) : (
+    <Text style={styles.text} testID="editFilter.count.text">
+      {foundText(count)}
+    </Text>
+  );
+  // The phones put the spinner in place of the text; the browser keeps both and hides one.
   return (
     <View style={[styles.box, layoutRoot.holder]} testID="editFilter.count" accessibilityLiveRegion="polite">
-      {keepsSpinner ? (
+      {keepsSpinner || loading ? (
         <View style={[layoutRoot.fill, styles.content]} aria-hidden={!loading}>
           <ActivityIndicator animating={loading} color={R.color.new_blue} testID="editFilter.count.loading" />
         </View>
       ) : null}
-      <View style={[layoutRoot.fill, styles.content, keepsSpinner && loading ? hidden : null]}>
-        {loading && !keepsSpinner ? (
-          <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />
-        ) : failed ? (
-          <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
-            {R.string.filter.countFailed}
-          </Text>
-        ) : (
-          <Text style={styles.text} testID="editFilter.count.text">
-            {foundText(count)}
-          </Text>
-        )}
-      </View>
+      {keepsSpinner || !loading ? (
+        <View style={[layoutRoot.fill, styles.content, loading ? hidden : null]}>{label}</View>
+      ) : null}
     </View>
   );
 }

@@ -47,15 +47,17 @@ export function SearchString({
     return () => clearTimeout(timer);
   }, []);
 
-  const change = (text: string) => {
-    setSearchString(text);
-    onValueChanged('searchString', text);
-  };
+  const change = useCallback(
+    (text: string) => {
+      setSearchString(text);
+      onValueChanged('searchString', text);
+    },
+    [onValueChanged],
+  );
   const clear = useCallback(() => {
-    setSearchString('');
-    onValueChanged('searchString', '');
+    change('');
     input.current?.focus();
-  }, [onValueChanged]);
+  }, [change]);
   const submit = () => {
     onSubmit(searchString);
     onSearchStringSelected(searchString.trim());
