@@ -117,8 +117,9 @@ const countText = () => screen.getByTestId('editFilter.count.text').props.childr
 test("the count is the stand's total for the filter; after a failed search none is shown until one succeeds", async () => {
   const stand = everything.stand();
   const { store } = await renderEditor(true);
+  const searched = () => waitFor(() => expect(store.getState().purchases.loadingBySearch).toBe(false));
   fireEvent.press(screen.getByRole('switch', { name: '№ 223-ФЗ' }));
-  await screen.findByTestId('editFilter.count.text');
+  await searched();
   const total = store.getState().purchases.countBySearch;
   expect(countText()).toBe(foundText(total));
   const sent = (await stand.requests()).filter((r) => r.path === SEARCH_PATH).at(-1);
@@ -133,6 +134,28 @@ test("the count is the stand's total for the filter; after a failed search none 
 
   fireEvent.press(screen.getByRole('switch', { name: '№ 44-ФЗ' }));
   await screen.findByTestId('editFilter.count.text');
+  await searched();
+  expect(countText()).toBe(foundText(store.getState().purchases.countBySearch));
+});
+
+test('the spinner takes the place of the count only while a search lasts longer than a moment', async () => {
+  const stand = everything.stand();
+  const { store } = await renderEditor(true);
+  await waitFor(() => expect(store.getState().purchases.loadingBySearch).toBe(false));
+
+  // A quick answer: the count stays in place and changes once.
+  fireEvent.changeText(screen.getByTestId('editFilter.searchString'), 'м');
+  expect(screen.getByTestId('editFilter.count.text')).toBeTruthy();
+  await waitFor(() => expect(store.getState().purchases.loadingBySearch).toBe(false));
+  expect(screen.queryByTestId('editFilter.count.loading')).toBeNull();
+
+  // A slow one: the spinner stands in place of the text until the answer.
+  await stand.script({ path: SEARCH_PATH, delayMs: 600, times: 1 });
+  fireEvent.changeText(screen.getByTestId('editFilter.searchString'), 'мо');
+  await screen.findByTestId('editFilter.count.loading');
+  expect(screen.queryByTestId('editFilter.count.text')).toBeNull();
+  await screen.findByTestId('editFilter.count.text');
+  expect(screen.queryByTestId('editFilter.count.loading')).toBeNull();
   expect(countText()).toBe(foundText(store.getState().purchases.countBySearch));
 });
 
