@@ -56,7 +56,9 @@ export function loadMorePurchases(forceSearch = false, firstPage = false): AppTh
         ...getRequestParameters(held.filter, state.dictionaries),
       };
       const canceller = search ? pagingLoad.search : pagingLoad.other;
-      const data = await fetchSearchPage(state.app.server, 'purchases', params, canceller.next());
+      const data = await canceller.run((token) =>
+        fetchSearchPage(state.app.server, 'purchases', params, token),
+      );
       result = searchPage(data, page, page === 1 ? { length: 0, count: 0 } : held, state.dictionaries);
     } catch (error) {
       if (isCancelled(error)) return;
@@ -96,7 +98,7 @@ export function refreshPurchases(): AppThunk<Promise<void>> {
         ...getRequestParameters(filter, state.dictionaries),
       };
       const path = filter.SMPSONO === true ? 'purchasesSmp' : 'purchases';
-      const data = await fetchSearchPage(state.app.server, path, params, reload.next());
+      const data = await reload.run((token) => fetchSearchPage(state.app.server, path, params, token));
       result = searchPage(data, 1, { length: 0, count: 0 }, state.dictionaries);
     } catch (error) {
       if (isCancelled(error)) return;

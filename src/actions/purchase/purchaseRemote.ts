@@ -29,15 +29,18 @@ export async function fetchSearchPage(
 const CANCEL_REASON = 'loadMorePurchases canceled by second request';
 
 /**
- * One kind of search request of which only the latest runs: taking a new token cancels the one
- * before, with the reason the usage-metrics stream knows.
+ * One kind of search request of which only the latest runs: starting one cancels the one before
+ * while it is still under way, with the reason the usage-metrics stream knows.
  */
 export class SearchCancellation {
-  private source: ReturnType<typeof apiClient.CancelToken.source> | null = null;
+  private running: ReturnType<typeof apiClient.CancelToken.source> | null = null;
 
-  next(): CancelToken {
-    this.source?.cancel(CANCEL_REASON);
-    this.source = apiClient.CancelToken.source();
-    return this.source.token;
+  run<T>(request: (token: CancelToken) => Promise<T>): Promise<T> {
+    this.running?.cancel(CANCEL_REASON);
+    const source = apiClient.CancelToken.source();
+    this.running = source;
+    return request(source.token).finally(() => {
+      if (this.running === source) this.running = null;
+    });
   }
 }

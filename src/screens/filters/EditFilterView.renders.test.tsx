@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
@@ -62,12 +62,13 @@ async function renderExpanded() {
   fireEvent.press(await screen.findByTestId('editFilter.expand'));
 }
 
-test('a keystroke in the search text redraws the field and the count, not the screen or a row', async () => {
+test('a keystroke in the search text redraws the count alone; the first one also the field, for its clear button', async () => {
   await renderExpanded();
-  expect(drawnBy(() => fireEvent.changeText(screen.getByTestId('editFilter.searchString'), 'м'))).toEqual([
-    'count',
-    'header',
-  ]);
+  const type = (text: string) => () =>
+    fireEvent.changeText(screen.getByTestId('editFilter.searchString'), text);
+  expect(drawnBy(type('м'))).toEqual(['count', 'header']);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300))); // its search answers
+  expect(drawnBy(type('ме'))).toEqual(['count']);
 });
 
 test('one law toggle redraws its row and the rows whose state it changes, with the header and the count', async () => {

@@ -237,9 +237,13 @@ describe('the search text', () => {
     expect(screen.queryByTestId('editFilter.searchString.clear')).toBeNull();
     fireEvent.changeText(input, 'x');
     fireEvent.press(screen.getByTestId('editFilter.searchString.clear'));
-    expect(screen.getByTestId('editFilter.searchString').props.value).toBe('');
-    expect(input.props.maxLength).toBe(200);
-    expect(input.props.autoCorrect).toBe(false);
+    // The cleared field is a new input, empty and focused.
+    const cleared = screen.getByTestId('editFilter.searchString');
+    expect(cleared).toHaveDisplayValue('');
+    expect(cleared.props.autoFocus).toBe(true);
+    expect(screen.queryByTestId('editFilter.searchString.clear')).toBeNull();
+    expect(cleared.props.maxLength).toBe(200);
+    expect(cleared.props.autoCorrect).toBe(false);
   });
 
   test('"Очистить всё" acts on the first press and ignores one 300 ms later', async () => {
@@ -330,7 +334,7 @@ test('"Очистить всё" searches with the reset main filter, not the one
     expect(sent.at(-1)?.query).not.toHaveProperty('searchString', 'мебель');
   });
   expect(store.getState().filters.mainFilter.searchString).toBe('');
-  expect(screen.getByTestId('editFilter.searchString').props.value).toBe('');
+  expect(screen.getByTestId('editFilter.searchString')).toHaveDisplayValue('');
 });
 
 // Keys of the search text do not draw the screen again; what they typed must still go with every
@@ -381,7 +385,7 @@ describe('typed text across other changes', () => {
     } else {
       expect(edited().fz223 === 'off').toBe(_name.startsWith('a law'));
     }
-    expect(screen.getByTestId('editFilter.searchString').props.value).toBe(expected);
+    expect(screen.getByTestId('editFilter.searchString')).toHaveDisplayValue(expected);
     expect(screen.getByTestId('editFilter.searchString.clear')).toBeTruthy();
   });
 });

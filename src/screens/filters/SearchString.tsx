@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type DimensionValue, type TextInput } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
 
@@ -32,15 +32,34 @@ export function SearchString({
   onSearchStringSelected,
   onSubmit,
 }: Props) {
-  const [searchString, setSearchString] = useState(workingCopy.searchString ?? '');
-  const [given, setGiven] = useState(workingCopy);
-  if (given !== workingCopy) {
-    setGiven(workingCopy);
-    setSearchString(workingCopy.searchString ?? '');
-  }
+  // The input keeps the typed text itself (a key draws nothing here: `typed` follows it for the
+  // handlers); only the clear button's presence is state. A text put in from outside (a copy
+  // replaced by the editor with another text, the clear button) builds the input anew with it.
+  const initial = workingCopy.searchString ?? '';
+  const typed = useRef(initial);
+  const [built, setBuilt] = useState({ text: initial, generation: 0, focus: false });
+  const [hasText, setHasText] = useState(initial !== '');
+  const showsClear = useRef(hasText);
+  const follow = useCallback((text: string) => {
+    typed.current = text;
+    // Only a change of the button is drawn, not every key.
+    if (showsClear.current === (text !== '')) return;
+    showsClear.current = text !== '';
+    setHasText(text !== '');
+  }, []);
+  const replace = useCallback(
+    (text: string, focus: boolean) => {
+      follow(text);
+      setBuilt((b) => ({ text, generation: b.generation + 1, focus }));
+    },
+    [follow],
+  );
+  useLayoutEffect(() => {
+    const text = workingCopy.searchString ?? '';
+    if (text !== typed.current) replace(text, false);
+  }, [workingCopy, replace]);
   // A width change just after the first draw makes the native input lay its text out again.
   const [searchWidth, setSearchWidth] = useState<DimensionValue>('99%');
-  const input = useRef<TextInput>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setSearchWidth('100%'), 100);
@@ -49,18 +68,18 @@ export function SearchString({
 
   const change = useCallback(
     (text: string) => {
-      setSearchString(text);
+      follow(text);
       onValueChanged('searchString', text);
     },
-    [onValueChanged],
+    [follow, onValueChanged],
   );
-  const clear = useCallback(() => {
-    change('');
-    input.current?.focus();
-  }, [change]);
+  const clear = () => {
+    replace('', true);
+    onValueChanged('searchString', '');
+  };
   const submit = () => {
-    onSubmit(searchString);
-    onSearchStringSelected(searchString.trim());
+    onSubmit(typed.current);
+    onSearchStringSelected(typed.current.trim());
   };
 
   return (
@@ -68,9 +87,10 @@ export function SearchString({
       {SEARCH_ICON}
       <View style={[styles.inputBox, layoutRoot.holder]}>
         <AppTextInput
-          ref={input}
+          key={built.generation}
           style={[styles.input, layoutRoot.fill, { width: searchWidth }]}
-          value={searchString}
+          defaultValue={built.text}
+          autoFocus={built.focus}
           onChangeText={change}
           onFocus={() => onFocus(true)}
           onBlur={() => onFocus(false)}
@@ -88,7 +108,7 @@ export function SearchString({
           testID="editFilter.searchString"
         />
       </View>
-      {searchString ? <ClearButton onPress={clear} /> : null}
+      {hasText ? <ClearButton onPress={clear} /> : null}
     </FieldFrame>
   );
 }

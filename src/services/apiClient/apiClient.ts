@@ -48,4 +48,7 @@ export const apiClient = axios;
 
 apiClient.defaults.headers.common['Cache-Control'] = 'no-cache';
 apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+// The API keeps no browser session, so there is no anti-forgery cookie to copy into a header (in
+// the browser build the client would otherwise read the page's cookies on every request).
+apiClient.defaults.withXSRFToken = false;
 apiClient.interceptors.response.use(onAnswer, onFailure);
