@@ -62,13 +62,13 @@ async function renderExpanded() {
   fireEvent.press(await screen.findByTestId('editFilter.expand'));
 }
 
-test('a keystroke in the search text redraws the count alone; the first one also the field, for its clear button', async () => {
+test('a keystroke in the search text draws nothing until its answer; the first one draws the clear button', async () => {
   await renderExpanded();
   const type = (text: string) => () =>
     fireEvent.changeText(screen.getByTestId('editFilter.searchString'), text);
-  expect(drawnBy(type('м'))).toEqual(['count', 'header']);
+  expect(drawnBy(type('м'))).toEqual(['header']);
   await act(() => new Promise((resolve) => setTimeout(resolve, 300))); // its search answers
-  expect(drawnBy(type('ме'))).toEqual(['count']);
+  expect(drawnBy(type('ме'))).toEqual([]);
 });
 
 test('one law toggle redraws its row and the rows whose state it changes, with the header and the count', async () => {

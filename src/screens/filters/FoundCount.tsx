@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { layoutRoot } from '@/resources/layoutRoot';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
-import { useHeldFlag } from '@/utils/useHeldFlag';
+import type { RootState } from '@/store/RootState';
+import { useHeldFlag } from '@/store/useHeldFlag';
 
 import { foundText } from './countText';
 
@@ -18,10 +19,11 @@ export const COUNT_SPINNER_DELAY_MS = 50;
  * count of an earlier one, which is not this filter's: it is not shown until a search succeeds.
  */
 function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
-  const loading = useAppSelector((s) => (isMainFilter ? s.purchases.loadingBySearch : s.purchases.loading));
   const count = useAppSelector((s) => (isMainFilter ? s.purchases.countBySearch : s.purchases.count) ?? 0);
   const failed = useAppSelector((s) => s.purchases.searchFailed);
-  const spinning = useHeldFlag(loading, COUNT_SPINNER_DELAY_MS);
+  // The search's flag is followed apart from the draws: a key whose search answers in time draws
+  // the count once, with its answer.
+  const spinning = useHeldFlag(isMainFilter ? searchTabLoading : otherLoading, COUNT_SPINNER_DELAY_MS);
   let content;
   if (spinning) content = <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />;
   else if (failed)
@@ -44,6 +46,9 @@ function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
 }
 
 export default memo(FoundCount);
+
+const searchTabLoading = (s: RootState) => s.purchases.loadingBySearch;
+const otherLoading = (s: RootState) => s.purchases.loading;
 
 const COUNT_HEIGHT = 32;
 
