@@ -15,7 +15,7 @@ import {
 import { innKppLine } from '@/components/innKppLine';
 import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
-import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
+import { AppTextInput, ClearFieldButton, FieldFrame } from '@/components/TextField';
 import { R } from '@/resources/R';
 import { plainText } from '@/utils/plainText';
 
@@ -193,15 +193,12 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
           value={text}
         />
         {text !== '' ? (
-          <Pressable
-            accessibilityLabel={R.string.controls.clear}
-            accessibilityRole="button"
+          <ClearFieldButton
+            label={R.string.controls.clear}
             onPress={clear}
             style={styles.clear}
             testID={`${testID}.clear`}
-          >
-            <Image source={R.image.new_clearDark} style={styles.clearIcon} />
-          </Pressable>
+          />
         ) : null}
       </FieldFrame>
       {hint && additionalClue ? <Text style={styles.note}>{additionalClue}</Text> : null}
@@ -287,7 +284,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearIcon: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   note: {
     ...text,
     textAlign: 'center',

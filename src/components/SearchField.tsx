@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, type TextInput, type TextInputProps } from 'react-native';
+import { Image, StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
-import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
+import { AppTextInput, ClearFieldButton, FieldFrame } from '@/components/TextField';
 
 import { R } from '@/resources/R';
 
@@ -60,11 +60,7 @@ export default function SearchField({
         accessibilityLabel={placeholder || undefined}
         testID="searchField.input"
       />
-      {text !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={R.string.controls.clear} onPress={clear}>
-          <Image source={R.image.new_clearDark} style={styles.clear} />
-        </Pressable>
-      ) : null}
+      {text !== '' ? <ClearFieldButton label={R.string.controls.clear} onPress={clear} /> : null}
     </FieldFrame>
   );
 }
@@ -78,7 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.spacing.edge,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   input: {
     flex: 1,
     height: FIELD_HEIGHT,

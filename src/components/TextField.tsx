@@ -1,9 +1,13 @@
 import { createContext, forwardRef, useContext, useState, type ReactNode } from 'react';
 import {
+  Image,
   Platform,
+  Pressable,
   StyleSheet,
   TextInput,
   View,
+  type ImageStyle,
+  type PressableProps,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -14,6 +18,33 @@ import { R } from '@/resources/R';
 
 /** The clear button's round mark in every text field. */
 export const CLEAR_ICON_SIZE = 20;
+
+interface ClearProps {
+  /** What the screen reader says: what the button empties. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  hitSlop?: PressableProps['hitSlop'];
+  style?: StyleProp<ViewStyle>;
+  /** The mark's own size and place, when not the usual. */
+  iconStyle?: StyleProp<ImageStyle>;
+}
+
+/** The round mark that empties a text field. */
+export function ClearFieldButton({ label, onPress, testID, hitSlop, style, iconStyle }: ClearProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <Image source={R.image.new_clearDark} style={[styles.clearIcon, iconStyle]} />
+    </Pressable>
+  );
+}
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -87,6 +118,7 @@ export const textFieldFocus = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  clearIcon: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   // The browser's outline would draw a black rectangle inside the rounded box. Its style is
   // "auto", which ignores a width: only "none" removes it (a value the browser build alone knows).
   input: Platform.select<TextStyle>({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLEAR_ICON_SIZE } from '@/components/TextField';
+import { ClearFieldButton } from '@/components/TextField';
 import { R } from '@/resources/R';
 
 import { AppDatePicker } from './AppDatePicker';
@@ -90,15 +90,13 @@ export function DateFilterDetailView({ dateFrom, dateTo, isClose, onValueChanged
           testID={`editFilter.date.${which}`}
         />
         {value !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${R.string.controls.clear} ${label}`}
+          <ClearFieldButton
+            label={`${R.string.controls.clear} ${label}`}
             onPress={() => choose(field, '')}
             hitSlop={R.spacing.s}
+            iconStyle={styles.clear}
             testID={`editFilter.date.${which}.clear`}
-          >
-            <Image source={R.image.new_clearDark} style={styles.clear} />
-          </Pressable>
+          />
         ) : null}
       </View>
     );
@@ -126,5 +124,5 @@ const styles = StyleSheet.create({
     color: R.color.new_light,
     marginRight: R.spacing.s,
   },
-  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE, marginLeft: R.spacing.xs },
+  clear: { marginLeft: R.spacing.xs },
 });

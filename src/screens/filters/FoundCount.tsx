@@ -12,7 +12,7 @@ import { foundText } from './countText';
 // Each key of the search text starts a search, which mostly answers within a frame or two: the
 // spinner takes the text's place only for a search that lasts longer, so fast typing does not make
 // it flash on every key (and does not pay for drawing it).
-export const COUNT_SPINNER_DELAY_MS = 50;
+const COUNT_SPINNER_DELAY_MS = 50;
 
 /**
  * The live count of the filter being edited. After a failed search the slice still holds the
@@ -24,23 +24,21 @@ function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
   // The search's flag is followed apart from the draws: a key whose search answers in time draws
   // the count once, with its answer.
   const spinning = useHeldFlag(isMainFilter ? searchTabLoading : otherLoading, COUNT_SPINNER_DELAY_MS);
-  let content;
-  if (spinning) content = <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />;
-  else if (failed)
-    content = (
-      <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
-        {R.string.filter.countFailed}
-      </Text>
-    );
-  else
-    content = (
-      <Text style={styles.text} testID="editFilter.count.text">
-        {foundText(count)}
-      </Text>
-    );
   return (
     <View style={[styles.box, layoutRoot.holder]} testID="editFilter.count" accessibilityLiveRegion="polite">
-      <View style={[layoutRoot.fill, styles.content]}>{content}</View>
+      <View style={[layoutRoot.fill, styles.content]}>
+        {spinning ? (
+          <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />
+        ) : failed ? (
+          <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
+            {R.string.filter.countFailed}
+          </Text>
+        ) : (
+          <Text style={styles.text} testID="editFilter.count.text">
+            {foundText(count)}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }

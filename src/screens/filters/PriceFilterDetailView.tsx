@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame, textFieldFocus } from '@/components/TextField';
+import { AppTextInput, ClearFieldButton, FieldFrame, textFieldFocus } from '@/components/TextField';
 import { R } from '@/resources/R';
 
 import {
@@ -182,15 +182,12 @@ export function PriceFilterDetailView({
             testID={`editFilter.price.${which}`}
           />
           {bound !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${R.string.controls.clear} ${label}`}
+            <ClearFieldButton
+              label={`${R.string.controls.clear} ${label}`}
               onPress={() => clear(which)}
               hitSlop={R.spacing.s}
               testID={`editFilter.price.${which}.clear`}
-            >
-              <Image source={R.image.new_clearDark} style={styles.clear} />
-            </Pressable>
+            />
           ) : null}
         </FieldFrame>
       </Pressable>
@@ -239,7 +236,6 @@ const styles = StyleSheet.create({
     fontFamily: R.font.fontFamilyIBMPlexSans,
     fontSize: R.fontSize.m,
   },
-  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   reason: {
     marginTop: R.spacing.xs,
     fontFamily: R.font.fontFamilyIBMPlexSans,

@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
+import { AppTextInput, ClearFieldButton, FieldFrame } from '@/components/TextField';
 
 import { layoutRoot } from '@/resources/layoutRoot';
 import { R } from '@/resources/R';
@@ -84,7 +84,7 @@ export function SearchString({
 
   return (
     <FieldFrame style={styles.field}>
-      {SEARCH_ICON}
+      <Image source={R.image.new_search_light} style={styles.icon} resizeMode="contain" />
       <View style={[styles.inputBox, layoutRoot.holder]}>
         <AppTextInput
           key={built.generation}
@@ -108,25 +108,17 @@ export function SearchString({
           testID="editFilter.searchString"
         />
       </View>
-      {hasText ? <ClearButton onPress={clear} /> : null}
+      {hasText ? (
+        <ClearFieldButton
+          label={R.string.controls.clear}
+          hitSlop={R.spacing.s}
+          onPress={clear}
+          testID="editFilter.searchString.clear"
+        />
+      ) : null}
     </FieldFrame>
   );
 }
-
-// The parts that stay as they are while the text is typed are not drawn again for each key.
-const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={R.string.controls.clear}
-      hitSlop={R.spacing.s}
-      onPress={onPress}
-      testID="editFilter.searchString.clear"
-    >
-      <Image source={R.image.new_clearDark} style={styles.clear} resizeMode="contain" />
-    </Pressable>
-  );
-});
 
 const ICON = 18;
 const INPUT_HEIGHT = 44;
@@ -140,7 +132,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: R.spacing.m,
   },
   icon: { width: ICON, height: ICON },
-  clear: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
   // Each key changes the input alone: its box is sized here, so the page is not laid out again.
   inputBox: { flex: 1, minHeight: INPUT_HEIGHT, marginHorizontal: R.spacing.s },
   input: {
@@ -149,5 +140,3 @@ const styles = StyleSheet.create({
     fontFamily: R.font.fontFamilyIBMPlexSans,
   },
 });
-
-const SEARCH_ICON = <Image source={R.image.new_search_light} style={styles.icon} resizeMode="contain" />;

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import {
 
 import { useActions } from '@/actions/useActions';
 import Preloader from '@/components/Preloader';
+import { ClearFieldButton } from '@/components/TextField';
 import { R } from '@/resources/R';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { KnowledgeBaseSearchHit } from '@/store/types/KnowledgeBaseSearchHit';
@@ -132,15 +132,13 @@ export default function BaseSearch() {
             testID="baseSearch.input"
           />
           {searchString !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={R.string.knowledgeBase.clearSearch}
+            <ClearFieldButton
+              label={R.string.knowledgeBase.clearSearch}
               hitSlop={R.spacing.s}
               onPress={clear}
+              iconStyle={styles.icon}
               testID="baseSearch.clear"
-            >
-              <Image source={R.image.new_clearDark} style={styles.icon} />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
-import { AppTextInput, CLEAR_ICON_SIZE, FieldFrame } from '@/components/TextField';
+import { AppTextInput, ClearFieldButton, FieldFrame } from '@/components/TextField';
 
 import { R } from '@/resources/R';
 
@@ -60,16 +60,13 @@ export function FeedbackField({
           testID={`${testID}.input`}
         />
         {value !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${R.string.controls.clear}: ${label}`}
+          <ClearFieldButton
+            label={`${R.string.controls.clear}: ${label}`}
             hitSlop={R.spacing.s}
             onPress={onClear}
             style={styles.clear}
             testID={`${testID}.clear`}
-          >
-            <Image source={R.image.new_clearDark} style={styles.clearIcon} />
-          </Pressable>
+          />
         ) : null}
       </FieldFrame>
     </View>
@@ -97,5 +94,4 @@ const styles = StyleSheet.create({
   },
   multiline: { textAlignVertical: 'top' },
   clear: { padding: R.spacing.xxs, marginLeft: R.spacing.s },
-  clearIcon: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
 });
