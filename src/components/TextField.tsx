@@ -28,18 +28,36 @@ interface ClearProps {
   style?: StyleProp<ViewStyle>;
   /** The mark's own size and place, when not the usual. */
   iconStyle?: StyleProp<ImageStyle>;
+  /**
+   * False keeps the button in place but unseen, unreachable and out of the accessibility tree:
+   * for a field that shows it and hides it as it is typed into, so that its mark is not mounted
+   * (and measured) anew each time.
+   */
+  shown?: boolean;
 }
 
 /** The round mark that empties a text field. */
-export function ClearFieldButton({ label, onPress, testID, hitSlop, style, iconStyle }: ClearProps) {
+export function ClearFieldButton({
+  label,
+  onPress,
+  testID,
+  hitSlop,
+  style,
+  iconStyle,
+  shown = true,
+}: ClearProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={style}
+      style={[style, !shown && styles.clearUnseen]}
       testID={testID}
+      disabled={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
     >
       <Image source={R.image.new_clearDark} style={[styles.clearIcon, iconStyle]} />
     </Pressable>
@@ -119,6 +137,7 @@ export const textFieldFocus = StyleSheet.create({
 
 const styles = StyleSheet.create({
   clearIcon: { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE },
+  clearUnseen: { opacity: 0, pointerEvents: 'none' },
   // The browser's outline would draw a black rectangle inside the rounded box. Its style is
   // "auto", which ignores a width: only "none" removes it (a value the browser build alone knows).
   input: Platform.select<TextStyle>({

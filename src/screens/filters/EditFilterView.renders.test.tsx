@@ -62,7 +62,7 @@ async function renderExpanded() {
   fireEvent.press(await screen.findByTestId('editFilter.expand'));
 }
 
-test('a keystroke in the search text draws nothing until its answer; the first one draws the clear button', async () => {
+test('a keystroke in the search text draws nothing until its answer; the first one shows the clear button', async () => {
   await renderExpanded();
   const type = (text: string) => () =>
     fireEvent.changeText(screen.getByTestId('editFilter.searchString'), text);

@@ -108,14 +108,13 @@ export function SearchString({
           testID="editFilter.searchString"
         />
       </View>
-      {hasText ? (
-        <ClearFieldButton
-          label={R.string.controls.clear}
-          hitSlop={R.spacing.s}
-          onPress={clear}
-          testID="editFilter.searchString.clear"
-        />
-      ) : null}
+      <ClearFieldButton
+        label={R.string.controls.clear}
+        hitSlop={R.spacing.s}
+        onPress={clear}
+        testID="editFilter.searchString.clear"
+        shown={hasText}
+      />
     </FieldFrame>
   );
 }

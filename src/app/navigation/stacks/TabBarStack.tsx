@@ -10,6 +10,7 @@ import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { FavoritesStackScreen } from '@/app/navigation/stacks/FavoritesStackScreen';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import TabBar, { TAB_ICON_SIZE } from '@/app/navigation/tabBar/TabBar';
+import { tabScreenLayout } from '@/app/navigation/stacks/tabScreenLayout';
 import { R } from '@/resources/R';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -41,6 +42,7 @@ export function TabBarStack() {
       backBehavior="history"
       tabBar={renderTabBar}
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen
         name={TAB_NAMES.SEARCH}

@@ -1,0 +1,6 @@
+import type { ReactElement, ReactNode } from 'react';
+
+/**
+ * What wraps each tab's screen. Phones detach an inactive tab natively, so nothing does.
+ */
+export const tabScreenLayout: ((props: { children: ReactNode }) => ReactElement) | undefined = undefined;
