@@ -571,3 +571,85 @@ describe('create or update', () => {
     ]);
   });
 });
+
+describe('one object in a write of its own', () => {
+  // The statements the handle sends, with transaction control among them.
+  async function recorded(run: (r: AppRealm) => Promise<unknown>): Promise<string[]> {
+    const sent: string[] = [];
+    const recording = {
+      ...nodeDriver,
+      async open(at: string) {
+        const connection = await nodeDriver.open(at);
+        return {
+          ...connection,
+          execute: (sql: string) => (sent.push(sql), connection.execute(sql)),
+          run: (sql: string, params: Parameters<typeof connection.run>[1]) => (
+            sent.push(sql.split(' ')[0]),
+            connection.run(sql, params)
+          ),
+          all: connection.all.bind(connection),
+          values: connection.values.bind(connection),
+          close: connection.close.bind(connection),
+        };
+      },
+    };
+    const own = await openRealm(recording, path.join(folder, `rec${++n}.sqlite`));
+    try {
+      sent.length = 0;
+      await run(own).catch(() => undefined);
+      return [...sent];
+    } finally {
+      await own.close();
+    }
+  }
+
+  test.each<[string, (r: AppRealm) => Promise<unknown>, string[]]>([
+    [
+      'an object that links no keyed objects is one statement, with no transaction around it',
+      (r) => r.createOne('Filter', { id: 'main', searchString: 'ремонт' }, UpdateMode.Modified),
+      ['INSERT'],
+    ],
+    [
+      'an object that links keyed objects is stored with them in one transaction',
+      (r) => r.createOne('Profile', profile('ПАО СБЕРБАНК'), UpdateMode.Modified),
+      ['BEGIN IMMEDIATE', 'INSERT', 'INSERT', 'COMMIT'],
+    ],
+    [
+      'an invalid object sends nothing',
+      (r) => r.createOne('Filter', { searchString: 'без ключа' } as never),
+      [],
+    ],
+  ])('%s', async (_name, run, statements) => {
+    expect(await recorded(run)).toEqual(statements);
+  });
+
+  test('it stores and updates as a write does, and a refused object leaves the store as it was', async () => {
+    await realm.createOne('Filter', { id: 'main', searchString: 'бумага', lastView: 1 });
+    await realm.createOne('Filter', { id: 'main', searchString: 'ремонт' }, UpdateMode.Modified);
+    await expect(realm.createOne('Filter', { id: 'main', searchString: 'дубль' })).rejects.toMatchObject({
+      code: 'duplicate-key',
+    });
+    // A keyed link without its key fails the transaction its links are stored in.
+    const keyless = { ...profile('ПАО'), organization: { ...profile('ПАО').organization, okpd2: [{}] } };
+    await expect(realm.createOne('Profile', keyless as never)).rejects.toBeInstanceOf(RealmError);
+    expect(await realm.objects('Filter').all()).toMatchObject([
+      { id: 'main', searchString: 'ремонт', lastView: 1 },
+    ]);
+    expect(await realm.objects('Profile').count()).toBe(0);
+    expect(await realm.objects('Okpd2').count()).toBe(0);
+  });
+
+  test('called while a write body runs, it waits for that write and lands after it', async () => {
+    let single: Promise<void> = Promise.resolve();
+    await realm.write(async (tx) => {
+      await tx.create('Settings', { key: 'server', value: 'a' });
+      single = realm.createOne('Settings', { key: 'server', value: 'b' }, UpdateMode.All);
+      await tx.create('Settings', { key: 'topic', value: 't' });
+    });
+    await single;
+    expect(await realm.objects('Settings').all()).toEqual([
+      { key: 'server', value: 'b' },
+      { key: 'topic', value: 't' },
+    ]);
+  });
+});

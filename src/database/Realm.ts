@@ -1,8 +1,10 @@
-import type { SchemaRegistry } from './ObjectSchema';
-import { ObjectReader } from './ObjectReader';
+import type { InputOf, SchemaRegistry } from './ObjectSchema';
+import { ObjectReader, type TypeRef } from './ObjectReader';
 import { RealmError } from './RealmError';
 import { RealmTransaction, isEnded } from './RealmTransaction';
 import { SerialQueue } from './SerialQueue';
+import { UpdateMode } from './UpdateMode';
+import { tableTypeOf } from './storage/compileSchema';
 import { inTransaction } from './storage/inTransaction';
 import type { SqliteEngine } from './storage/SqliteEngine';
 
@@ -82,6 +84,26 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> extends ObjectRe
           if (!refused) reject(error);
         },
       );
+    });
+  }
+
+  /**
+   * Creates (or with `UpdateMode.All` / `Modified` updates) one object in a write of its own, as
+   * `write((tx) => tx.create(type, record, mode))` does. An object that links no keyed objects is
+   * stored by one statement, which is atomic by itself: no transaction is opened around it, which
+   * spares a write made on every keystroke two trips to the database.
+   */
+  createOne<N extends keyof Reg & string>(
+    type: TypeRef<Reg, N>,
+    record: InputOf<Reg[N], Reg>,
+    mode: UpdateMode = UpdateMode.Never,
+  ): Promise<void> {
+    const inWrite = () => this.write((tx) => tx.create(type, record, mode));
+    // Inside a running write body this waits (or is refused) as any other write.
+    if (this.running || this.closed) return inWrite();
+    return this.enqueue(() => {
+      const statement = this.engine.upsertStatement(tableTypeOf(this.engine.schema, type), record, mode);
+      return statement ? statement() : this.transact((tx) => tx.create(type, record, mode));
     });
   }
 

@@ -14,7 +14,7 @@ export async function readFavorites(realm: AppRealm): Promise<FavoritePurchase[]
 /** The favourite as the object type stores it: its own fields, created or written over. */
 export async function writeFavorite(realm: AppRealm, favorite: FavoritePurchase): Promise<void> {
   const record = { ...storedFields('FavoritePurchase', favorite), id: favorite.id };
-  await realm.write((tx) => tx.create('FavoritePurchase', record, UpdateMode.Modified));
+  await realm.createOne('FavoritePurchase', record, UpdateMode.Modified);
 }
 
 /** Every favourite of the list in one transaction. */

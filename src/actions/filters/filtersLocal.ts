@@ -26,7 +26,7 @@ export function storedFilterRecord(filter: Filter): { id: string } & Record<stri
 /** Creates or updates the stored filter with the record's id. */
 export async function writeFilter(realm: AppRealm, filter: Filter): Promise<void> {
   const record = storedFilterRecord(filter);
-  await realm.write((tx) => tx.create('Filter', record, UpdateMode.Modified));
+  await realm.createOne('Filter', record, UpdateMode.Modified);
 }
 
 /** The stored filter with the id as a plain record (no `name`), or null when there is none. */

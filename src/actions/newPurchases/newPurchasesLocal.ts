@@ -32,7 +32,7 @@ export function storedNewPurchase(record: NewPurchase): { id: string } & Record<
 }
 
 export async function writeNewPurchase(realm: AppRealm, record: NewPurchase): Promise<void> {
-  await realm.write((tx) => tx.create('NewPurchase', storedNewPurchase(record), UpdateMode.Modified));
+  await realm.createOne('NewPurchase', storedNewPurchase(record), UpdateMode.Modified);
 }
 
 /** Writes the record only while one with its id is stored: a check never brings a deleted one back. */

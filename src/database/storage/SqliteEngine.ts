@@ -147,6 +147,27 @@ export class SqliteEngine {
 
   /** Create, or create-or-update by primary key; only the type's properties are stored. */
   async upsert(type: CompiledType, record: unknown, mode: UpdateMode): Promise<void> {
+    const planned = this.planUpsert(type, record, mode);
+    // Keyed objects inside links are created or updated by their own key.
+    for (const n of planned.nested) await this.upsert(n.type, n.record, 'modified');
+    await planned.run();
+  }
+
+  /**
+   * The same upsert as one statement, or null when the record links keyed objects (those are
+   * stored by statements of their own). One statement is atomic by itself: it needs no
+   * transaction around it. An invalid record throws here, before anything runs.
+   */
+  upsertStatement(type: CompiledType, record: unknown, mode: UpdateMode): (() => Promise<void>) | null {
+    const planned = this.planUpsert(type, record, mode);
+    return planned.nested.length === 0 ? planned.run : null;
+  }
+
+  private planUpsert(
+    type: CompiledType,
+    record: unknown,
+    mode: UpdateMode,
+  ): { nested: NestedWrite[]; run: () => Promise<void> } {
     if (type.embedded) {
       throw new RealmError(
         'invalid-query',
@@ -175,15 +196,16 @@ export class SqliteEngine {
         params.push(encodeColumn(type.name, p, value, nested));
       }
     }
-    // Keyed objects inside links are created or updated by their own key.
-    for (const n of nested) await this.upsert(n.type, n.record, 'modified');
-    const { changes } = await this.run(this.upsertSql(type, mode, mask), params);
-    if (changes === 0 && mode === 'never' && pk) {
-      throw new RealmError(
-        'duplicate-key',
-        `${type.name} with ${pk.name} ${JSON.stringify(input[pk.name])} is already stored`,
-      );
-    }
+    const run = async () => {
+      const { changes } = await this.run(this.upsertSql(type, mode, mask), params);
+      if (changes === 0 && mode === 'never' && pk) {
+        throw new RealmError(
+          'duplicate-key',
+          `${type.name} with ${pk.name} ${JSON.stringify(input[pk.name])} is already stored`,
+        );
+      }
+    };
+    return { nested, run };
   }
 
   private upsertSql(type: CompiledType, mode: UpdateMode, mask: string): string {

@@ -3,6 +3,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { cleanAnswer } from '@/utils/serverText';
 
 import { classifyFailure } from './classifyFailure';
+import { requestAdapter } from './requestAdapter';
 
 // A server that holds a request forever must not hold a spinner forever.
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -51,4 +52,5 @@ apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
 // The API keeps no browser session, so there is no anti-forgery cookie to copy into a header (in
 // the browser build the client would otherwise read the page's cookies on every request).
 apiClient.defaults.withXSRFToken = false;
+if (requestAdapter) apiClient.defaults.adapter = requestAdapter;
 apiClient.interceptors.response.use(onAnswer, onFailure);
