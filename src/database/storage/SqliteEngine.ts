@@ -16,6 +16,22 @@ import {
 import { type CompiledProperty, type CompiledSchema, type CompiledType, tableTypeOf } from './compileSchema';
 import { quoteIdent } from './sql';
 
+interface UpsertPlan {
+  readonly nested: NestedWrite[];
+  readonly params: SqlValue[];
+  readonly mask: string;
+  readonly key: unknown;
+}
+
+/** An insert that changed nothing: with `never`, an object of that key is stored already. */
+function refuseDuplicate(type: CompiledType, mode: UpdateMode, key: unknown): void {
+  if (mode !== 'never' || !type.primaryKey) return;
+  throw new RealmError(
+    'duplicate-key',
+    `${type.name} with ${type.primaryKey.name} ${JSON.stringify(key)} is already stored`,
+  );
+}
+
 /**
  * What a query asks for: equality tests joined by AND, an optional order and limit, and the
  * properties to read (null: all of them).
@@ -147,10 +163,11 @@ export class SqliteEngine {
 
   /** Create, or create-or-update by primary key; only the type's properties are stored. */
   async upsert(type: CompiledType, record: unknown, mode: UpdateMode): Promise<void> {
-    const planned = this.planUpsert(type, record, mode);
+    const plan = this.planUpsert(type, record);
     // Keyed objects inside links are created or updated by their own key.
-    for (const n of planned.nested) await this.upsert(n.type, n.record, 'modified');
-    await planned.run();
+    for (const n of plan.nested) await this.upsert(n.type, n.record, 'modified');
+    const { changes } = await this.run(this.upsertSql(type, mode, plan.mask), plan.params);
+    if (changes === 0) refuseDuplicate(type, mode, plan.key);
   }
 
   /**
@@ -159,15 +176,16 @@ export class SqliteEngine {
    * transaction around it. An invalid record throws here, before anything runs.
    */
   upsertStatement(type: CompiledType, record: unknown, mode: UpdateMode): (() => Promise<void>) | null {
-    const planned = this.planUpsert(type, record, mode);
-    return planned.nested.length === 0 ? planned.run : null;
+    const plan = this.planUpsert(type, record);
+    if (plan.nested.length > 0) return null;
+    return async () => {
+      const { changes } = await this.run(this.upsertSql(type, mode, plan.mask), plan.params);
+      if (changes === 0) refuseDuplicate(type, mode, plan.key);
+    };
   }
 
-  private planUpsert(
-    type: CompiledType,
-    record: unknown,
-    mode: UpdateMode,
-  ): { nested: NestedWrite[]; run: () => Promise<void> } {
+  /** The record checked and encoded: its column values, which of them are given, its links. */
+  private planUpsert(type: CompiledType, record: unknown): UpsertPlan {
     if (type.embedded) {
       throw new RealmError(
         'invalid-query',
@@ -196,16 +214,7 @@ export class SqliteEngine {
         params.push(encodeColumn(type.name, p, value, nested));
       }
     }
-    const run = async () => {
-      const { changes } = await this.run(this.upsertSql(type, mode, mask), params);
-      if (changes === 0 && mode === 'never' && pk) {
-        throw new RealmError(
-          'duplicate-key',
-          `${type.name} with ${pk.name} ${JSON.stringify(input[pk.name])} is already stored`,
-        );
-      }
-    };
-    return { nested, run };
+    return { nested, params, mask, key: pk ? input[pk.name] : undefined };
   }
 
   private upsertSql(type: CompiledType, mode: UpdateMode, mask: string): string {
