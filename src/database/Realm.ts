@@ -98,9 +98,8 @@ export class Realm<Reg extends SchemaRegistry = SchemaRegistry> extends ObjectRe
     record: InputOf<Reg[N], Reg>,
     mode: UpdateMode = UpdateMode.Never,
   ): Promise<void> {
-    const inWrite = () => this.write((tx) => tx.create(type, record, mode));
     // Inside a running write body this waits (or is refused) as any other write.
-    if (this.running || this.closed) return inWrite();
+    if (this.running || this.closed) return this.write((tx) => tx.create(type, record, mode));
     return this.enqueue(() => {
       const statement = this.engine.upsertStatement(tableTypeOf(this.engine.schema, type), record, mode);
       return statement ? statement() : this.transact((tx) => tx.create(type, record, mode));

@@ -8,6 +8,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { WorkerCalls } from '@/services/workerCalls/WorkerCalls';
+
 import type { WorkerAnswer, WorkerAsk } from './requestWorker';
 
 // In the browser a request costs the page's thread more than the code that asks for it: starting
@@ -25,38 +27,9 @@ interface WorkerRequest {
   responseURL: string;
 }
 
-type Waiting = (answer: WorkerAnswer | null) => void;
-
-let worker: Worker | null | undefined;
-const waiting = new Map<number, Waiting>();
-let nextId = 0;
-
-function requestWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  worker = null;
-  if (typeof Worker === 'undefined' || typeof window === 'undefined') return null;
-  try {
-    const created = new Worker(new URL('./requestWorker', window.location.href));
-    created.onmessage = (event: MessageEvent<WorkerAnswer>) => {
-      const settle = waiting.get(event.data.id);
-      waiting.delete(event.data.id);
-      settle?.(event.data);
-    };
-    // A worker that cannot run hands what it held back to the platform's adapter, and so does
-    // every later request: nothing asked for is lost.
-    created.onerror = () => {
-      worker = null;
-      created.terminate();
-      const held = [...waiting.values()];
-      waiting.clear();
-      for (const settle of held) settle(null);
-    };
-    worker = created;
-  } catch {
-    worker = null;
-  }
-  return worker;
-}
+const calls = new WorkerCalls<WorkerAnswer>(
+  () => new Worker(new URL('./requestWorker', window.location.href)),
+);
 
 function isPlain(config: InternalAxiosRequestConfig): boolean {
   const { responseType } = config;
@@ -88,18 +61,19 @@ function timeoutError(config: InternalAxiosRequestConfig, request: WorkerRequest
   return new AxiosError(message, code, config, request);
 }
 
-function throughWorker(target: Worker, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+function throughWorker(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   return new Promise<AxiosResponse>((resolve, reject) => {
-    const id = nextId++;
     const url = new URL(axios.getUri(config), window.location.href).href;
     const request: WorkerRequest = { responseURL: '' };
     let timer: ReturnType<typeof setTimeout> | null = null;
     let onCanceled: ((cancel?: unknown) => void) | null = null;
     let finished = false;
+    let id: number | null = null;
 
-    const done = () => {
+    // A request ended here, not by its answer, is aborted in the worker too.
+    const done = (abort = false) => {
       finished = true;
-      waiting.delete(id);
+      if (id !== null) calls.drop(id, abort ? { abort: id } : undefined);
       if (timer !== null) clearTimeout(timer);
       if (onCanceled) {
         config.cancelToken?.unsubscribe(onCanceled);
@@ -108,8 +82,7 @@ function throughWorker(target: Worker, config: InternalAxiosRequestConfig): Prom
     };
     const stop = (error: unknown) => {
       if (finished) return;
-      done();
-      target.postMessage({ abort: id });
+      done(true);
       reject(error);
     };
 
@@ -117,7 +90,8 @@ function throughWorker(target: Worker, config: InternalAxiosRequestConfig): Prom
       if (finished) return;
       done();
       if (!answer) {
-        // The worker failed before it answered: the request is made again the platform's way.
+        // The worker failed before it answered (or took no message): the request is made again
+        // the platform's way.
         platformAdapter(config).then(resolve, reject);
         return;
       }
@@ -165,20 +139,16 @@ function throughWorker(target: Worker, config: InternalAxiosRequestConfig): Prom
       if (finished) return;
     }
 
-    waiting.set(id, settle);
-    const ask: WorkerAsk = {
-      id,
-      url,
-      method: 'GET',
-      headers: headersOf(config),
-      credentials: config.withCredentials ? 'include' : 'same-origin',
-    };
-    target.postMessage(ask);
+    const headers = headersOf(config);
+    const credentials = config.withCredentials ? 'include' : 'same-origin';
+    id = calls.call(
+      (callId): WorkerAsk => ({ id: callId, url, method: 'GET', headers, credentials }),
+      settle,
+    );
+    if (id === null) settle(null);
   });
 }
 
 /** The app's client adapter in the browser build. */
-export const requestAdapter: AxiosAdapter | null = (config) => {
-  const target = isPlain(config) ? requestWorker() : null;
-  return target ? throughWorker(target, config) : platformAdapter(config);
-};
+export const requestAdapter: AxiosAdapter | null = (config) =>
+  isPlain(config) && calls.available() ? throughWorker(config) : platformAdapter(config);

@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
 
+import { WorkerCalls } from '@/services/workerCalls/WorkerCalls';
+
 import type { MetricRecord } from './AppMetricaLayer';
 
 /** Where a batch of records goes; the default posts them to the collector address. */
@@ -21,59 +23,32 @@ let leaving = false;
 // In the browser the batches go out through a worker of their own: encoding a second's records and
 // posting them took the page's thread about as long as a keystroke. Not while the page goes away,
 // when the worker goes with it; not where there are no workers (Node) or one cannot start.
-let worker: Worker | null | undefined;
-const sending = new Map<number, () => void>();
-let nextBatch = 0;
+const collector = new WorkerCalls<{ id: number }>(
+  () => new Worker(new URL('./collectorWorker', window.location.href)),
+);
 
-function releaseAll(): void {
-  for (const done of sending.values()) done();
-  sending.clear();
-}
-
-function collectorWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  worker = null;
-  if (typeof Worker === 'undefined' || typeof window === 'undefined') return null;
-  try {
-    const created = new Worker(new URL('./collectorWorker', window.location.href));
-    created.onmessage = (event: MessageEvent<{ id: number }>) => {
-      sending.get(event.data.id)?.();
-      sending.delete(event.data.id);
-    };
-    // A worker that fails drops what it held (as a failed request would); later batches go by fetch.
-    created.onerror = () => {
-      worker = null;
-      created.terminate();
-      releaseAll();
-    };
-    worker = created;
-  } catch {
-    worker = null;
-  }
-  return worker;
-}
-
-function throughWorker(target: Worker, records: MetricRecord[]): Promise<void> | null {
-  const id = nextBatch++;
-  const sent = new Promise<void>((resolve) => sending.set(id, resolve));
-  try {
-    target.postMessage({
-      id,
+// Settled once the batch's request has ended, sent or not; a worker that fails drops what it held
+// (as a failed request would). Null where the batch cannot go this way.
+function throughWorker(records: MetricRecord[]): Promise<void> | null {
+  let release: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const id = collector.call(
+    (callId) => ({
+      id: callId,
       url: new URL(settings.metricsCollectorUrl, window.location.href).href,
       records,
-    });
-  } catch {
-    sending.delete(id);
-    return null;
-  }
-  return sent;
+    }),
+    () => release(),
+  );
+  return id === null ? null : sent;
 }
 
 // Sent with fetch, never through the app's HTTP client: its interceptors dispatch actions, and
 // each action is itself reported here. A batch sent while the page goes away asks to outlive it.
 const postToCollector: MetricsSink = (records) => {
-  const target = leaving ? null : collectorWorker();
-  const sent = target ? throughWorker(target, records) : null;
+  const sent = leaving ? null : throughWorker(records);
   if (sent) return sent;
   const body = JSON.stringify(records);
   return fetch(settings.metricsCollectorUrl, {
