@@ -2,9 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-function run(name, cmd, args) {
+function run(name, cmd, args, env = {}) {
   process.stdout.write(`\n== ${name}\n`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status === 0;
 }
 
@@ -42,7 +42,11 @@ ok = run('typecheck', 'npx', ['tsc', '--noEmit']) && ok;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok =
   run('jest', 'npx', ['jest', '--maxWorkers=50%', '--ci', '--json', '--outputFile=reports/jest.json']) && ok;
-const built = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+// The journeys' build gives up on a held answer sooner than the shipped 30 s, so a journey through
+// a timed-out request does not wait half a minute per case.
+const built = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+});
 ok = built && ok;
 if (built && ensureChromium()) {
   ok = run('browser journeys', 'npx', ['tsx', 'e2e/run.ts']) && ok;

@@ -28,6 +28,7 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW: process.env.EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW,
   EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA: process.env.EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA,
   EXPO_PUBLIC_PLATFORM_HOSTS: process.env.EXPO_PUBLIC_PLATFORM_HOSTS,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 /** The origin of the local stand: explicit, else the page's own origin on web, else loopback. */
@@ -69,6 +70,23 @@ export interface Settings {
   supportPhoneRussia: string;
   /** Host names of the nine trading platforms' sites, in the platforms screen's order. */
   platformHosts: readonly string[];
+  /** How long the HTTP client waits for an answer before it gives up, in milliseconds. */
+  requestTimeoutMs: number;
+}
+
+// A server that holds a request forever must not hold a spinner forever. Test builds may wait
+// less, so that a journey through a timed-out answer does not take half a minute.
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+function parseRequestTimeout(value: string | undefined): number {
+  if (value === undefined) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms < 1000 || ms > 120_000) {
+    throw new Error(
+      'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 120000',
+    );
+  }
+  return ms;
 }
 
 function readSettings(): Settings {
@@ -91,6 +109,7 @@ function readSettings(): Settings {
     supportPhoneMoscow: env('EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW') ?? '8 (495) 000-00-00',
     supportPhoneRussia: env('EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA') ?? '8 (800) 000-00-00',
     platformHosts: parsePlatformHosts(env('EXPO_PUBLIC_PLATFORM_HOSTS')),
+    requestTimeoutMs: parseRequestTimeout(env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS')),
   };
 }
 

@@ -1,12 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { settings } from '@/config/settings';
 import { cleanAnswer } from '@/utils/serverText';
 
 import { classifyFailure } from './classifyFailure';
 import { requestAdapter } from './requestAdapter';
-
-// A server that holds a request forever must not hold a spinner forever.
-const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Node's client request (tests, tools) has no `responseURL`; give it the final address. */
 function withResponseUrl(response: AxiosResponse): void {
@@ -48,7 +46,7 @@ function onFailure(error: unknown): Promise<never> {
 export const apiClient = axios;
 
 apiClient.defaults.headers.common['Cache-Control'] = 'no-cache';
-apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+apiClient.defaults.timeout = settings.requestTimeoutMs;
 // The API keeps no browser session, so there is no anti-forgery cookie to copy into a header (in
 // the browser build the client would otherwise read the page's cookies on every request).
 apiClient.defaults.withXSRFToken = false;
