@@ -823,6 +823,18 @@ export const strings = {
       { label: 'за 1 месяц', value: 'otMonth' },
     ] as readonly ReminderChoice[],
   },
+  /** Server HTML (news bodies, knowledge-base answers) as the app draws it. */
+  html: {
+    // Said under a body too long to draw in full: its beginning is shown.
+    shortened: 'Текст слишком большой: показано только его начало',
+  },
+  /** A screen that failed to draw: said in its place, with a way back and a retry. */
+  screenError: {
+    title: 'Не удалось показать экран',
+    text: 'Произошла ошибка. Попробуйте повторить попытку или вернитесь назад',
+    retry: 'Повторить попытку',
+    back: 'Назад',
+  },
   news: {
     share: 'Поделиться новостью',
     // The news item could not be loaded: said in place of the item, with a retry.

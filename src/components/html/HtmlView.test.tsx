@@ -66,3 +66,28 @@ test('a picture shows at its own proportions once its size is known, only from a
   fireEvent(boxes[0], 'layout', { nativeEvent: { layout: { width: 100, height: 0, x: 0, y: 0 } } });
   expect(screen.getByLabelText('схема').props.style).toMatchObject({ width: 100, height: 50 });
 });
+
+describe('a hostile body draws instead of blanking the screen', () => {
+  test.each([
+    ['3,000 nested blocks', '<div><p>'.repeat(1500) + 'Дно' + '</p></div>'.repeat(1500)],
+    ['100,000 unclosed bold tags', '<b>x'.repeat(100_000) + 'Дно'],
+  ])('%s: its text shows', (_name, html) => {
+    render(<HtmlView testID="html" onLinkPress={jest.fn()} html={html} />);
+    expect(screen.getByText(/Дно/)).toBeTruthy();
+    expect(screen.queryByTestId('html.shortened')).toBeNull();
+  });
+
+  test('a long body shows its first part at once, the rest part by part, then says it was shortened', async () => {
+    const html = Array.from({ length: 60_000 }, (_, i) => `<p>Абзац ${i}</p>`).join('');
+    render(<HtmlView testID="html" onLinkPress={jest.fn()} html={html} />);
+    expect(screen.getByText('Абзац 0')).toBeTruthy();
+    expect(screen.queryByText('Абзац 3999')).toBeNull();
+    expect(screen.queryByTestId('html.shortened')).toBeNull();
+    // Elements beyond the limit are not drawn; the note says so under the last part.
+    expect(await screen.findByText('Абзац 3999', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('Абзац 4000')).toBeNull();
+    expect(screen.getByTestId('html.shortened')).toHaveTextContent(
+      'Текст слишком большой: показано только его начало',
+    );
+  });
+});

@@ -1,14 +1,17 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { R } from '@/resources/R';
 
 import HtmlImage from './HtmlImage';
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import type { HtmlElement, HtmlNode } from './htmlTree';
+import { readHtml } from './sanitizeHtml';
 
 // Remote HTML drawn with the platform's own text and views: nothing of it is handed to a browser
-// engine, so no part of it can run. The markup is cleaned by the allow-list before it is parsed;
-// the drawing below knows only the tags it draws and ignores any other.
+// engine, so no part of it can run. The markup is read once and cleaned by the allow-list as it is
+// read, within limits of depth and size (a body cut to them ends with a note saying so); the
+// drawing below knows only the tags it draws and ignores any other. A long body is drawn in parts,
+// one more each frame, so its first screen shows at once and the page answers meanwhile.
 
 /** Elements that start a block of their own. */
 const BLOCKS = new Set([
@@ -313,6 +316,62 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
   );
 }
 
+/** Nodes (elements and texts) drawn in one part; a part ends only between blocks. */
+const PART_SIZE = 400;
+
+interface Part {
+  nodes: HtmlNode[];
+  /** Links of the parts before it, for the test ids of its own. */
+  linksBefore: number;
+}
+
+/** The top-level nodes cut into parts of about `PART_SIZE` nodes, counted without recursion. */
+function partsOf(nodes: readonly HtmlNode[]): Part[] {
+  const parts: Part[] = [];
+  let current: HtmlNode[] = [];
+  let size = 0;
+  let links = 0;
+  let linksBefore = 0;
+  nodes.forEach((node, index) => {
+    if (size >= PART_SIZE && (isBlock(node) || isBlock(nodes[index - 1]))) {
+      parts.push({ nodes: current, linksBefore });
+      current = [];
+      size = 0;
+      linksBefore = links;
+    }
+    current.push(node);
+    const pending: HtmlNode[] = [node];
+    while (pending.length > 0) {
+      const next = pending.pop()!;
+      size++;
+      if (next.kind === 'element') {
+        if (next.tag === 'a' && next.attrs.href) links++;
+        pending.push(...next.children);
+      }
+    }
+  });
+  if (current.length > 0) parts.push({ nodes: current, linksBefore });
+  return parts;
+}
+
+interface PartProps {
+  part: Part;
+  props: HtmlViewProps;
+  fontSize: number;
+  lineHeight: number;
+}
+
+const HtmlPart = memo(function HtmlPart({ part, props, fontSize, lineHeight }: PartProps) {
+  return renderBlocks(part.nodes, {
+    style: {},
+    pre: false,
+    props,
+    links: { count: part.linksBefore },
+    fontSize,
+    lineHeight,
+  });
+});
+
 /**
  * HTML of the server as native text: paragraphs, headings, lists, tables, emphasis, pictures and
  * links. Links are shown in blue and their taps handed to `onLinkPress`; the view is as tall as
@@ -320,16 +379,28 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
  */
 function HtmlView(props: HtmlViewProps) {
   const { html, fontSize = R.fontSize.body, lineHeight = 20, testID } = props;
-  const tree = useMemo(() => parseHtml(html), [html]);
-  const content = renderBlocks(tree, {
-    style: {},
-    pre: false,
-    props,
-    links: { count: 0 },
-    fontSize,
-    lineHeight,
-  });
-  return <View testID={testID}>{content}</View>;
+  const tree = useMemo(() => readHtml(html), [html]);
+  const parts = useMemo(() => partsOf(tree.nodes), [tree]);
+  // How many parts are drawn, for the parts of this body (another body starts again at one).
+  const [drawn, setDrawn] = useState({ parts, count: 1 });
+  const count = drawn.parts === parts ? drawn.count : 1;
+  useEffect(() => {
+    if (count >= parts.length) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn({ parts, count: count + 1 }));
+    return () => cancelAnimationFrame(frame);
+  }, [parts, count]);
+  return (
+    <View testID={testID}>
+      {parts.slice(0, count).map((part, index) => (
+        <HtmlPart key={index} part={part} props={props} fontSize={fontSize} lineHeight={lineHeight} />
+      ))}
+      {tree.shortened && count >= parts.length ? (
+        <Text style={[styles.text, styles.note]} testID={testID ? `${testID}.shortened` : undefined}>
+          {R.string.html.shortened}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 export default memo(HtmlView);
@@ -355,4 +426,5 @@ const styles = StyleSheet.create({
   },
   quote: { borderLeftWidth: 3, borderLeftColor: R.color.new_line_base, paddingLeft: R.spacing.m },
   indent: { paddingLeft: R.spacing.xl },
+  note: { color: R.color.new_light, fontSize: R.fontSize.caption, lineHeight: 20, marginTop: R.spacing.m },
 });

@@ -1,12 +1,15 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
-import { escapeHtml, FilterXSS, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss';
+import { FilterXSS, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss';
+
+import { buildTree, serializeTree, type HtmlTree, type TreeLimits, type TreePolicy } from './htmlTree';
 
 // Markup from the server (news bodies, knowledge-base answers, rubric icons) is cleaned here
-// before anything draws it, in two steps: a real HTML parser takes out the elements whose content
-// is code or a control (so a tag left open or a void one cannot leave parts of them behind) and
-// writes the rest out well formed; then the allow-list keeps only the tags and attributes below:
-// no script, style, event handler, form, frame or embedded object, and no address but http(s),
-// mail, phone, a page fragment or a path on the same server.
+// before anything draws it. An answer is read once by a real HTML tokenizer into the tree that is
+// drawn (htmlTree.ts): the elements whose content is code or a control go with all they hold (so a
+// tag left open or a void one cannot leave parts of them behind), and the allow-list keeps only
+// the tags and attributes below: no script, style, event handler, form, frame or embedded object,
+// and no address but http(s), mail, phone, a page fragment or a path on the same server, checked
+// by the sanitizer library's own address check as well. An icon is read the same way, written out
+// well formed and passed through the library's filter with its drawing allow-list.
 
 /** Tags whose content goes too: what is inside them is code or a control, never text to read. */
 const DROPPED_WITH_CONTENT = [
@@ -157,26 +160,39 @@ function checkedAddress(tag: string, name: string, value: string): string | null
   return escaped === '' ? null : escaped;
 }
 
-/** The start of a tag, a comment or a declaration, as opposed to a "<" in running text. */
-const TAG_START = /^<[/!?]?[a-z]/i;
+/** The attributes of an answer's element that the allow-list keeps, or null for a tag it drops. */
+function keptAttributes(
+  tag: string,
+  attribs: Readonly<Record<string, string>>,
+): Record<string, string> | null {
+  // Own entries only: a tag named "constructor" is not on the list.
+  if (!Object.prototype.hasOwnProperty.call(HTML_ALLOW_LIST, tag)) return null;
+  const allowed = HTML_ALLOW_LIST[tag] ?? [];
+  const kept: Record<string, string> = {};
+  for (const name of allowed) {
+    const value = attribs[name];
+    if (value === undefined) continue;
+    // The value is kept as read (entities decoded); an address refused leaves no empty
+    // attribute behind.
+    if ((name === 'href' || name === 'src') && checkedAddress(tag, name, value) === null) continue;
+    kept[name] = value;
+  }
+  return kept;
+}
 
-const htmlFilter = new FilterXSS({
-  whiteList: HTML_ALLOW_LIST,
-  // Any other tag goes and its text stays; a "<" of running text ("2 < 4") is kept as text. Either
-  // way nothing but escaped text is left of it.
-  onIgnoreTag: (_tag, html) => (TAG_START.test(html) ? '' : escapeHtml(html)),
-  allowCommentTag: false,
-  css: false,
-  safeAttrValue(tag, name, value) {
-    if (name === 'href' || name === 'src') return checkedAddress(tag, name, value) ?? '';
-    return safeAttrValue(tag, name, value, undefined as never);
-  },
-  onTagAttr(tag, name, value) {
-    // An address refused above leaves no empty attribute behind.
-    if ((name === 'href' || name === 'src') && checkedAddress(tag, name, value) === null) return '';
-    return undefined;
-  },
-});
+/** Limits of an answer drawn: far above a real news body, well below what stalls a phone. */
+export const HTML_LIMITS: TreeLimits = {
+  maxMarkup: 1024 * 1024,
+  maxDepth: 32,
+  maxElements: 4000,
+  maxText: 200_000,
+};
+
+const HTML_POLICY: TreePolicy = {
+  xmlMode: false,
+  dropped: new Set(DROPPED_WITH_CONTENT),
+  element: keptAttributes,
+};
 
 /** The parts of an icon that are not its drawing. */
 const SVG_DROPPED_WITH_CONTENT = [
@@ -206,34 +222,34 @@ const svgFilter = new FilterXSS({
   },
 });
 
+/** An icon is a few shapes: anything longer is not drawn. */
+const SVG_LIMITS: TreeLimits = { maxMarkup: 64 * 1024, maxDepth: 32, maxElements: 2000, maxText: 64 * 1024 };
+
+const SVG_POLICY: TreePolicy = {
+  xmlMode: true,
+  dropped: new Set(SVG_DROPPED_WITH_CONTENT),
+  element: (_tag, attribs) => ({ ...attribs }),
+};
+
 /**
- * The markup parsed, its elements of the given names taken out with all they hold, and written
- * out again, well formed; comments and declarations go too.
+ * The server's HTML read once into the tree that is drawn: the tags, attributes and addresses of
+ * the allow-list, within `HTML_LIMITS` (`shortened` when a limit cut it).
  */
-function withoutDropped(markup: string, dropped: readonly string[], xmlMode: boolean): string {
-  const document = parseDocument(markup, { xmlMode, decodeEntities: true });
-  const names = new Set(dropped);
-  const unwanted = DomUtils.filter(
-    (node) =>
-      (DomUtils.isTag(node) && names.has(node.name.toLowerCase())) ||
-      DomUtils.isComment(node) ||
-      node.type === 'directive' ||
-      (node.type === 'cdata' && !xmlMode),
-    document,
-  );
-  for (const node of unwanted) DomUtils.removeElement(node as Parameters<typeof DomUtils.removeElement>[0]);
-  return DomUtils.getOuterHTML(document, { xmlMode, encodeEntities: 'utf8' });
+export function readHtml(html: unknown, limits: TreeLimits = HTML_LIMITS): HtmlTree {
+  if (typeof html !== 'string' || html === '') return { nodes: [], shortened: false };
+  return buildTree(html, HTML_POLICY, limits);
 }
 
 /** HTML of the server cleaned to the tags, attributes and addresses that the app draws. */
 export function sanitizeHtml(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return '';
-  return htmlFilter.process(withoutDropped(html, DROPPED_WITH_CONTENT, false));
+  return serializeTree(readHtml(html).nodes, false);
 }
 
 /** An SVG icon's text cleaned to its drawing elements; "" when no picture is left. */
 export function sanitizeSvg(svg: unknown): string {
-  if (typeof svg !== 'string' || svg.trim() === '') return '';
-  const cleaned = svgFilter.process(withoutDropped(svg, SVG_DROPPED_WITH_CONTENT, true)).trim();
+  if (typeof svg !== 'string' || svg.trim() === '' || svg.length > SVG_LIMITS.maxMarkup) return '';
+  const tree = buildTree(svg, SVG_POLICY, SVG_LIMITS);
+  if (tree.shortened) return '';
+  const cleaned = svgFilter.process(serializeTree(tree.nodes, true)).trim();
   return cleaned.startsWith('<svg') ? cleaned : '';
 }
