@@ -10,6 +10,7 @@ import { GestureRoot } from '@/app/GestureRoot';
 import { InitializedProvider } from '@/app/InitializedContext';
 import { ShellAssetsGate } from '@/app/ShellAssetsGate';
 import { AlertHost } from '@/components/AlertHost';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppStack } from '@/app/navigation/stacks/AppStack';
 import { browserHistory } from '@/app/navigation/browserHistory';
@@ -48,18 +49,21 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ShellAssetsGate>
-          <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-            <InitializedProvider>
-              <PortalProvider>
-                <Provider store={store}>
-                  <AppStack />
-                  <AlertHost />
-                </Provider>
-              </PortalProvider>
-            </InitializedProvider>
-          </NavigationContainer>
-        </ShellAssetsGate>
+        {/* Beyond the screens' own boundaries: a retry draws the application again from its start. */}
+        <ErrorBoundary name="App" testID="appError">
+          <ShellAssetsGate>
+            <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+              <InitializedProvider>
+                <PortalProvider>
+                  <Provider store={store}>
+                    <AppStack />
+                    <AlertHost />
+                  </Provider>
+                </PortalProvider>
+              </InitializedProvider>
+            </NavigationContainer>
+          </ShellAssetsGate>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -16,6 +16,7 @@ import { FILL_WINDOW } from '@/navigation/headers/commonScreenOptions';
 import LaunchView from '@/screens/launch/LaunchView';
 import PlannedMaintenance from '@/screens/service/PlannedMaintenanceView';
 import { UpdateAppVersionView as UpdateAppVersion } from '@/screens/service/UpdateAppVersionView';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<RootParamList>();
 const C = NAV_SCREENS.COMMON;
@@ -46,7 +47,11 @@ export function AppStack() {
     return () => clearTimeout(timer);
   }, [initialized]);
   return (
-    <Stack.Navigator initialRouteName={STACK_NAMES.SPLASH_SCREEN} screenOptions={rootOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={STACK_NAMES.SPLASH_SCREEN}
+      screenOptions={rootOptions}
+    >
       {initialized ? (
         <Stack.Screen name={STACK_NAMES.APP} component={TabBarStack} />
       ) : (

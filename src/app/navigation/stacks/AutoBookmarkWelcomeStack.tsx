@@ -10,6 +10,7 @@ import {
 } from '@/app/navigation/stacks/exitOnFirstRoute';
 import AutoBookmarkWelcomeView from '@/screens/welcome/AutoBookmarkWelcomeView';
 import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<AutoBookmarkWelcomeParamList>();
 const A = NAV_SCREENS.AUTOBOOKMARK_WELCOME;
@@ -18,7 +19,11 @@ const A = NAV_SCREENS.AUTOBOOKMARK_WELCOME;
 export function AutoBookmarkWelcomeStack({ route }: { route: RouteWithState }) {
   useExitOnFirstRoute(nestedIndexOf(route));
   return (
-    <Stack.Navigator initialRouteName={A.AUTO_BOOKMARK_WELCOME.route} screenOptions={commonScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={A.AUTO_BOOKMARK_WELCOME.route}
+      screenOptions={commonScreenOptions}
+    >
       <Stack.Screen
         name={A.AUTO_BOOKMARK_WELCOME.route}
         component={AutoBookmarkWelcomeView}

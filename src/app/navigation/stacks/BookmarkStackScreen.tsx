@@ -7,6 +7,7 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import FilterListView from '@/screens/filters/FilterListView';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<BookmarkParamList>();
 const B = NAV_SCREENS.BOOKMARK;
@@ -14,6 +15,7 @@ const B = NAV_SCREENS.BOOKMARK;
 export function BookmarkStackScreen() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={B.BOOKMARK.route}
       screenOptions={commonScreenOptions}
       UNSTABLE_router={navigateGoesBack}

@@ -17,6 +17,7 @@ import { R } from '@/resources/R';
 import CabinetView from '@/screens/cabinet/CabinetView';
 import FilterListView from '@/screens/filters/FilterListView';
 import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<CabinetParamList>();
 const C = NAV_SCREENS.CABINET;
@@ -58,6 +59,7 @@ export function CabinetStackScreen() {
   };
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={C.CABINET.route}
       screenOptions={commonScreenOptions}
       UNSTABLE_router={navigateGoesBack}

@@ -7,6 +7,7 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { FavoritesView } from '@/screens/favorites';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<FavoritesParamList>();
 const F = NAV_SCREENS.FAVORITES;
@@ -14,6 +15,7 @@ const F = NAV_SCREENS.FAVORITES;
 export function FavoritesStackScreen() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={F.FAVORITES_SCREEN.route}
       screenOptions={commonScreenOptions}
       UNSTABLE_router={navigateGoesBack}

@@ -5,6 +5,7 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import FeedbackView from '@/screens/settings/FeedbackView';
 import ImprovementWork from '@/screens/service/ImprovementWorkView';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<ImprovementWorkParamList>();
 const I = NAV_SCREENS.IMPROVEMENT_WORK;
@@ -12,7 +13,11 @@ const I = NAV_SCREENS.IMPROVEMENT_WORK;
 /** The improvement-work notice and the support form it leads to. */
 export function ImprovementWorkStack() {
   return (
-    <Stack.Navigator initialRouteName={I.IMPROVEMENT_WORK.route} screenOptions={commonScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={I.IMPROVEMENT_WORK.route}
+      screenOptions={commonScreenOptions}
+    >
       <Stack.Screen
         name={I.IMPROVEMENT_WORK.route}
         component={ImprovementWork}

@@ -12,6 +12,7 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import FeedbackView from '@/screens/settings/FeedbackView';
 import RatingApp from '@/screens/service/RatingAppView';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<RatingAppParamList>();
 const A = NAV_SCREENS.RATING_APP;
@@ -44,7 +45,11 @@ export function RatingAppStack() {
 
 function RatingAppNavigator({ screenOptions }: { screenOptions: StackNavigationOptions }) {
   return (
-    <Stack.Navigator initialRouteName={A.RATING_APP.route} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={A.RATING_APP.route}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name={A.RATING_APP.route}
         component={RatingApp}

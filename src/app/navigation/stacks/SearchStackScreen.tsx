@@ -15,6 +15,7 @@ import { R } from '@/resources/R';
 import { EditFilterView } from '@/screens/filters/EditFilterView';
 import { FilterParametersView } from '@/screens/filters/FilterParametersView';
 import PurchasesView from '@/screens/purchases/PurchasesView';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<SearchParamList>();
 const S = NAV_SCREENS.SEARCH;
@@ -26,6 +27,7 @@ const S = NAV_SCREENS.SEARCH;
 export function SearchStackScreen() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={S.EDIT_FILTER.route}
       screenOptions={commonScreenOptions}
       UNSTABLE_router={navigateGoesBack}

@@ -10,6 +10,7 @@ import {
 } from '@/app/navigation/stacks/exitOnFirstRoute';
 import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
 import WelcomeView from '@/screens/welcome/WelcomeView';
+import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<WelcomeParamList>();
 const W = NAV_SCREENS.WELCOME;
@@ -18,7 +19,11 @@ const W = NAV_SCREENS.WELCOME;
 export function WelcomeStack({ route }: { route: RouteWithState }) {
   useExitOnFirstRoute(nestedIndexOf(route));
   return (
-    <Stack.Navigator initialRouteName={W.WELCOME_SCREEN.route} screenOptions={commonScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={W.WELCOME_SCREEN.route}
+      screenOptions={commonScreenOptions}
+    >
       <Stack.Screen name={W.WELCOME_SCREEN.route} component={WelcomeView} options={{ headerShown: false }} />
       <Stack.Screen
         name={W.WELCOME_SEARCH_ORGANIZATION.route}
