@@ -221,6 +221,8 @@ function listItems(list: HtmlElement, ctx: Context): ReactNode[] {
 function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
   const { tag } = node;
   if (tag === 'hr') return <View key={key} style={styles.rule} />;
+  // An empty block (a paragraph left open and closed by the next one) takes no room.
+  if (tag !== 'img' && node.children.length === 0) return null;
   if (tag === 'img') {
     const src = node.attrs.src ? ctx.props.resolveImage?.(node.attrs.src) : null;
     if (!src) return null;
