@@ -186,13 +186,14 @@ export function buildTree(markup: string, policy: TreePolicy, limits: TreeLimits
   const openTag = (name: string, attributes: Record<string, string>, selfClosing: boolean) => {
     if (full) return;
     if (droppedName !== null) {
-      if (name === droppedName && !selfClosing && !VOID.has(name)) droppedDepth++;
+      if (name.toLowerCase() === droppedName && !selfClosing && !VOID.has(name)) droppedDepth++;
       return;
     }
     const isVoid = !policy.xmlMode && VOID.has(name);
-    if (policy.dropped.has(name)) {
+    // In SVG names keep their case ("foreignObject"); the dropped ones are matched in any case.
+    if (policy.dropped.has(name.toLowerCase())) {
       if (!isVoid && !selfClosing) {
-        droppedName = name;
+        droppedName = name.toLowerCase();
         droppedDepth = 1;
       }
       return;
@@ -228,7 +229,7 @@ export function buildTree(markup: string, policy: TreePolicy, limits: TreeLimits
 
   const closeTag = (name: string) => {
     if (droppedName !== null) {
-      if (name === droppedName && --droppedDepth === 0) droppedName = null;
+      if (name.toLowerCase() === droppedName && --droppedDepth === 0) droppedName = null;
       return;
     }
     const waiting = flattened.get(name);

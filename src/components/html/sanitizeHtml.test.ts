@@ -126,7 +126,7 @@ describe('icons keep only their drawing', () => {
     ['a handler', '<circle r="2" onclick="pwned()"/>'],
     [
       'a foreign object',
-      '<foreignObject><iframe src="https://e.example"></iframe></foreignObject><circle r="2"/>',
+      '<foreignObject><iframe src="https://e.example"></iframe><p>pwned</p></foreignObject><circle r="2"/>',
     ],
     [
       'a picture and a use of another document',
