@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StartButton } from '@/components/StartButton';
@@ -30,11 +30,11 @@ export default class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const message = error instanceof Error ? error.message : String(error);
-    // The first frame of the component stack names the component that threw.
-    const where = info.componentStack?.trim().split('\n')[0]?.trim() ?? '';
-    usageMetrics.reportError(`ErrorBoundary ${this.props.name}`, where ? `${message} (${where})` : message);
+  componentDidCatch(error: unknown): void {
+    // The route names the screen; the message says what went wrong (the component stack of a
+    // built app names only minified functions and script addresses).
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    usageMetrics.reportError(`ErrorBoundary ${this.props.name}`, message);
   }
 
   private retry = () => this.setState({ failed: false });
