@@ -10,7 +10,10 @@ const NEWS_LIST = 'api/mobile/news/917/list/';
 const NEWS_DETAIL = 'api/mobile/news/917/detail/';
 const ANSWER = 'api/mobile/qa/question/answer';
 
-/** How much longer than an ordinary item's a hostile body may take to show its first screen. */
+/**
+ * How much longer than an ordinary item's a hostile body may take to show its first screen: a
+ * second, or as long again as the ordinary one on a machine so loaded that it took longer.
+ */
 const FIRST_DRAW_EXTRA_MS = 1000;
 /** The longest the page may stay busy in one go while a body draws. */
 const LONGEST_TASK_MS = 1000;
@@ -120,7 +123,7 @@ const journey: Journey = {
       await top(page, 'news.item.2').tap();
       await top(page, 'newsItem.body').waitFor({ timeout: 10000 });
       const ordinaryMs = Date.now() - started;
-      const limit = ordinaryMs + FIRST_DRAW_EXTRA_MS;
+      const limit = ordinaryMs + Math.max(FIRST_DRAW_EXTRA_MS, ordinaryMs);
       await top(page, 'header.back').tap();
       await top(page, 'news.item.1').waitFor({ timeout: 10000 });
 

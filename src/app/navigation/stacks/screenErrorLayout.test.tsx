@@ -69,7 +69,7 @@ test('back leaves the failed screen for the one before it, which works', async (
   expect(screen.queryByTestId('screenError')).toBeNull();
 });
 
-test('the first screen of a stack, and the application itself, offer the retry alone', () => {
+test('with nowhere to go back to (the application itself) the retry alone is offered', () => {
   function Broken(): never {
     throw new Error('сбой');
   }

@@ -11,8 +11,9 @@ interface LayoutProps {
 
 /**
  * Every navigator lays its screens out in this (`screenLayout`): a screen that throws shows the
- * error in its own place with a retry and, when the stack has somewhere to go, a way back; the
- * header, the tab bar and the other screens go on working.
+ * error in its own place with a retry and, when there is somewhere to go (in its stack or a
+ * navigator around it, as for a modal's first screen), a way back; the header, the tab bar and
+ * the other screens go on working.
  */
 export function screenErrorLayout({ route, navigation, children }: LayoutProps): ReactElement {
   return (
