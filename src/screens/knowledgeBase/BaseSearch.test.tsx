@@ -6,6 +6,7 @@ import { writeFavoriteArticle } from '@/actions/knowledgeBaseFavorite/knowledgeB
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
 import { CARD_STAR_WINDOW_MS } from './ArticleCard';
@@ -66,6 +67,8 @@ describe('the knowledge-base search', () => {
       bannerText: 'Баннер кабинета',
       loadingSearch: false,
       loadMore: false,
+      searchFailed: false,
+      moreFailed: false,
       dataSearch: [],
       currentPage: 1,
       countSearch: 0,
@@ -112,6 +115,43 @@ describe('the knowledge-base search', () => {
     expect(store.getState().knowledgeBase.dataSearch).toHaveLength(25);
   });
 
+  test('hits that do not fill the list’s window get the next page by themselves, once per page measured', async () => {
+    const page = (from: number) => ({
+      results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
+      resultsNumber: 25,
+    });
+    await everything.stand().script({ path: SEARCH, json: page(0) });
+    const { store } = await open('BaseSearch');
+    type('закупк');
+    await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await everything.stand().script({ path: SEARCH, json: page(10) });
+    // Ten short cards in a tall window, and no scroll: the end was signalled before it could count.
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+    act(() => list().props.onContentSizeChange(390, 520));
+    await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
+    // Twenty hits, not measured yet: nothing more until they are, and then only if still short.
+    await act(async () => undefined);
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
+    act(() => list().props.onContentSizeChange(390, 1040));
+    await act(async () => undefined);
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  test('a search cancelled by the next keeps the overlay up: no "nothing found" while the last search runs', async () => {
+    await everything.stand().script({ path: SEARCH, times: 2, delayMs: 300 });
+    const { store } = await open('BaseSearch');
+    type('кон');
+    await waitFor(async () => expect(await searches()).toHaveLength(1));
+    type('конт');
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(store.getState().knowledgeBase.loadingSearch).toBe(true);
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    expect(screen.queryByTestId('baseSearch.noResults')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('baseSearch.item.0')).toBeTruthy());
+    expect(screen.queryByTestId('baseSearch.failed')).toBeNull();
+  });
+
   test('coming back to the search runs the stored text again from its first page', async () => {
     await open('BaseSearch', { profile: { knowledgeBase: 'контракт' } });
     await waitFor(() => expect(screen.getByTestId('baseSearch.item.0')).toBeTruthy());
@@ -125,6 +165,71 @@ describe('the knowledge-base search', () => {
       ['контракт', '1'],
     ]);
   });
+});
+
+// Each way a search request can fail that the user must be told of.
+const FAULTS = [
+  ['HTTP 500', { status: 500, json: { error: 'Внутренняя ошибка' } }],
+  ['a dropped connection', { fault: 'drop' as const }],
+  ['a timeout', { fault: 'timeout' as const }],
+] as const;
+
+describe('a search that fails', () => {
+  // The stand's "timeout" fault holds a request until the client gives up.
+  const clientTimeout = apiClient.defaults.timeout;
+  beforeAll(() => {
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = clientTimeout;
+  });
+
+  test.each(FAULTS)(
+    'answered with %s: the failure in place, never "nothing found"; the retry shows the hits',
+    async (_name, fault) => {
+      await everything.stand().script({ path: SEARCH, times: 1, ...fault });
+      const { store } = await open('BaseSearch');
+      type('заявк');
+      await screen.findByTestId('baseSearch.failed', {}, { timeout: 3000 });
+      expect(screen.getByText(R.string.knowledgeBase.searchError)).toBeTruthy();
+      expect(screen.queryByTestId('baseSearch.noResults')).toBeNull();
+      expect(store.getState().message).toMatchObject({ type: 'error' });
+      fireEvent.press(screen.getByTestId('baseSearch.failed.retry'));
+      await waitFor(() => expect(screen.getByTestId('baseSearch.item.0')).toBeTruthy());
+      expect((await searches()).map((q) => [q.text, q.page])).toEqual([
+        ['заявк', '1'],
+        ['заявк', '1'],
+      ]);
+    },
+  );
+
+  test.each(FAULTS)(
+    'page 2 answered with %s: the hits stay, the failure under them; the end of the list asks nothing until the retry',
+    async (_name, fault) => {
+      const page = (from: number) => ({
+        results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
+        resultsNumber: 25,
+      });
+      await everything.stand().script({ path: SEARCH, json: page(0) });
+      const { store } = await open('BaseSearch');
+      type('закупк');
+      await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
+      const list = () => screen.UNSAFE_getByType(FlatList);
+      await everything.stand().script({ path: SEARCH, times: 1, ...fault });
+      act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 10 } } }));
+      await act(async () => list().props.onEndReached());
+      await screen.findByTestId('baseSearch.more.failed', {}, { timeout: 3000 });
+      expect(screen.getByText(R.string.knowledgeBase.searchPageError)).toBeTruthy();
+      expect(screen.getByTestId('baseSearch.item.9')).toBeTruthy();
+      await act(async () => list().props.onEndReached());
+      expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
+      await everything.stand().script({ path: SEARCH, json: page(10) });
+      fireEvent.press(screen.getByTestId('baseSearch.more.failed.retry'));
+      await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
+      expect(screen.queryByTestId('baseSearch.more.failed')).toBeNull();
+      expect((await searches()).map((q) => q.page)).toEqual(['1', '2', '2']);
+    },
+  );
 });
 
 describe('the favourite articles', () => {
