@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -40,8 +40,12 @@ export default function NewsView() {
   const failure = useAppSelector((state) => state.news.listFailure);
   const last = useAppSelector((state) => state.news.last === true);
   const [refreshing, setRefreshing] = useState(false);
+  // The list signals its end as it mounts, before this screen's own effect has asked for the
+  // opening's page: that signal would ask for the same page a second time.
+  const opened = useRef(false);
 
   useEffect(() => {
+    opened.current = true;
     void newsAction.loadAllNews();
   }, [newsAction]);
 
@@ -52,7 +56,8 @@ export default function NewsView() {
   // which the list reports as its end reached again at once.
   const loadPage = useCallback(() => {
     const { news } = store.getState();
-    if (!news.last && !news.listLoading && news.listFailure === null) void newsAction.loadAllNews();
+    if (opened.current && !news.last && !news.listLoading && news.listFailure === null)
+      void newsAction.loadAllNews();
   }, [store, newsAction]);
 
   const refresh = useCallback(() => {
