@@ -88,7 +88,7 @@ describe('the knowledge-base search', () => {
     expect(screen.queryByTestId('baseSearch.noResults')).toBeNull();
   });
 
-  test('paging: only after a scroll, while fewer hits are held than counted', async () => {
+  test('paging: only after a scroll (which honours an end signalled before it), while fewer hits are held than counted', async () => {
     const page = (from: number) => ({
       results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
       resultsNumber: 25,
@@ -101,10 +101,14 @@ describe('the knowledge-base search', () => {
     await act(async () => list().props.onEndReached());
     expect(await searches()).toHaveLength(1);
 
+    // The end signalled before the first scroll is honoured by that scroll: the list signals it
+    // only once for the length it has.
     await everything.stand().script({ path: SEARCH, json: page(10) });
     act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 10 } } }));
-    await act(async () => list().props.onEndReached());
     await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
+    act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 20 } } }));
+    await act(async () => undefined);
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
     await everything
       .stand()
       .script({ path: SEARCH, json: { ...page(20), results: page(20).results.slice(0, 5) } });

@@ -58,6 +58,9 @@ export default function BaseSearch() {
   const [searchWidth, setSearchWidth] = useState<DimensionValue>('99%');
   const [keyboardShow, setKeyboardShow] = useState(false);
   const [flatListIsReady, setFlatListIsReady] = useState(false);
+  // The list's end was signalled before the first scroll since the text changed: the list signals
+  // it once per length of its content, so that scroll asks for the page instead.
+  const endPending = useRef(false);
   const input = useRef<TextInput>(null);
   const [fill, setFill] = useState<Fill>({ window: 0, content: 0, hits: -1 });
 
@@ -79,6 +82,7 @@ export default function BaseSearch() {
   useFocusEffect(
     useCallback(() => {
       const stored = store.getState().profile.knowledgeBase ?? '';
+      endPending.current = false;
       if (stored !== '') void knowledgeBaseAction.knowledgeBaseSearch(stored);
     }, [store, knowledgeBaseAction]),
   );
@@ -87,6 +91,7 @@ export default function BaseSearch() {
     (text: string) => {
       setSearchString(text);
       setFlatListIsReady(false);
+      endPending.current = false;
       void knowledgeBaseAction.knowledgeBaseSearch(text);
     },
     [knowledgeBaseAction],
@@ -94,19 +99,21 @@ export default function BaseSearch() {
   const clear = useCallback(() => {
     setSearchString('');
     setFlatListIsReady(false);
+    endPending.current = false;
     knowledgeBaseAction.clearKnowledgeBaseSearch();
     input.current?.focus();
   }, [knowledgeBaseAction]);
 
   const onEndReached = useCallback(() => {
-    if (shouldLoadMoreHits({ currentPage, countSearch, loadMore, moreFailed, flatListIsReady })) {
+    if (!flatListIsReady) endPending.current = true;
+    else if (shouldLoadMoreHits({ currentPage, countSearch, loadMore, moreFailed, flatListIsReady })) {
       void knowledgeBaseAction.knowledgeBaseSearchMore(searchString);
     }
   }, [currentPage, countSearch, loadMore, moreFailed, flatListIsReady, searchString, knowledgeBaseAction]);
 
-  // Hits that fill less than the list's window get the next page by themselves: the list signals
-  // its end once, at its first layout, before any scroll could count. Only a height measured with
-  // the hits now held counts, so a page that has just arrived is measured before the next is asked.
+  // Hits that fill less than the list's window get the next page by themselves: no scroll can come
+  // to honour the end signalled at their first layout. Only a height measured with the hits now
+  // held counts, so a page that has just arrived is measured before the next is asked.
   const onListLayout = useCallback((e: LayoutChangeEvent) => {
     const window = e.nativeEvent.layout.height;
     setFill((held) => (held.window === window ? held : { ...held, window }));
@@ -133,8 +140,13 @@ export default function BaseSearch() {
     knowledgeBaseAction,
   ]);
   const onScroll = useCallback(() => {
-    if (!flatListIsReady) setFlatListIsReady(true);
-  }, [flatListIsReady]);
+    if (flatListIsReady) return;
+    setFlatListIsReady(true);
+    if (!endPending.current) return;
+    endPending.current = false;
+    const paging = { currentPage, countSearch, loadMore, moreFailed, flatListIsReady: true };
+    if (shouldLoadMoreHits(paging)) void knowledgeBaseAction.knowledgeBaseSearchMore(searchString);
+  }, [flatListIsReady, currentPage, countSearch, loadMore, moreFailed, searchString, knowledgeBaseAction]);
 
   const retrySearch = useCallback(
     () => void knowledgeBaseAction.knowledgeBaseSearch(searchString),
