@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { writeFavoriteArticle } from '@/actions/knowledgeBaseFavorite/knowledgeBaseFavoriteLocal';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
@@ -156,6 +156,16 @@ describe('the knowledge-base search', () => {
     expect(screen.queryByTestId('baseSearch.failed')).toBeNull();
   });
 
+  test('the focus ring is the rounded field’s own, not the input’s square inside it', async () => {
+    await open('BaseSearch');
+    const field = () => StyleSheet.flatten(screen.getByTestId('baseSearch.field').props.style);
+    expect(field().outlineStyle).toBeUndefined();
+    fireEvent(screen.getByTestId('baseSearch.input'), 'focus');
+    expect(field()).toMatchObject({ outlineStyle: 'solid', borderRadius: R.radius.l });
+    fireEvent(screen.getByTestId('baseSearch.input'), 'blur');
+    expect(field().outlineStyle).toBeUndefined();
+  });
+
   test('coming back to the search runs the stored text again from its first page', async () => {
     await open('BaseSearch', { profile: { knowledgeBase: 'контракт' } });
     await waitFor(() => expect(screen.getByTestId('baseSearch.item.0')).toBeTruthy());
@@ -269,6 +279,10 @@ describe('the favourite articles', () => {
   test('an empty list offers the search, which stays once an article is added there', async () => {
     await open('FavoriteArticle', {}, { title: 'Избранное' });
     await waitFor(() => expect(screen.getByText(R.string.knowledgeBase.favTitle)).toBeTruthy());
+    // The large star is drawn at its size, not the 24 px picture of the cards stretched.
+    const star = screen.getByTestId('favoriteArticle.empty.star', { includeHiddenElements: true });
+    expect(star.props).toMatchObject({ width: 64, height: 64 });
+    expect(within(screen.getByTestId('favoriteArticle.empty')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('knowledgeBase.header.search'));
     await waitFor(() => expect(current()?.name).toBe('BaseSearch'));
     type('аукцион');

@@ -175,7 +175,7 @@ export default function BaseSearch() {
       testID="baseSearch"
     >
       <View style={styles.bar}>
-        <FieldFrame style={[styles.field, { width: searchWidth }]}>
+        <FieldFrame style={[styles.field, { width: searchWidth }]} testID="baseSearch.field">
           <Image source={R.image.new_search_light} style={styles.icon} />
           <AppTextInput
             ref={input}
