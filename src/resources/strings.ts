@@ -46,6 +46,9 @@ export const strings = {
     share: 'Поделиться закупкой',
     events: 'Открыть события закупки',
     settings: 'Открыть настройки',
+    /** The browser has no pull-to-refresh: a link above a list refreshes it, and says so meanwhile. */
+    refresh: 'Обновить список',
+    refreshing: 'Обновляем список…',
   },
   welcomeScreen: {
     search: {
@@ -446,6 +449,11 @@ export const strings = {
     unstar: 'Удалить статью из избранного',
     clearSearch: 'Очистить поиск',
     attachment: 'Вложение',
+    // What could not be loaded, said in place with a retry.
+    rubricsError: 'Не удалось загрузить разделы базы знаний',
+    rubricError: 'Не удалось загрузить раздел',
+    searchError: 'Не удалось выполнить поиск',
+    searchPageError: 'Не удалось загрузить следующие результаты',
   },
   bookmarks: {
     noBookmarksMessage:
@@ -475,9 +483,6 @@ export const strings = {
     startEditing: 'Выбрать закупки',
     stopEditing: 'Завершить выбор',
     check: 'Выбрать закупку',
-    /** The browser has no pull-to-refresh: a link above the list refreshes it, and says so meanwhile. */
-    refresh: 'Обновить список',
-    refreshing: 'Обновляем список…',
   },
   plannedMaintenance: {
     plannedMaintenance: 'Регламентные работы',
@@ -839,6 +844,10 @@ export const strings = {
     share: 'Поделиться новостью',
     // The news item could not be loaded: said in place of the item, with a retry.
     itemError: 'Не удалось загрузить новость',
+    // The list or a further page of it could not be loaded: said in place, with a retry.
+    listError: 'Не удалось загрузить новости',
+    pageError: 'Не удалось загрузить следующие новости',
+    refreshError: 'Не удалось обновить новости',
   },
   main: {
     news: {},
@@ -858,6 +867,9 @@ export const strings = {
     /** The zone of the change times: Moscow, whatever the device's own zone. */
     moscowZone: 'МСК',
     segments: 'События закупки',
+    // The log or a further page of it could not be loaded: said in place, with a retry.
+    logError: 'Не удалось загрузить события закупки',
+    pageError: 'Не удалось загрузить следующие события',
   },
   messages: {
     favorite: {

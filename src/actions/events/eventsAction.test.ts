@@ -269,7 +269,11 @@ describe('event log', () => {
         .slice(from)
         .filter((t) => t.startsWith('GET_') && t.includes('EVENTS')),
     ).toEqual([`${kind}_START`, `${kind}_ERROR`]);
-    expect(logOf(store.getState().events)).toEqual(logOf(before));
+    // The list that failed says so, to be told in place; the other list is untouched.
+    expect(logOf(store.getState().events)).toEqual({
+      ...logOf(before),
+      [important ? 'failedImportant' : 'failedAll']: true,
+    });
     expect(store.getState().message).toMatchObject({
       id: 'AllEventsError',
       type: 'error',

@@ -76,6 +76,8 @@ describe('search', () => {
     ]);
     const error = actions.find((a) => a.type === 'KNOWLEDGE_BASE_SEARCH_ERROR')?.payload as { error: Error };
     expect(error.error.message).toBe('requestSearchKnowledgeBase canceled by second request');
+    // Marked, so that it changes nothing: the second search's overlay stays until its answer.
+    expect(actions.find((a) => a.type === 'KNOWLEDGE_BASE_SEARCH_ERROR')).toMatchObject({ cancelled: true });
     expect(types()).not.toContain('SET_MESSAGE');
     expect(store.getState().knowledgeBase.dataSearch.map((h) => h.rubricName ?? h.questionId)).not.toContain(
       'Старый',
@@ -92,7 +94,11 @@ describe('search', () => {
 
     await bed.stand.script({ path: SEARCH, status: 500, text: 'Ошибка' });
     await store.dispatch(knowledgeBaseSearchMore('а'));
-    expect(store.getState().knowledgeBase).toMatchObject({ currentPage: 1, loadMore: false });
+    expect(store.getState().knowledgeBase).toMatchObject({
+      currentPage: 1,
+      loadMore: false,
+      moreFailed: true,
+    });
     expect(store.getState().message).toMatchObject({ type: 'error', message: LOAD_ERROR });
 
     await store.dispatch(knowledgeBaseSearchMore('а'));

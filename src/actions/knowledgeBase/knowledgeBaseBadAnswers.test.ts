@@ -109,7 +109,8 @@ const ENDPOINTS: [string, 'GET' | 'POST', string, Kind, () => Promise<Outcome>][
         'SET_MESSAGE',
         'KNOWLEDGE_BASE_SEARCH_ERROR',
       ]);
-      expect(store.getState().knowledgeBase).toEqual(HELD_SEARCH);
+      // The hits held stay; the screen learns that this text's search failed.
+      expect(store.getState().knowledgeBase).toEqual({ ...HELD_SEARCH, searchFailed: true });
       expect(store.getState().message).toMatchObject({
         type: 'error',
         message: 'Ошибка загрузки данных. Повторите попытку позже',

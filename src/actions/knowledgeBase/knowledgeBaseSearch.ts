@@ -40,15 +40,20 @@ function rememberText(text: string): AppThunk {
   };
 }
 
-/** A cancelled request ends quietly; any other failure is told to the user. */
+/**
+ * A cancelled request ends quietly, its error action marked so that it changes no state (the
+ * request that cancelled it, or the clear, holds the slice); any other failure is told to the user.
+ */
 function failed(dispatch: AppDispatch, type: ErrorActionType, error: unknown): void {
   const cancelled = isApiFailure(error) ? error.kind === 'cancelled' : apiClient.isCancel(error);
-  if (!cancelled) {
-    dispatch({
-      type: messageActionTypes.SET_MESSAGE,
-      payload: { type: 'error', message: R.string.profile.organization.messages.errorData },
-    });
+  if (cancelled) {
+    dispatch(dataError(type, error, { cancelled: true }));
+    return;
   }
+  dispatch({
+    type: messageActionTypes.SET_MESSAGE,
+    payload: { type: 'error', message: R.string.profile.organization.messages.errorData },
+  });
   dispatch(dataError(type, error));
 }
 

@@ -173,7 +173,9 @@ test.each(CASES)(
     expect(mine).toEqual(expected);
     // The item screen learns that its own item failed; the item held before stays.
     const failedItem = prefix === 'GET_NEWS' ? { itemRequest: { id: NEWS[3].id, failed: true } } : {};
-    expect(store.getState().news).toEqual({ ...held, ...failedItem });
+    // The full list's screen learns what of it failed, to say so and offer its retry.
+    const listFailure = { LOAD_ALL_NEWS: 'page', REFRESH_NEWS: 'refresh' }[prefix] ?? null;
+    expect(store.getState().news).toEqual({ ...held, ...failedItem, listFailure });
     expect(store.getState().message).toEqual(
       toastId ? { id: toastId, type: 'error', message: LOAD_ERROR } : initialState.message,
     );

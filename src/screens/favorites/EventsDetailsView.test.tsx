@@ -4,6 +4,7 @@ import { writeFavorites } from '@/actions/favorites/favoritesLocal';
 import { FavoritesStackScreen } from '@/app/navigation/stacks/FavoritesStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { renderWithEverything, setupEverything, type TestStore } from '@/testing/renderWithEverything';
 import { PURCHASES, type StandPurchase } from '../../../stand/data/catalog';
@@ -144,19 +145,78 @@ test('an end of list seen before the first fling is honoured by that fling', asy
   await waitFor(async () => expect(await asked(ALL)).toEqual(['0', '0', '1']));
 });
 
-test('a failed page: the toast, the events shown stay, no spinner stays', async () => {
-  const { store } = await openLog();
-  await waitFor(() => expect(shownAll()).toHaveLength(12));
-  await everything.stand().script({ path: ALL, status: 500, times: 1 });
-  fireEvent(screen.getByTestId('events.all.list'), 'momentumScrollBegin');
-  fireEvent(screen.getByTestId('events.all.list'), 'onEndReached');
-  await waitFor(() =>
-    expect(store.getState().message).toMatchObject({ id: 'AllEventsError', type: 'error' }),
+// Each way a page request can fail that the user must be told of.
+const FAULTS = [
+  ['HTTP 500', { status: 500, json: { data: null, error: 'Внутренняя ошибка' } }],
+  ['a dropped connection', { fault: 'drop' as const }],
+  ['a timeout', { fault: 'timeout' as const }],
+] as const;
+
+describe('a log that fails', () => {
+  // The stand's "timeout" fault holds a request until the client gives up.
+  const clientTimeout = apiClient.defaults.timeout;
+  beforeAll(() => {
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = clientTimeout;
+  });
+
+  test.each(FAULTS)(
+    'a further page answered with %s: the toast, the events shown stay, the failure under them; asked again only by its retry',
+    async (_name, fault) => {
+      const { store } = await openLog();
+      await waitFor(() => expect(shownAll()).toHaveLength(12));
+      await everything.stand().script({ path: ALL, times: 1, ...fault });
+      const list = () => screen.getByTestId('events.all.list');
+      fireEvent(list(), 'momentumScrollBegin');
+      fireEvent(list(), 'onEndReached');
+      await screen.findByTestId('events.all.more.failed', {}, { timeout: 3000 });
+      expect(store.getState().message).toMatchObject({ id: 'AllEventsError', type: 'error' });
+      expect(screen.getByText(R.string.events.pageError)).toBeTruthy();
+      expect(shownAll()).toHaveLength(12);
+      expect(rows().length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('events.all.more')).toBeNull();
+      // The failure text lengthens the list, which signals its end again: nothing is asked.
+      fireEvent(list(), 'onEndReached');
+      await act(async () => undefined);
+      expect(await asked(ALL)).toEqual(['0', '0', '1']);
+
+      fireEvent.press(screen.getByTestId('events.all.more.failed.retry'));
+      await waitFor(() => expect(shownAll()).toHaveLength(22));
+      expect(screen.queryByTestId('events.all.more.failed')).toBeNull();
+      expect(await asked(ALL)).toEqual(['0', '0', '1', '1']);
+    },
   );
-  expect(shownAll()).toHaveLength(12);
-  expect(rows().length).toBeGreaterThan(0);
-  expect(screen.queryByTestId('events.all.more')).toBeNull();
-  expect(store.getState().events.currentPageAll).toBe(1);
+
+  test.each(
+    FAULTS.flatMap(([name, fault]) => [
+      [`"Все", ${name}`, fault, 0] as const,
+      [`"Важные", ${name}`, fault, 1] as const,
+    ]),
+  )(
+    'the first page of %s: the failure under the card in place of the list; its retry lists the events',
+    async (_name, fault, segment) => {
+      const path = segment === 1 ? IMPORTANT : ALL;
+      const testID = segment === 1 ? 'events.important' : 'events.all';
+      // The opener's request of all events and the screen's own both fail.
+      await everything.stand().script({ path, times: segment === 1 ? 1 : 2, ...fault });
+      await openLog();
+      if (segment === 1) {
+        await waitFor(() => expect(shownAll()).toHaveLength(12));
+        fireEvent.press(screen.getByTestId('events.segment.1'));
+      }
+      await screen.findByTestId(`${testID}.failed`, {}, { timeout: 3000 });
+      expect(screen.getByText(R.string.events.logError)).toBeTruthy();
+      expect(screen.getByTestId('events.card')).toBeTruthy();
+      expect(screen.queryByTestId('preloader')).toBeNull();
+      const before = (await asked(path)).length;
+      fireEvent.press(screen.getByTestId(`${testID}.failed.retry`));
+      await screen.findByTestId(`${testID}.list`, {}, { timeout: 3000 });
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(await asked(path)).toHaveLength(before + 1);
+    },
+  );
 });
 
 test('coming back to the log asks again for page 0 of the segment shown; the other list stays empty', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
+import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
 import NewPurchaseItemView from '@/components/purchaseCard/NewPurchaseItemView';
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
@@ -57,12 +58,14 @@ function listOf(events: EventsState, important: boolean) {
         loading: events.loadingImportant,
         page: events.currentPageImportant,
         isLast: events.isLastPageImportant,
+        failed: events.failedImportant,
       }
     : {
         data: events.dataAll,
         loading: events.loadingAll,
         page: events.currentPageAll,
         isLast: events.isLastPageAll,
+        failed: events.failedAll,
       };
 }
 
@@ -117,11 +120,12 @@ export default function EventsDetailsView() {
   const important = selectedSectionIndex === 1;
   const list = listOf(events, important);
   const overlay = list.loading && list.page === 0;
+  const failedFirst = list.failed && list.data.length === 0;
 
   // A list drawn anew starts at its top: so does the header.
   useEffect(() => {
     scrollY.setValue(0);
-  }, [scrollY, selectedSectionIndex, overlay]);
+  }, [scrollY, selectedSectionIndex, overlay, failedFirst]);
 
   const pickSection = useCallback(
     (index: number) => {
@@ -143,19 +147,21 @@ export default function EventsDetailsView() {
     [store, eventsAction],
   );
 
-  // The overlay's retry: the first page of the list shown, asked for again.
-  const retryFirstPage = useCallback(() => {
+  // The overlay's and the failures' retry: the page of the list shown that failed, asked again.
+  const retryPage = useCallback(() => {
     const shown = shownPurchase(store.getState());
     if (shown) void eventsAction.getPurchaseEvent(shown, selectedSectionIndex === 1);
   }, [store, eventsAction, selectedSectionIndex]);
 
-  // The next page of the list shown, unless it was the last or one is under way.
+  // The next page of the list shown, unless it was the last, one is under way, or the last one
+  // failed: that one waits for the user's retry (the footer's failure text changes the list's
+  // length, which the list reports as its end reached again at once).
   const loadMore = useCallback(() => {
     const state = store.getState();
     const shown = shownPurchase(state);
     const flag = selectedSectionIndex === 1;
     const l = listOf(state.events, flag);
-    if (!shown || l.isLast || l.loading) return;
+    if (!shown || l.isLast || l.loading || l.failed) return;
     void eventsAction.getPurchaseEvent(shown, flag);
   }, [store, eventsAction, selectedSectionIndex]);
 
@@ -212,7 +218,15 @@ export default function EventsDetailsView() {
     <View style={styles.screen} testID="events">
       {overlay ? (
         <View style={[styles.overlay, { marginTop: headerMax }]} testID={`${segmentTestID}.loading`}>
-          <Preloader onRetry={retryFirstPage} />
+          <Preloader onRetry={retryPage} />
+        </View>
+      ) : failedFirst ? (
+        <View style={[styles.overlay, { marginTop: headerMax }]}>
+          <LoadFailed
+            message={R.string.events.logError}
+            onRetry={retryPage}
+            testID={`${segmentTestID}.failed`}
+          />
         </View>
       ) : (
         <Animated.FlatList
@@ -222,7 +236,13 @@ export default function EventsDetailsView() {
           renderItem={renderEvent}
           ListHeaderComponent={<View style={{ height: headerMax }} />}
           ListFooterComponent={
-            list.loading && !list.isLast ? (
+            list.failed ? (
+              <LoadFailed
+                message={R.string.events.pageError}
+                onRetry={retryPage}
+                testID={`${segmentTestID}.more.failed`}
+              />
+            ) : list.loading && !list.isLast ? (
               <ActivityIndicator
                 size="small"
                 color={R.color.new_blue}

@@ -38,7 +38,7 @@ import {
   listedCheckedIds,
 } from './favoritesList';
 import { GradientButton } from './GradientButton';
-import RefreshStrip from './RefreshStrip';
+import RefreshStrip from '@/components/RefreshStrip';
 
 const SHARE_DEBOUNCE_MS = 500;
 const BAR_HEIGHT = 45;

@@ -1,11 +1,12 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { writeFavoriteArticle } from '@/actions/knowledgeBaseFavorite/knowledgeBaseFavoriteLocal';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
 import { CARD_STAR_WINDOW_MS } from './ArticleCard';
@@ -66,6 +67,8 @@ describe('the knowledge-base search', () => {
       bannerText: 'Баннер кабинета',
       loadingSearch: false,
       loadMore: false,
+      searchFailed: false,
+      moreFailed: false,
       dataSearch: [],
       currentPage: 1,
       countSearch: 0,
@@ -85,7 +88,7 @@ describe('the knowledge-base search', () => {
     expect(screen.queryByTestId('baseSearch.noResults')).toBeNull();
   });
 
-  test('paging: only after a scroll, while fewer hits are held than counted', async () => {
+  test('paging: only after a scroll (which honours an end signalled before it), while fewer hits are held than counted', async () => {
     const page = (from: number) => ({
       results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
       resultsNumber: 25,
@@ -98,10 +101,14 @@ describe('the knowledge-base search', () => {
     await act(async () => list().props.onEndReached());
     expect(await searches()).toHaveLength(1);
 
+    // The end signalled before the first scroll is honoured by that scroll: the list signals it
+    // only once for the length it has.
     await everything.stand().script({ path: SEARCH, json: page(10) });
     act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 10 } } }));
-    await act(async () => list().props.onEndReached());
     await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
+    act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 20 } } }));
+    await act(async () => undefined);
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
     await everything
       .stand()
       .script({ path: SEARCH, json: { ...page(20), results: page(20).results.slice(0, 5) } });
@@ -110,6 +117,53 @@ describe('the knowledge-base search', () => {
     await act(async () => list().props.onEndReached());
     expect((await searches()).map((q) => q.page)).toEqual(['1', '2', '3']);
     expect(store.getState().knowledgeBase.dataSearch).toHaveLength(25);
+  });
+
+  test('hits that do not fill the list’s window get the next page by themselves, once per page measured', async () => {
+    const page = (from: number) => ({
+      results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
+      resultsNumber: 25,
+    });
+    await everything.stand().script({ path: SEARCH, json: page(0) });
+    const { store } = await open('BaseSearch');
+    type('закупк');
+    await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await everything.stand().script({ path: SEARCH, json: page(10) });
+    // Ten short cards in a tall window, and no scroll: the end was signalled before it could count.
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+    act(() => list().props.onContentSizeChange(390, 520));
+    await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
+    // Twenty hits, not measured yet: nothing more until they are, and then only if still short.
+    await act(async () => undefined);
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
+    act(() => list().props.onContentSizeChange(390, 1040));
+    await act(async () => undefined);
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
+  });
+
+  test('a search cancelled by the next keeps the overlay up: no "nothing found" while the last search runs', async () => {
+    await everything.stand().script({ path: SEARCH, times: 2, delayMs: 300 });
+    const { store } = await open('BaseSearch');
+    type('кон');
+    await waitFor(async () => expect(await searches()).toHaveLength(1));
+    type('конт');
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(store.getState().knowledgeBase.loadingSearch).toBe(true);
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    expect(screen.queryByTestId('baseSearch.noResults')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('baseSearch.item.0')).toBeTruthy());
+    expect(screen.queryByTestId('baseSearch.failed')).toBeNull();
+  });
+
+  test('the focus ring is the rounded field’s own, not the input’s square inside it', async () => {
+    await open('BaseSearch');
+    const field = () => StyleSheet.flatten(screen.getByTestId('baseSearch.field').props.style);
+    expect(field().outlineStyle).toBeUndefined();
+    fireEvent(screen.getByTestId('baseSearch.input'), 'focus');
+    expect(field()).toMatchObject({ outlineStyle: 'solid', borderRadius: R.radius.l });
+    fireEvent(screen.getByTestId('baseSearch.input'), 'blur');
+    expect(field().outlineStyle).toBeUndefined();
   });
 
   test('coming back to the search runs the stored text again from its first page', async () => {
@@ -125,6 +179,71 @@ describe('the knowledge-base search', () => {
       ['контракт', '1'],
     ]);
   });
+});
+
+// Each way a search request can fail that the user must be told of.
+const FAULTS = [
+  ['HTTP 500', { status: 500, json: { error: 'Внутренняя ошибка' } }],
+  ['a dropped connection', { fault: 'drop' as const }],
+  ['a timeout', { fault: 'timeout' as const }],
+] as const;
+
+describe('a search that fails', () => {
+  // The stand's "timeout" fault holds a request until the client gives up.
+  const clientTimeout = apiClient.defaults.timeout;
+  beforeAll(() => {
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = clientTimeout;
+  });
+
+  test.each(FAULTS)(
+    'answered with %s: the failure in place, never "nothing found"; the retry shows the hits',
+    async (_name, fault) => {
+      await everything.stand().script({ path: SEARCH, times: 1, ...fault });
+      const { store } = await open('BaseSearch');
+      type('заявк');
+      await screen.findByTestId('baseSearch.failed', {}, { timeout: 3000 });
+      expect(screen.getByText(R.string.knowledgeBase.searchError)).toBeTruthy();
+      expect(screen.queryByTestId('baseSearch.noResults')).toBeNull();
+      expect(store.getState().message).toMatchObject({ type: 'error' });
+      fireEvent.press(screen.getByTestId('baseSearch.failed.retry'));
+      await waitFor(() => expect(screen.getByTestId('baseSearch.item.0')).toBeTruthy());
+      expect((await searches()).map((q) => [q.text, q.page])).toEqual([
+        ['заявк', '1'],
+        ['заявк', '1'],
+      ]);
+    },
+  );
+
+  test.each(FAULTS)(
+    'page 2 answered with %s: the hits stay, the failure under them; the end of the list asks nothing until the retry',
+    async (_name, fault) => {
+      const page = (from: number) => ({
+        results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
+        resultsNumber: 25,
+      });
+      await everything.stand().script({ path: SEARCH, json: page(0) });
+      const { store } = await open('BaseSearch');
+      type('закупк');
+      await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
+      const list = () => screen.UNSAFE_getByType(FlatList);
+      await everything.stand().script({ path: SEARCH, times: 1, ...fault });
+      act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 10 } } }));
+      await act(async () => list().props.onEndReached());
+      await screen.findByTestId('baseSearch.more.failed', {}, { timeout: 3000 });
+      expect(screen.getByText(R.string.knowledgeBase.searchPageError)).toBeTruthy();
+      expect(screen.getByTestId('baseSearch.item.9')).toBeTruthy();
+      await act(async () => list().props.onEndReached());
+      expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
+      await everything.stand().script({ path: SEARCH, json: page(10) });
+      fireEvent.press(screen.getByTestId('baseSearch.more.failed.retry'));
+      await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
+      expect(screen.queryByTestId('baseSearch.more.failed')).toBeNull();
+      expect((await searches()).map((q) => q.page)).toEqual(['1', '2', '2']);
+    },
+  );
 });
 
 describe('the favourite articles', () => {
@@ -160,6 +279,10 @@ describe('the favourite articles', () => {
   test('an empty list offers the search, which stays once an article is added there', async () => {
     await open('FavoriteArticle', {}, { title: 'Избранное' });
     await waitFor(() => expect(screen.getByText(R.string.knowledgeBase.favTitle)).toBeTruthy());
+    // The large star is drawn at its size, not the 24 px picture of the cards stretched.
+    const star = screen.getByTestId('favoriteArticle.empty.star', { includeHiddenElements: true });
+    expect(star.props).toMatchObject({ width: 64, height: 64 });
+    expect(within(screen.getByTestId('favoriteArticle.empty')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('knowledgeBase.header.search'));
     await waitFor(() => expect(current()?.name).toBe('BaseSearch'));
     type('аукцион');

@@ -7,15 +7,17 @@ import {
   Keyboard,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type DimensionValue,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type TextInput,
 } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
+import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
-import { ClearFieldButton } from '@/components/TextField';
+import { AppTextInput, ClearFieldButton, FieldFrame } from '@/components/TextField';
 import { R } from '@/resources/R';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { KnowledgeBaseSearchHit } from '@/store/types/KnowledgeBaseSearchHit';
@@ -34,22 +36,33 @@ const WIDTH_SETTLE_MS = 100;
 
 const keyOf = (hit: KnowledgeBaseSearchHit, index: number) => `${String(hit.rubricId ?? '')}.${index}`;
 
+/** The list's own height and the height of what it holds, with the number of hits measured. */
+interface Fill {
+  window: number;
+  content: number;
+  hits: number;
+}
+
 /**
  * The knowledge-base search: one search per change of the text, the first page at once and ten
- * more each time the end of the list comes near. The text outlasts the screen (and a restart);
- * coming back to the screen searches it again.
+ * more each time the end of the list comes near, or at once while the hits do not fill the list's
+ * window (no scroll could reach its end). The text outlasts the screen (and a restart); coming
+ * back to the screen searches it again. A failed search or page is said in place with a retry.
  */
 export default function BaseSearch() {
   const store = useAppStore();
   const { knowledgeBaseAction } = useActions();
-  const { loadingSearch, loadMore, dataSearch, currentPage, countSearch } = useAppSelector(
-    (state) => state.knowledgeBase,
-  );
+  const { loadingSearch, loadMore, searchFailed, moreFailed, dataSearch, currentPage, countSearch } =
+    useAppSelector((state) => state.knowledgeBase);
   const [searchString, setSearchString] = useState(() => store.getState().profile.knowledgeBase ?? '');
   const [searchWidth, setSearchWidth] = useState<DimensionValue>('99%');
   const [keyboardShow, setKeyboardShow] = useState(false);
   const [flatListIsReady, setFlatListIsReady] = useState(false);
+  // The list's end was signalled before the first scroll since the text changed: the list signals
+  // it once per length of its content, so that scroll asks for the page instead.
+  const endPending = useRef(false);
   const input = useRef<TextInput>(null);
+  const [fill, setFill] = useState<Fill>({ window: 0, content: 0, hits: -1 });
 
   useEffect(() => {
     const timer = setTimeout(() => setSearchWidth('100%'), WIDTH_SETTLE_MS);
@@ -69,6 +82,7 @@ export default function BaseSearch() {
   useFocusEffect(
     useCallback(() => {
       const stored = store.getState().profile.knowledgeBase ?? '';
+      endPending.current = false;
       if (stored !== '') void knowledgeBaseAction.knowledgeBaseSearch(stored);
     }, [store, knowledgeBaseAction]),
   );
@@ -77,6 +91,7 @@ export default function BaseSearch() {
     (text: string) => {
       setSearchString(text);
       setFlatListIsReady(false);
+      endPending.current = false;
       void knowledgeBaseAction.knowledgeBaseSearch(text);
     },
     [knowledgeBaseAction],
@@ -84,18 +99,63 @@ export default function BaseSearch() {
   const clear = useCallback(() => {
     setSearchString('');
     setFlatListIsReady(false);
+    endPending.current = false;
     knowledgeBaseAction.clearKnowledgeBaseSearch();
     input.current?.focus();
   }, [knowledgeBaseAction]);
 
   const onEndReached = useCallback(() => {
-    if (shouldLoadMoreHits({ currentPage, countSearch, loadMore, flatListIsReady })) {
+    if (!flatListIsReady) endPending.current = true;
+    else if (shouldLoadMoreHits({ currentPage, countSearch, loadMore, moreFailed, flatListIsReady })) {
       void knowledgeBaseAction.knowledgeBaseSearchMore(searchString);
     }
-  }, [currentPage, countSearch, loadMore, flatListIsReady, searchString, knowledgeBaseAction]);
+  }, [currentPage, countSearch, loadMore, moreFailed, flatListIsReady, searchString, knowledgeBaseAction]);
+
+  // Hits that fill less than the list's window get the next page by themselves: no scroll can come
+  // to honour the end signalled at their first layout. Only a height measured with the hits now
+  // held counts, so a page that has just arrived is measured before the next is asked.
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    const window = e.nativeEvent.layout.height;
+    setFill((held) => (held.window === window ? held : { ...held, window }));
+  }, []);
+  const hits = dataSearch.length;
+  const onContentSizeChange = useCallback(
+    (_width: number, content: number) =>
+      setFill((held) => (held.content === content && held.hits === hits ? held : { ...held, content, hits })),
+    [hits],
+  );
+  const short = fill.hits === hits && hits > 0 && fill.window > 0 && fill.content < fill.window;
+  useEffect(() => {
+    if (!short || loadingSearch) return;
+    const paging = { currentPage, countSearch, loadMore, moreFailed, flatListIsReady: true };
+    if (shouldLoadMoreHits(paging)) void knowledgeBaseAction.knowledgeBaseSearchMore(searchString);
+  }, [
+    short,
+    loadingSearch,
+    currentPage,
+    countSearch,
+    loadMore,
+    moreFailed,
+    searchString,
+    knowledgeBaseAction,
+  ]);
   const onScroll = useCallback(() => {
-    if (!flatListIsReady) setFlatListIsReady(true);
-  }, [flatListIsReady]);
+    if (flatListIsReady) return;
+    setFlatListIsReady(true);
+    if (!endPending.current) return;
+    endPending.current = false;
+    const paging = { currentPage, countSearch, loadMore, moreFailed, flatListIsReady: true };
+    if (shouldLoadMoreHits(paging)) void knowledgeBaseAction.knowledgeBaseSearchMore(searchString);
+  }, [flatListIsReady, currentPage, countSearch, loadMore, moreFailed, searchString, knowledgeBaseAction]);
+
+  const retrySearch = useCallback(
+    () => void knowledgeBaseAction.knowledgeBaseSearch(searchString),
+    [knowledgeBaseAction, searchString],
+  );
+  const retryMore = useCallback(
+    () => void knowledgeBaseAction.knowledgeBaseSearchMore(searchString),
+    [knowledgeBaseAction, searchString],
+  );
 
   const dismissKeyboard = useCallback(() => {
     if (keyboardShow) Keyboard.dismiss();
@@ -115,9 +175,9 @@ export default function BaseSearch() {
       testID="baseSearch"
     >
       <View style={styles.bar}>
-        <View style={[styles.field, { width: searchWidth }]}>
+        <FieldFrame style={[styles.field, { width: searchWidth }]} testID="baseSearch.field">
           <Image source={R.image.new_search_light} style={styles.icon} />
-          <TextInput
+          <AppTextInput
             ref={input}
             value={searchString}
             onChangeText={onChangeText}
@@ -140,11 +200,17 @@ export default function BaseSearch() {
               testID="baseSearch.clear"
             />
           ) : null}
-        </View>
+        </FieldFrame>
       </View>
       <View style={styles.results}>
         {loadingSearch && searchString !== '' ? (
-          <Preloader onRetry={() => void knowledgeBaseAction.knowledgeBaseSearch(searchString)} />
+          <Preloader onRetry={retrySearch} />
+        ) : searchFailed && searchString !== '' ? (
+          <LoadFailed
+            message={R.string.knowledgeBase.searchError}
+            onRetry={retrySearch}
+            testID="baseSearch.failed"
+          />
         ) : (
           <FlatList
             data={dataSearch}
@@ -155,6 +221,8 @@ export default function BaseSearch() {
             scrollEventThrottle={100}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            onLayout={onListLayout}
+            onContentSizeChange={onContentSizeChange}
             ListHeaderComponent={
               countSearch !== 0 ? (
                 <Text style={knowledgeBaseStyles.tip} testID="baseSearch.count">
@@ -163,7 +231,17 @@ export default function BaseSearch() {
                 </Text>
               ) : null
             }
-            ListFooterComponent={loadMore ? <ActivityIndicator size="small" style={styles.footer} /> : null}
+            ListFooterComponent={
+              moreFailed ? (
+                <LoadFailed
+                  message={R.string.knowledgeBase.searchPageError}
+                  onRetry={retryMore}
+                  testID="baseSearch.more.failed"
+                />
+              ) : loadMore ? (
+                <ActivityIndicator size="small" style={styles.footer} testID="baseSearch.more" />
+              ) : null
+            }
             ListEmptyComponent={
               searchString !== '' ? (
                 <Text style={[knowledgeBaseStyles.tip, styles.noResults]} testID="baseSearch.noResults">

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import Preloader from '@/components/Preloader';
+import RefreshStrip from '@/components/RefreshStrip';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import type { FavoriteArticle as Article } from '@/store/reducers/knowledgeBaseFavoritesReducer';
 
 import ArticleCard from './ArticleCard';
 import { checkedFavorite } from './checkedFavorite';
+import EmptyFavoritesStar from './EmptyFavoritesStar';
 import type { KnowledgeBaseNavigation } from './knowledgeBaseNavigation';
 import { knowledgeBaseStyles } from './knowledgeBaseStyles';
 import SearchHeaderButton from './SearchHeaderButton';
@@ -20,7 +22,7 @@ const searchButton = () => <SearchHeaderButton />;
 
 /**
  * The starred articles, read from the device and checked with the server on opening and on each
- * pull. An emptied star keeps its card until then.
+ * pull (in the browser, the strip above the list). An emptied star keeps its card until then.
  */
 export default function FavoriteArticle() {
   const navigation = useNavigation<KnowledgeBaseNavigation>();
@@ -74,11 +76,18 @@ export default function FavoriteArticle() {
         renderItem={renderItem}
         contentContainerStyle={empty ? styles.fill : undefined}
         ListHeaderComponent={
-          empty ? null : <Text style={knowledgeBaseStyles.tip}>{R.string.knowledgeBase.favActiveClue}</Text>
+          <>
+            <RefreshStrip refreshing={refreshing} onRefresh={refresh} testID="favoriteArticle.refresh" />
+            {empty ? null : (
+              <Text style={knowledgeBaseStyles.tip}>{R.string.knowledgeBase.favActiveClue}</Text>
+            )}
+          </>
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="favoriteArticle.empty">
-            <Image source={R.image.favoritesIcon} style={styles.emptyPicture} resizeMode="contain" />
+            <View style={styles.emptyPicture}>
+              <EmptyFavoritesStar size={EMPTY_PICTURE} testID="favoriteArticle.empty.star" />
+            </View>
             <Text style={styles.emptyTitle}>{R.string.knowledgeBase.favTitle}</Text>
             <Text style={knowledgeBaseStyles.tip}>{R.string.knowledgeBase.favClue}</Text>
           </View>

@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
 
@@ -69,7 +70,7 @@ test('the root: tip, top rubrics with their icons, favourites row; a rubric, its
   expect(screen.getByTestId('article.doc.1')).toHaveTextContent('Форма извещения.xlsx');
 });
 
-test('a rubric without tip lists only its rows; a failed rubric load says so and shows nothing', async () => {
+test('a rubric without tip lists only its rows; a failed rubric load says so in a toast and in place, and its retry shows the rubric', async () => {
   const { store } = await openCabinet();
   act(() => navigation.navigate('SubHeadings', { id: 13 }));
   await waitFor(() => expect(screen.getByTestId('subHeadings.item.0')).toBeTruthy());
@@ -88,6 +89,65 @@ test('a rubric without tip lists only its rows; a failed rubric load says so and
   await waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
   expect(screen.queryByTestId('subHeadings.item.0')).toBeNull();
   expect(screen.queryByTestId('subHeadings.tip')).toBeNull();
+  expect(screen.getByText(R.string.knowledgeBase.rubricError)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('subHeadings.failed.retry'));
+  await waitFor(() => expect(screen.getByTestId('subHeadings.item.0')).toBeTruthy());
+  expect(screen.queryByTestId('subHeadings.failed')).toBeNull();
+});
+
+// Each way a request can fail that the user must be told of.
+const FAULTS = [
+  ['HTTP 500', { status: 500, json: { error: 'Внутренняя ошибка' } }],
+  ['a dropped connection', { fault: 'drop' as const }],
+  ['a timeout', { fault: 'timeout' as const }],
+] as const;
+
+describe('failures said in place', () => {
+  // The stand's "timeout" fault holds a request until the client gives up.
+  const clientTimeout = apiClient.defaults.timeout;
+  beforeAll(() => {
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = clientTimeout;
+  });
+
+  test.each(FAULTS)(
+    'the root answered with %s: the clue, the failure with its retry and the favourites row; asked once until the retry',
+    async (_name, fault) => {
+      await everything.stand().script({ path: KB.mainRubric, times: 1, ...fault });
+      await openCabinet();
+      act(() => navigation.navigate('KnowledgeBase'));
+      await screen.findByTestId('knowledgeBase.failed', {}, { timeout: 3000 });
+      expect(screen.getByText(R.string.knowledgeBase.rubricsError)).toBeTruthy();
+      expect(screen.getByTestId('knowledgeBase.tip')).toHaveTextContent(R.string.knowledgeBase.clue);
+      expect(screen.getByTestId('knowledgeBase.favorites')).toBeTruthy();
+      expect((await paths()).filter((p) => p === KB.mainRubric)).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('knowledgeBase.failed.retry'));
+      await waitFor(() => expect(screen.getByTestId('knowledgeBase.rubric.0')).toBeTruthy());
+      expect(screen.getByTestId('knowledgeBase.tip')).toHaveTextContent(MAIN_TIP);
+      expect(screen.queryByTestId('knowledgeBase.failed')).toBeNull();
+      expect((await paths()).filter((p) => p === KB.mainRubric)).toHaveLength(2);
+    },
+  );
+
+  test.each(FAULTS)(
+    'a rubric whose questions are answered with %s: the toast and the failure in place; its retry asks the four again',
+    async (_name, fault) => {
+      await everything.stand().script({ path: KB.questions, times: 1, ...fault });
+      const { store } = await openCabinet();
+      act(() => navigation.navigate('SubHeadings', { id: 1 }));
+      await screen.findByTestId('subHeadings.failed', {}, { timeout: 3000 });
+      expect(store.getState().message).toMatchObject({
+        type: 'error',
+        message: R.string.messageNotification.messageCodeLoadDataError.text,
+      });
+      expect(screen.queryByTestId('subHeadings.item.0')).toBeNull();
+      fireEvent.press(screen.getByTestId('subHeadings.failed.retry'));
+      await waitFor(() => expect(screen.getByTestId('subHeadings.item.0')).toBeTruthy());
+      expect((await paths()).filter((p) => p === KB.questions)).toHaveLength(2);
+    },
+  );
 });
 
 test('a rubric opened without an id asks for nothing; an icon that fails is reported and the row still works', async () => {
@@ -108,7 +168,7 @@ test('a rubric opened without an id asks for nothing; an icon that fails is repo
   await waitFor(() => expect(current()?.name).toBe('SubHeadings'));
 });
 
-test('a failed root answer leaves the clue and the favourites row', async () => {
+test('a failed root answer leaves the clue and the favourites row, which still opens', async () => {
   await everything.stand().script({ path: KB.mainRubric, status: 500, text: '' });
   await openCabinet();
   act(() => navigation.navigate('KnowledgeBase'));

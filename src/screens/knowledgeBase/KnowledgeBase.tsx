@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { fetchMainRubrics } from '@/actions/knowledgeBase/knowledgeBaseRemote';
 import type { KnowledgeBaseRubric } from '@/actions/knowledgeBase/knowledgeBaseTypes';
+import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
@@ -17,14 +18,10 @@ import { useScreenLoad } from './useScreenLoad';
 const keyOf = (rubric: KnowledgeBaseRubric) => String(rubric.id);
 const NO_RUBRICS: KnowledgeBaseRubric[] = [];
 
-// Nothing for the user: the clue and the favourites row stay usable.
-function reportQuietly(error: unknown): void {
-  if (__DEV__) console.warn('KnowledgeBase: the rubrics did not load', error);
-}
-
 /**
  * The root of the knowledge base: the top rubrics under a tip, and the favourites row. It asks the
- * server itself, on opening and again when the stand changes; a failure leaves the list as it was.
+ * server itself, on opening and again when the stand changes. A failure is said in place of the
+ * rubrics, with a retry; the rubrics held before stay, and the favourites row stays usable.
  */
 export default function KnowledgeBase() {
   const navigation = useNavigation<KnowledgeBaseNavigation>();
@@ -32,7 +29,8 @@ export default function KnowledgeBase() {
   const load = useCallback(() => fetchMainRubrics(server), [server]);
   // Asked again whenever the stand changes, and on the overlay's retry.
   const [attempt, setAttempt] = useState(0);
-  const { value, loading } = useScreenLoad(`${server}.${attempt}`, load, reportQuietly);
+  const { value, loading, failed } = useScreenLoad(`${server}.${attempt}`, load);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const rubrics = value?.rubrics ?? NO_RUBRICS;
   const tip = value?.tip ?? '';
 
@@ -51,7 +49,7 @@ export default function KnowledgeBase() {
   if (loading) {
     return (
       <View style={knowledgeBaseStyles.screen} testID="knowledgeBase">
-        <Preloader onRetry={() => setAttempt((n) => n + 1)} />
+        <Preloader onRetry={retry} />
       </View>
     );
   }
@@ -62,9 +60,18 @@ export default function KnowledgeBase() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={
-          <Text style={knowledgeBaseStyles.tip} testID="knowledgeBase.tip">
-            {tip !== '' ? tip : R.string.knowledgeBase.clue}
-          </Text>
+          <>
+            <Text style={knowledgeBaseStyles.tip} testID="knowledgeBase.tip">
+              {tip !== '' ? tip : R.string.knowledgeBase.clue}
+            </Text>
+            {failed ? (
+              <LoadFailed
+                message={R.string.knowledgeBase.rubricsError}
+                onRetry={retry}
+                testID="knowledgeBase.failed"
+              />
+            ) : null}
+          </>
         }
         ListFooterComponent={
           <View style={styles.footer}>

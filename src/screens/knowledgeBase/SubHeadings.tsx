@@ -5,6 +5,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { fetchRubricPage } from '@/actions/knowledgeBase/knowledgeBaseRemote';
 import type { KnowledgeBaseQuestion, KnowledgeBaseRubric } from '@/actions/knowledgeBase/knowledgeBaseTypes';
 import { useActions } from '@/actions/useActions';
+import LoadFailed from '@/components/LoadFailed';
 import Preloader from '@/components/Preloader';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
@@ -40,7 +41,8 @@ export function rubricEntries(
 
 /**
  * One rubric: its tip, its sub-rubrics and its questions, asked for together when the screen
- * opens. One failed answer is enough for none to show, and says so in a toast.
+ * opens. One failed answer is enough for none to show: a toast says so, and the failure stands in
+ * place of the rubric with a retry.
  */
 export default function SubHeadings() {
   const navigation = useNavigation<KnowledgeBaseNavigation>();
@@ -57,6 +59,7 @@ export default function SubHeadings() {
     [appAction],
   );
   const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const {
     value: page,
     loading,
@@ -94,7 +97,13 @@ export default function SubHeadings() {
   return (
     <View style={knowledgeBaseStyles.screen} testID="subHeadings">
       {loading ? (
-        <Preloader onRetry={() => setAttempt((n) => n + 1)} />
+        <Preloader onRetry={retry} />
+      ) : failed ? (
+        <LoadFailed
+          message={R.string.knowledgeBase.rubricError}
+          onRetry={retry}
+          testID="subHeadings.failed"
+        />
       ) : (
         <FlatList
           data={entries}

@@ -127,14 +127,21 @@ test.each([
   expect(checkedFavorite(list, id)).toBe(expected);
 });
 
-describe('the search asks for a further page only while more are counted, none runs and the list was scrolled', () => {
-  const state = { currentPage: 1, countSearch: 25, loadMore: false, flatListIsReady: true };
+describe('the search asks for a further page only while more are counted, none runs or failed and the list was scrolled', () => {
+  const state = {
+    currentPage: 1,
+    countSearch: 25,
+    loadMore: false,
+    moreFailed: false,
+    flatListIsReady: true,
+  };
   test.each([
     ['page 1 of 25 hits', state, true],
     ['page 2 of 25 hits', { ...state, currentPage: 2 }, true],
     ['page 3 of 25 hits (30 held)', { ...state, currentPage: 3 }, false],
     ['exactly 10 hits', { ...state, countSearch: 10 }, false],
     ['a page under way', { ...state, loadMore: true }, false],
+    ['the last page asked for failed', { ...state, moreFailed: true }, false],
     ['no scroll since the text changed', { ...state, flatListIsReady: false }, false],
   ])('%s', (_name, paging, expected) => {
     expect(shouldLoadMoreHits(paging)).toBe(expected);

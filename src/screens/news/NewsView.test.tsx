@@ -5,6 +5,7 @@ import { FlatList, Linking, Share } from 'react-native';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
+import { apiClient } from '@/services/apiClient/apiClient';
 import type { NewsState } from '@/store/reducers/newsReducer';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
@@ -76,6 +77,77 @@ describe('the news list', () => {
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
     );
+  });
+});
+
+// Each way a list request can fail that the user must be told of.
+const FAULTS = [
+  ['HTTP 500', { status: 500, json: { data: null, error: 'Внутренняя ошибка' } }],
+  ['a dropped connection', { fault: 'drop' as const }],
+  ['a timeout', { fault: 'timeout' as const }],
+] as const;
+
+describe('the news list that fails', () => {
+  // The stand's "timeout" fault holds a request until the client gives up.
+  const clientTimeout = apiClient.defaults.timeout;
+  beforeAll(() => {
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = clientTimeout;
+  });
+
+  test.each(FAULTS)(
+    'the first page answered with %s: the failure in place, never asked again by itself; the retry lists it',
+    async (_name, fault) => {
+      await everything.stand().script({ path: LIST, times: 1, ...fault });
+      await openCabinet();
+      act(() => navigation.navigate('NewsView'));
+      await waitFor(() => expect(screen.getByText(R.string.news.listError)).toBeTruthy());
+      expect(screen.queryByTestId('preloader')).toBeNull();
+      expect((await requestsTo(LIST)).map((r) => r.query.page)).toEqual(['1']);
+      fireEvent.press(screen.getByTestId('news.failed.retry'));
+      await waitFor(() => expect(screen.getByTestId('news.item.0')).toBeTruthy());
+      expect((await requestsTo(LIST)).map((r) => r.query.page)).toEqual(['1', '1']);
+    },
+  );
+
+  test.each(FAULTS)(
+    'page 2 answered with %s: page 1 and the failure under it; the end of the list asks nothing until the retry',
+    async (_name, fault) => {
+      await everything.stand().script({ path: LIST, times: 1, ...fault });
+      const held: Partial<NewsState> = { data: NEWS.slice(0, 10), page: 1, last: false, size: 10 };
+      const { store } = await openCabinet({ news: held });
+      act(() => navigation.navigate('NewsView'));
+      await waitFor(() => expect(screen.getByText(R.string.news.pageError)).toBeTruthy());
+      expect(screen.getByTestId('news.item.0')).toBeTruthy();
+      expect(screen.queryByTestId('news.loading')).toBeNull();
+      const list = screen.UNSAFE_getByType(FlatList);
+      await act(async () => {
+        list.props.onEndReached();
+        list.props.onEndReached();
+      });
+      expect((await requestsTo(LIST)).map((r) => r.query.page)).toEqual(['2']);
+      fireEvent.press(screen.getByTestId('news.more.failed.retry'));
+      await waitFor(() => expect(store.getState().news.page).toBe(2));
+      expect(screen.queryByText(R.string.news.pageError)).toBeNull();
+      expect((await requestsTo(LIST)).map((r) => r.query.page)).toEqual(['2', '2']);
+    },
+  );
+
+  test('a failed refresh keeps the list and says so above it; its retry refreshes', async () => {
+    const held: Partial<NewsState> = { data: NEWS.slice(0, 20), page: 2, last: false, size: 10 };
+    const { store } = await openCabinet({ news: held });
+    act(() => navigation.navigate('NewsView'));
+    await waitFor(() => expect(store.getState().news.page).toBe(3));
+    const held3 = store.getState().news.data.length;
+    await everything.stand().script({ path: LIST, times: 1, status: 500, json: { error: 'x' } });
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByText(R.string.news.refreshError)).toBeTruthy());
+    expect(store.getState().news.data).toHaveLength(held3);
+    fireEvent.press(screen.getByTestId('news.refreshFailed.retry'));
+    await waitFor(() => expect(store.getState().news.page).toBe(1));
+    expect(screen.queryByText(R.string.news.refreshError)).toBeNull();
   });
 });
 

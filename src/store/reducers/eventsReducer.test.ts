@@ -40,7 +40,13 @@ const cases: ReplayCase<EventsState>[] = [
       { type: T.GET_ALL_EVENTS_START },
       { type: T.GET_ALL_EVENTS_ERROR, payload: { error: 'e' } },
     ],
-    expected: { ...initial, dataAll: ev(0, 6), currentPageAll: 2 },
+    expected: { ...initial, dataAll: ev(0, 6), currentPageAll: 2, failedAll: true },
+  },
+  {
+    name: 'a failed list forgets its failure when asked again, and when it is reset',
+    from: { ...held, failedAll: true, failedImportant: true },
+    actions: [{ type: T.GET_ALL_EVENTS_START }, page(T.GET_ALL_EVENTS_SUCCESS, 9, 1)],
+    expected: { ...held, failedImportant: true, dataAll: [...held.dataAll, ...ev(9, 3)] },
   },
   {
     name: 'a failed important page ends its loading',
@@ -49,7 +55,7 @@ const cases: ReplayCase<EventsState>[] = [
       { type: T.GET_IMPORTANT_EVENTS_START },
       { type: T.GET_IMPORTANT_EVENTS_ERROR, payload: { error: 'e' } },
     ],
-    expected: held,
+    expected: { ...held, failedImportant: true },
   },
   {
     name: 'RESET_EVENT_PAGE sets the page of all events and leaves the important page',
@@ -59,7 +65,7 @@ const cases: ReplayCase<EventsState>[] = [
   },
   {
     name: 'RESET_EVENTS empties both lists',
-    from: { ...held, loadingAll: true, loadingImportant: true },
+    from: { ...held, loadingAll: true, loadingImportant: true, failedAll: true, failedImportant: true },
     actions: [{ type: T.RESET_EVENTS }],
     expected: initial,
   },

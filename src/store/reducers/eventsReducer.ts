@@ -25,10 +25,13 @@ export interface EventsState {
   /** Page of all events to ask for next, from 0. */
   currentPageAll: number;
   isLastPageAll: boolean;
+  /** The latest page request of all events failed; nothing asks for it again by itself. */
+  failedAll: boolean;
   dataImportant: EventLogEntry[];
   loadingImportant: boolean;
   currentPageImportant: number;
   isLastPageImportant: boolean;
+  failedImportant: boolean;
   /**
    * The ticket of the latest page request of each list; an answer carrying another ticket belongs
    * to a request superseded by a newer one or by a reset, and is dropped. null: none since a reset.
@@ -42,10 +45,12 @@ export const eventsInitialState: EventsState = Object.freeze({
   loadingAll: false,
   currentPageAll: 0,
   isLastPageAll: false,
+  failedAll: false,
   dataImportant: [],
   loadingImportant: false,
   currentPageImportant: 0,
   isLastPageImportant: false,
+  failedImportant: false,
   requestAll: null,
   requestImportant: null,
 });
@@ -75,29 +80,31 @@ export function eventsReducer(state: EventsState = eventsInitialState, action: R
     case T.RESET_EVENT_PAGE:
       return { ...state, currentPageAll: action.payload?.page ?? 0 };
     case T.GET_ALL_EVENTS_START:
-      return { ...state, loadingAll: true };
+      return { ...state, loadingAll: true, failedAll: false };
     case T.GET_ALL_EVENTS_SUCCESS:
       return {
         ...state,
         dataAll: state.dataAll.concat(listOf(action.payload?.data)),
         loadingAll: false,
+        failedAll: false,
         currentPageAll: action.payload?.page ?? state.currentPageAll,
         isLastPageAll: action.payload?.isLastPage ?? false,
       };
     case T.GET_ALL_EVENTS_ERROR:
-      return { ...state, loadingAll: false };
+      return { ...state, loadingAll: false, failedAll: true };
     case T.GET_IMPORTANT_EVENTS_START:
-      return { ...state, loadingImportant: true };
+      return { ...state, loadingImportant: true, failedImportant: false };
     case T.GET_IMPORTANT_EVENTS_SUCCESS:
       return {
         ...state,
         dataImportant: state.dataImportant.concat(listOf(action.payload?.data)),
         loadingImportant: false,
+        failedImportant: false,
         currentPageImportant: action.payload?.page ?? state.currentPageImportant,
         isLastPageImportant: action.payload?.isLastPage ?? false,
       };
     case T.GET_IMPORTANT_EVENTS_ERROR:
-      return { ...state, loadingImportant: false };
+      return { ...state, loadingImportant: false, failedImportant: true };
     case T.UPDATE_EVENTS_SUCCESS:
       return { ...state, dataAll: [...listOf(action.payload?.data)] };
     case T.UPDATE_EVENTS_ERROR:

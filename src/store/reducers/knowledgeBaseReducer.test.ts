@@ -17,6 +17,12 @@ const twoPages: KnowledgeBaseState = {
   countSearch: 35,
 };
 
+/** The error action of a request that a newer one or a clear cancelled. */
+function cancelledError(type: string) {
+  const action = { type, payload: { error: 'cancelled' }, cancelled: true };
+  return action;
+}
+
 const cases: ReplayCase<KnowledgeBaseState>[] = [
   {
     name: 'a search and a further page',
@@ -36,15 +42,43 @@ const cases: ReplayCase<KnowledgeBaseState>[] = [
     expected: { ...twoPages, dataSearch: hits(100, 2), currentPage: 1, countSearch: 2 },
   },
   {
-    name: 'failed pages end their own flag and keep the hits',
+    name: 'a failed further page ends its flag, keeps the hits and says it failed',
     from: twoPages,
     actions: [
       { type: T.KNOWLEDGE_BASE_SEARCH_MORE_START },
       { type: T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR, payload: { error: 'e' } },
+    ],
+    expected: { ...twoPages, moreFailed: true },
+  },
+  {
+    name: 'a failed search ends its flag and says it failed; a new search forgets both failures',
+    from: { ...twoPages, moreFailed: true },
+    actions: [
       { type: T.KNOWLEDGE_BASE_SEARCH_START },
       { type: T.KNOWLEDGE_BASE_SEARCH_ERROR, payload: { error: 'e' } },
     ],
-    expected: twoPages,
+    expected: { ...twoPages, searchFailed: true },
+  },
+  {
+    // The earlier search's cancellation came after the newer one started: the newer one still runs.
+    name: 'a cancelled search or page changes nothing: the newer search keeps its overlay',
+    from: { ...twoPages, loadMore: true },
+    actions: [
+      { type: T.KNOWLEDGE_BASE_SEARCH_START },
+      cancelledError(T.KNOWLEDGE_BASE_SEARCH_ERROR),
+      cancelledError(T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR),
+    ],
+    expected: { ...twoPages, loadingSearch: true },
+  },
+  {
+    name: 'a further page cancelled by the next one keeps its spinner',
+    from: twoPages,
+    actions: [
+      { type: T.KNOWLEDGE_BASE_SEARCH_MORE_START },
+      { type: T.KNOWLEDGE_BASE_SEARCH_MORE_START },
+      cancelledError(T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR),
+    ],
+    expected: { ...twoPages, loadMore: true },
   },
   {
     name: 'clearing the search keeps the banner text',

@@ -11,6 +11,10 @@ export interface KnowledgeBaseState {
   loadingSearch: boolean;
   /** A further page of results is under way. */
   loadMore: boolean;
+  /** The latest first page failed (not cancelled): the results shown are not this text's. */
+  searchFailed: boolean;
+  /** The latest further page failed; nothing asks for it again by itself. */
+  moreFailed: boolean;
   dataSearch: KnowledgeBaseSearchHit[];
   /** Result pages held. */
   currentPage: number;
@@ -21,6 +25,8 @@ export const knowledgeBaseInitialState: KnowledgeBaseState = Object.freeze({
   bannerText: '',
   loadingSearch: false,
   loadMore: false,
+  searchFailed: false,
+  moreFailed: false,
   dataSearch: [],
   currentPage: 1,
   countSearch: 0,
@@ -42,10 +48,13 @@ export type KnowledgeBaseAction =
       typeof T.KNOWLEDGE_BASE_SEARCH_SUCCESS | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_SUCCESS,
       SearchPage
     >
-  | TypedAction<
+  | (TypedAction<
       typeof T.KNOWLEDGE_BASE_SEARCH_ERROR | typeof T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR,
       { error: unknown }
-    >;
+    > & {
+      /** The request was cancelled by a newer one or by a clear, which has its own state. */
+      cancelled?: boolean;
+    });
 
 /** The cabinet's banner text and the paged knowledge-base search. */
 export function knowledgeBaseReducer(
@@ -56,29 +65,35 @@ export function knowledgeBaseReducer(
     case T.KNOWLEDGE_BASE_BANNER_TEXT_GET_SUCCESS:
       return { ...state, bannerText: typeof action.payload === 'string' ? action.payload : '' };
     case T.KNOWLEDGE_BASE_SEARCH_START:
-      return { ...state, loadingSearch: true };
+      // A new search cancels the further page under way: its flags go with it.
+      return { ...state, loadingSearch: true, searchFailed: false, loadMore: false, moreFailed: false };
     case T.KNOWLEDGE_BASE_SEARCH_SUCCESS:
       return {
         ...state,
         loadingSearch: false,
+        searchFailed: false,
         dataSearch: [...listOf(action.payload?.data)],
         countSearch: action.payload?.count ?? 0,
         currentPage: 1,
       };
     case T.KNOWLEDGE_BASE_SEARCH_ERROR:
-      return { ...state, loadingSearch: false };
+      // A cancelled search changes nothing: the newer one, or the clear, holds the slice.
+      if (action.cancelled === true) return state;
+      return { ...state, loadingSearch: false, searchFailed: true };
     case T.KNOWLEDGE_BASE_SEARCH_MORE_START:
-      return { ...state, loadMore: true };
+      return { ...state, loadMore: true, moreFailed: false };
     case T.KNOWLEDGE_BASE_SEARCH_MORE_SUCCESS:
       return {
         ...state,
         loadMore: false,
+        moreFailed: false,
         dataSearch: state.dataSearch.concat(listOf(action.payload?.data)),
         countSearch: action.payload?.count ?? state.countSearch,
         currentPage: state.currentPage + 1,
       };
     case T.KNOWLEDGE_BASE_SEARCH_MORE_ERROR:
-      return { ...state, loadMore: false };
+      if (action.cancelled === true) return state;
+      return { ...state, loadMore: false, moreFailed: true };
     case T.CLEAR_KNOWLEDGE_BASE_SEARCH:
       // Clearing the search leaves the cabinet's banner as it is.
       return { ...knowledgeBaseInitialState, bannerText: state.bannerText };

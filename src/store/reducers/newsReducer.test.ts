@@ -85,8 +85,8 @@ const cases: ReplayCase<NewsState>[] = [
     expected: { ...initial, item: news(4, 1)[0], itemRequest: { id: 9, failed: false } },
   },
   {
-    name: 'every error ends loading and keeps the lists',
-    from: { ...twoPages, loading: true },
+    name: 'every error ends loading and keeps the lists; the full list says what of it failed last',
+    from: { ...twoPages, loading: true, listLoading: true },
     actions: [
       { type: T.LOAD_ALL_NEWS_ERROR, payload: { error: 'e' } },
       { type: T.REFRESH_NEWS_START },
@@ -94,7 +94,29 @@ const cases: ReplayCase<NewsState>[] = [
       { type: T.LOAD_MORE_NEWS_START },
       { type: T.LOAD_MORE_NEWS_ERROR, payload: { error: 'e' } },
     ],
-    expected: twoPages,
+    expected: { ...twoPages, listFailure: 'refresh' },
+  },
+  {
+    name: 'a page of the full list that failed is forgotten when asked again; the cabinet’s page leaves it alone',
+    from: twoPages,
+    actions: [
+      { type: T.LOAD_ALL_NEWS_START },
+      { type: T.LOAD_ALL_NEWS_ERROR, payload: { error: 'e' } },
+      { type: T.LOAD_MORE_NEWS_START },
+      { type: T.LOAD_MORE_NEWS_SUCCESS, payload: { data: { content: [], number: 0, size: 7, last: false } } },
+    ],
+    expected: { ...twoPages, listFailure: 'page' },
+  },
+  {
+    // The cabinet's page ending first must not let the list ask for its page a second time.
+    name: 'the full list’s own request stays under way while the cabinet’s ends',
+    from: twoPages,
+    actions: [
+      { type: T.LOAD_ALL_NEWS_START },
+      { type: T.LOAD_MORE_NEWS_START },
+      { type: T.LOAD_MORE_NEWS_ERROR, payload: { error: 'e' } },
+    ],
+    expected: { ...twoPages, listLoading: true },
   },
 ];
 

@@ -36,6 +36,13 @@ export interface NewsState {
    * shows (or shares) the item opened before.
    */
   itemRequest?: { id: number; failed: boolean } | null;
+  /** A page of the full list or its refresh is under way (the cabinet's own request aside). */
+  listLoading: boolean;
+  /**
+   * What of the full list failed last, until it is asked for again: a further page (or the first),
+   * or the refresh. While it is set nothing asks for the list by itself.
+   */
+  listFailure: 'page' | 'refresh' | null;
   /** Pages of the full list held; the next request asks for page + 1. */
   page: number;
   size: number;
@@ -48,6 +55,8 @@ export const newsInitialState: NewsState = Object.freeze({
   data: [],
   item: undefined,
   itemRequest: undefined,
+  listLoading: false,
+  listFailure: null,
   page: 0,
   size: 10,
   last: undefined,
@@ -72,9 +81,10 @@ export type NewsAction =
 export function newsReducer(state: NewsState = newsInitialState, action: RootAction): NewsState {
   switch (action.type) {
     case T.LOAD_MORE_NEWS_START:
+      return { ...state, loading: true };
     case T.LOAD_ALL_NEWS_START:
     case T.REFRESH_NEWS_START:
-      return { ...state, loading: true };
+      return { ...state, loading: true, listLoading: true, listFailure: null };
     case T.GET_NEWS_START: {
       const id = action.payload?.id;
       return {
@@ -84,9 +94,11 @@ export function newsReducer(state: NewsState = newsInitialState, action: RootAct
       };
     }
     case T.LOAD_MORE_NEWS_ERROR:
-    case T.LOAD_ALL_NEWS_ERROR:
-    case T.REFRESH_NEWS_ERROR:
       return { ...state, loading: false };
+    case T.LOAD_ALL_NEWS_ERROR:
+      return { ...state, loading: false, listLoading: false, listFailure: 'page' };
+    case T.REFRESH_NEWS_ERROR:
+      return { ...state, loading: false, listLoading: false, listFailure: 'refresh' };
     case T.GET_NEWS_ERROR: {
       // Only the failure of the item asked for last counts: an older one changes nothing more.
       const failed = state.itemRequest && action.payload?.id === state.itemRequest.id;
@@ -105,6 +117,8 @@ export function newsReducer(state: NewsState = newsInitialState, action: RootAct
       return {
         ...state,
         loading: false,
+        listLoading: false,
+        listFailure: null,
         data: number === 0 ? [...content] : state.data.concat(content),
         page: number + 1,
         size: page?.size ?? state.size,
@@ -116,6 +130,8 @@ export function newsReducer(state: NewsState = newsInitialState, action: RootAct
       return {
         ...state,
         loading: false,
+        listLoading: false,
+        listFailure: null,
         data: [...listOf(page?.content)],
         page: 1,
         size: page?.size ?? state.size,

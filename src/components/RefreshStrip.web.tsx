@@ -16,17 +16,17 @@ export default function RefreshStrip({ refreshing, onRefresh, testID }: RefreshS
       <View
         style={styles.strip}
         accessibilityRole="progressbar"
-        accessibilityLabel={R.string.favorites.refreshing}
+        accessibilityLabel={R.string.controls.refreshing}
         testID={`${testID}.progress`}
       >
         <ActivityIndicator size="small" color={R.color.new_blue} />
-        <Text style={[styles.text, styles.progress]}>{R.string.favorites.refreshing}</Text>
+        <Text style={[styles.text, styles.progress]}>{R.string.controls.refreshing}</Text>
       </View>
     );
   }
   return (
     <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.strip} testID={testID}>
-      <Text style={styles.text}>{R.string.favorites.refresh}</Text>
+      <Text style={styles.text}>{R.string.controls.refresh}</Text>
     </Pressable>
   );
 }
