@@ -35,3 +35,31 @@ export async function textFont(page: Page, text: Locator): Promise<{ family: str
   });
   return { family, loaded };
 }
+
+/**
+ * Why an element is not drawn, or null when it is: an ancestor that skips its content's rendering
+ * or hides it, or a box of no size.
+ */
+export async function notDrawn(page: Page, testId: string): Promise<string | null> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.contentVisibility === 'hidden') return 'an ancestor skips its content (content-visibility)';
+        if (style.display === 'none') return 'an ancestor is not displayed';
+        if (style.visibility === 'hidden') return 'an ancestor is hidden';
+      }
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? null : 'it has no size';
+    });
+}
+
+/** Whether a text is cut: more of it is laid out than its box shows (an ellipsis, a line clamp). */
+export async function textCut(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+  );
+}

@@ -1,13 +1,20 @@
 import { memo, useMemo, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { type ChipLayout, cutLayout, MIN_CHIP_WIDTH } from '@/components/cutLayout';
 import { R } from '@/resources/R';
 
-/** Read once: the layout follows the window the app started in. */
-const WINDOW_WIDTH = Dimensions.get('window').width;
-/** A chip in the sheet is never wider than the window less its margins. */
-const SHEET_CHIP_LIMIT = WINDOW_WIDTH - 30;
+/** A chip in the sheet is never wider than the window less these margins. */
+const SHEET_CHIP_MARGINS = 30;
 
 const CHIP_HEIGHT = 28;
 // The counter and the round button share the 50 units after the chips, never reaching into them.
@@ -41,15 +48,14 @@ const Chip = memo(function Chip({
   fitted: boolean;
   testID: string;
 }) {
-  // A chip cut to the remaining width also gives up the gaps before it, so that its round end
-  // stays inside the chip area instead of being clipped flat at the counter.
-  const gaps = chip.textMaxWidth === undefined ? 0 : index * R.spacing.xs;
+  // A chip cut to the remaining width is drawn to it as laid out: the estimates before it already
+  // hold the gaps between chips.
   return (
     <View
       style={[
         styles.chip,
         index === 0 ? null : styles.gap,
-        { maxWidth: chip.maxWidth - gaps },
+        { maxWidth: chip.maxWidth },
         fitted ? styles.fitted : null,
       ]}
       testID={testID}
@@ -57,10 +63,7 @@ const Chip = memo(function Chip({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[
-          styles.chipText,
-          chip.textMaxWidth === undefined ? null : { maxWidth: chip.textMaxWidth - gaps },
-        ]}
+        style={[styles.chipText, chip.textMaxWidth === undefined ? null : { maxWidth: chip.textMaxWidth }]}
       >
         {chip.display}
       </Text>
@@ -74,9 +77,11 @@ const Chip = memo(function Chip({
  */
 function CutView({ filters, isChangeFilter, isLots = false, inset = 0, testID = 'cutView' }: Props) {
   const [isOpenModal, setOpenModal] = useState(false);
+  // The window as it is now: a window resized after the start lays the row out again.
+  const { width: windowWidth } = useWindowDimensions();
   const layout = useMemo(
-    () => cutLayout(filters, WINDOW_WIDTH - inset, isChangeFilter, isLots),
-    [filters, isChangeFilter, isLots, inset],
+    () => cutLayout(filters, windowWidth - inset, isChangeFilter, isLots),
+    [filters, windowWidth, isChangeFilter, isLots, inset],
   );
 
   return (
@@ -143,7 +148,7 @@ function CutView({ filters, isChangeFilter, isLots = false, inset = 0, testID = 
                     style={[
                       styles.chip,
                       styles.sheetChip,
-                      { maxWidth: Math.min(chip.estimate, SHEET_CHIP_LIMIT) },
+                      { maxWidth: Math.min(chip.estimate, windowWidth - SHEET_CHIP_MARGINS) },
                     ]}
                     testID={`${testID}.sheet.chip.${index}`}
                   >
@@ -210,7 +215,7 @@ const styles = StyleSheet.create({
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: R.color.sortBackdrop },
   sheet: {
-    width: WINDOW_WIDTH,
+    alignSelf: 'stretch',
     maxHeight: SHEET_MAX_HEIGHT,
     backgroundColor: R.color.new_white,
     borderTopLeftRadius: R.radius.sheet,

@@ -10,10 +10,12 @@ interface Props {
   onPress: () => void;
   /** The fill when checked; ignored when not. */
   color?: string;
+  /** A smaller label and less padding, for a row that is short of room. */
+  compact?: boolean;
 }
 
 /** A pill that is on or off; the caller flips `checked`. */
-function ToggleButton({ checked, label, onPress, color }: Props) {
+function ToggleButton({ checked, label, onPress, color, compact = false }: Props) {
   const background = checked ? (color ?? R.color.new_blue) : R.color.new_white;
   return (
     <Pressable
@@ -21,12 +23,16 @@ function ToggleButton({ checked, label, onPress, color }: Props) {
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: background }]}
+      style={[styles.pill, compact && styles.compactPill, { backgroundColor: background }]}
     >
       <Image source={checked ? R.image.new_check_white : R.image.new_check_light} style={styles.icon} />
       <Text
         numberOfLines={1}
-        style={[styles.label, { color: checked ? R.color.new_white : R.color.new_extra_light }]}
+        style={[
+          styles.label,
+          compact && styles.compactLabel,
+          { color: checked ? R.color.new_white : R.color.new_extra_light },
+        ]}
       >
         {label}
       </Text>
@@ -48,4 +54,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: CHECK_ICON_SIZE, height: CHECK_ICON_SIZE, marginRight: R.spacing.xs },
   label: { flexShrink: 1, fontSize: R.fontSize.body, fontFamily: R.font.fontFamilyIBMPlexSans },
+  compactPill: { paddingHorizontal: R.spacing.xs },
+  compactLabel: { fontSize: R.fontSize.caption },
 });

@@ -3,9 +3,10 @@ import { STACK_NAMES } from '@/navigation/routes';
 import { appActionTypes as T } from '@/store/actionTypes/appActionTypes';
 import { dataError } from '@/store/dataError';
 import type { AppThunk } from '@/store/storeTypes';
+import { afterTextEntry } from '@/utils/afterTextEntry';
 import { setLongTimeout } from '@/utils/setLongTimeout';
 
-/** Opens the rating prompt after the stand's delay when it is due. */
+/** Opens the rating prompt after the stand's delay when it is due, once no text field is being typed in. */
 export function checkRatingApp(): AppThunk {
   return (dispatch, getState) => {
     try {
@@ -14,8 +15,10 @@ export function checkRatingApp(): AppThunk {
       const due =
         profile.updateRatingAppDate === 0 ? 0 : profile.updateRatingAppDate + app.frequencyAppRating * 1000;
       if (!app.isRR && app.requestAppRating && profile.enabledRatingApp && due < Date.now()) {
+        // Due while the user types, the prompt waits for the field to be left: it would take the
+        // focus, and the keys typed after it would be lost.
         setLongTimeout(
-          () => navigationRef.navigate(STACK_NAMES.RATING_APP),
+          () => afterTextEntry(() => navigationRef.navigate(STACK_NAMES.RATING_APP)),
           app.delayInitialAppRating * 1000,
         );
       }

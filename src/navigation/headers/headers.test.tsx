@@ -5,12 +5,18 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/navigation/headers/BackButton';
 import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import { CustomHeader } from '@/navigation/headers/CustomHeader';
-import { defaultHeaderTintColor, HeaderTitle, headerTitleMetrics } from '@/navigation/headers/HeaderTitle';
+import {
+  defaultHeaderTintColor,
+  HeaderTitle,
+  headerTitleMetrics,
+  isLongTitle,
+} from '@/navigation/headers/HeaderTitle';
 import { R } from '@/resources/R';
 
 test.each([
@@ -35,11 +41,48 @@ test.each([
   expect(screen.getByText('Кабинет')).toHaveStyle({ color });
 });
 
-test('a multi-line title keeps to three lines', () => {
+test('a multi-line title is shown whole, over as many lines as it takes; a one-line title keeps to one', () => {
   render(
     <HeaderTitle multiLine>{'Результаты определения поставщика (подрядчика, исполнителя)'}</HeaderTitle>,
   );
-  expect(screen.getByRole('header').props.numberOfLines).toBe(3);
+  expect(screen.getByRole('header').props.numberOfLines).toBeUndefined();
+  screen.unmount();
+  render(<HeaderTitle>Кабинет</HeaderTitle>);
+  expect(screen.getByRole('header').props.numberOfLines).toBe(1);
+});
+
+const RESULTS = 'Результаты определения поставщика (подрядчика, исполнителя)';
+
+test.each([
+  ['the supplier-results title at 360', true, RESULTS, 360],
+  ['the supplier-results title at 390', true, RESULTS, 390],
+  ['the supplier-results title at 1280', false, RESULTS, 1280],
+  ['a short section title at 360', false, 'Объекты закупки', 360],
+])('%s: more than three lines at its size is %s', (_name, long, title, window) => {
+  const { width, fontSize } = headerTitleMetrics(window, true);
+  expect(isLongTitle(title, width, fontSize)).toBe(long);
+});
+
+test('a long multi-line title takes the smallest size, on tighter lines', () => {
+  render(<HeaderTitle multiLine>{RESULTS}</HeaderTitle>);
+  const { width, fontSize } = headerTitleMetrics(Dimensions.get('window').width, true);
+  const long = isLongTitle(RESULTS, width, fontSize);
+  expect(screen.getByRole('header')).toHaveStyle(long ? { fontSize: 16, lineHeight: 22 } : { fontSize });
+});
+
+test('a window resized after the start gives the title the new width and font size', () => {
+  const started = Dimensions.get('window');
+  const setWindow = (width: number) =>
+    act(() => Dimensions.set({ window: { ...started, width }, screen: { ...started, width } }));
+  try {
+    setWindow(1280);
+    render(<HeaderTitle multiLine>Лоты</HeaderTitle>);
+    expect(screen.getByRole('header')).toHaveStyle(headerTitleMetrics(1280, true));
+    setWindow(360);
+    expect(screen.getByRole('header')).toHaveStyle({ width: 241, fontSize: 22 });
+  } finally {
+    setWindow(started.width);
+  }
 });
 
 const Stack = createStackNavigator();

@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { initParams } from '@/actions/filterDescriptionHelpers';
@@ -13,8 +21,8 @@ import { leadingThrottle } from '@/utils/debounce';
 
 import { filterUrl } from './filterUrl';
 
-/** Read once: each swipe button is a quarter of the window the app started in. */
-const BUTTON_WIDTH = Dimensions.get('window').width / 4;
+/** Each swipe button is this share of the window's width, as the window is now. */
+const BUTTON_SHARE = 1 / 4;
 const SHARE_DEBOUNCE_MS = 500;
 /** How long after a swipe's release a tap on the row still counts as part of the swipe. */
 const SWIPE_TAP_GRACE_MS = 400;
@@ -48,19 +56,20 @@ export interface FilterCellProps {
 }
 
 interface SwipeButtonProps {
+  width: number;
   label: string;
   icon: ImageSourcePropType;
   onPress: () => void;
   testID: string;
 }
 
-function SwipeButton({ label, icon, onPress, testID }: SwipeButtonProps) {
+function SwipeButton({ width, label, icon, onPress, testID }: SwipeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { width }]}
       testID={testID}
     >
       <Image source={icon} style={styles.buttonIcon} resizeMode="contain" />
@@ -94,6 +103,7 @@ function FilterCell({
   testID = `bookmarks.item.${filter.id ?? ''}`,
 }: FilterCellProps) {
   const swipeable = useRef<Swipeable>(null);
+  const buttonWidth = useWindowDimensions().width * BUTTON_SHARE;
   const share = useShareText();
   const id = filter.id ?? '';
 
@@ -160,18 +170,21 @@ function FilterCell({
   const renderRightActions = () => (
     <View style={styles.actions}>
       <SwipeButton
+        width={buttonWidth}
         label={R.string.filter.filterEdit}
         icon={R.image.new_pencil_white}
         onPress={edit}
         testID={`${testID}.edit`}
       />
       <SwipeButton
+        width={buttonWidth}
         label={R.string.filter.filterShare}
         icon={R.image.new_shareSquare_white}
         onPress={shareCell}
         testID={`${testID}.share`}
       />
       <SwipeButton
+        width={buttonWidth}
         label={R.string.filter.filterDelete}
         icon={R.image.new_trash_white}
         onPress={remove}
@@ -189,7 +202,7 @@ function FilterCell({
       onSwipeableWillClose={dragEnded}
       onSwipeableOpenStartDrag={dragStarted}
       onSwipeableCloseStartDrag={dragStarted}
-      rightThreshold={BUTTON_WIDTH}
+      rightThreshold={buttonWidth}
       overshootRight={false}
     >
       <Pressable
@@ -290,7 +303,6 @@ const styles = StyleSheet.create({
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, marginLeft: R.spacing.s },
   actions: { flexDirection: 'row', backgroundColor: R.color.new_blue },
   button: {
-    width: BUTTON_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: R.spacing.xxs,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import ToggleButton from '@/components/ToggleButton';
 import { R } from '@/resources/R';
@@ -14,8 +14,12 @@ interface Props {
 
 const LAWS: readonly LawField[] = ['fz44', 'fz223', 'ppRf615'];
 
+/** Below this window width the three pills at full size do not fit the row: they take the compact form. */
+export const COMPACT_BELOW = 390;
+
 /** The three law switches side by side; each tap is reported at once, the last one included. */
 export function LawFilterDetailsView({ onValueChanged, ...values }: Props) {
+  const compact = useWindowDimensions().width < COMPACT_BELOW;
   return (
     <View style={styles.row} testID="editFilter.law">
       {LAWS.map((field) => {
@@ -26,6 +30,7 @@ export function LawFilterDetailsView({ onValueChanged, ...values }: Props) {
               checked={on}
               label={R.string.filter[field]}
               onPress={() => onValueChanged(field, on ? 'off' : 'on')}
+              compact={compact}
             />
           </View>
         );
@@ -35,7 +40,8 @@ export function LawFilterDetailsView({ onValueChanged, ...values }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The three pills keep to one line; on a narrow window they give up room rather than wrap.
-  row: { flexDirection: 'row', justifyContent: 'flex-start', gap: R.spacing.xs },
+  // The three pills side by side, each label whole; should a larger font still not fit them, the
+  // last goes to a line of its own rather than be cut.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', gap: R.spacing.xs },
   toggle: { flexShrink: 1 },
 });

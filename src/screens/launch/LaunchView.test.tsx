@@ -6,6 +6,7 @@ import App from '@/app/App';
 import * as bootCover from '@/app/bootCover';
 import { appAction } from '@/actions/app';
 import { createTestStore, type TestStore } from '@/testing/renderWithEverything';
+import { launchArtWidth } from '@/screens/launch/launchLayout';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
@@ -196,4 +197,19 @@ test('the frame that first shows the launch picture lifts the browser’s boot c
   render(<App store={createTestStore()} />);
   expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
   expect(lift).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a phone', 390, 844, 390],
+  ['a small phone', 360, 640, 360],
+  ['a desktop window', 1280, 800, 450],
+  ['a phone on its side', 844, 390, 219.375],
+])('%s (%ix%i) draws the picture %s wide, its shield inside the window', (_name, width, height, drawn) => {
+  const art = launchArtWidth({ width, height });
+  expect(art).toBeCloseTo(drawn);
+  // The box, 78/36 of the drawn width high, is centred in the window; the shield's top is at 34.1 % of it.
+  const box = (art * 78) / 36;
+  const shieldTop = (height - box) / 2 + box * 0.341;
+  expect(shieldTop).toBeGreaterThanOrEqual(0);
+  expect(shieldTop + box * 0.1564).toBeLessThanOrEqual(height);
 });

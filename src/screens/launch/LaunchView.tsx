@@ -16,8 +16,8 @@ import { liftBootCover } from '@/app/bootCover';
 import {
   centringHeight,
   LAUNCH_GRADIENT,
+  artWidth,
   launchStyles as styles,
-  launchWindow,
 } from '@/screens/launch/launchLayout';
 import {
   easings,
@@ -31,8 +31,6 @@ import {
 } from '@/screens/launch/launchRings';
 
 const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
-
-const window = launchWindow;
 
 /** Runs `fn` once the next frame has been drawn. */
 function afterNextFrame(fn: () => void): void {
@@ -149,7 +147,7 @@ export default function LaunchView({ navigation }: Props) {
             <Animated.View style={[styles.ringsCentre, { transform: [{ scale: groupScale }] }]}>
               {RINGS.map((ring, i) => {
                 const v = rings[i];
-                const size = ring.size * window.width;
+                const size = ring.size * artWidth;
                 const animated =
                   i === 0
                     ? {

@@ -12,7 +12,21 @@ const WORDMARK_HEIGHT = 40;
 
 // Read once, when the module loads.
 export const launchWindow = Dimensions.get('window');
-const boxHeight = (launchWindow.width * 78) / 36;
+
+/** The narrowest portrait a phone's window has: width over height. */
+const PORTRAIT = 9 / 16;
+
+/**
+ * The width the picture is drawn for: the window's on a phone, held to the widest portrait the
+ * window's height allows on a wider one (a desktop browser), where the picture drawn for the whole
+ * width would run far past the top and the bottom.
+ */
+export function launchArtWidth(window: { width: number; height: number }): number {
+  return Math.min(window.width, window.height * PORTRAIT);
+}
+
+export const artWidth = launchArtWidth(launchWindow);
+const boxHeight = (artWidth * 78) / 36;
 
 export function centringHeight(): number {
   if (Platform.OS !== 'android') return launchWindow.height;
@@ -50,8 +64,8 @@ export const launchStyles = StyleSheet.create({
   gerb: {
     position: 'absolute',
     top: gerbTop,
-    left: (launchWindow.width - launchWindow.width * 0.3) / 2,
-    width: launchWindow.width * 0.3,
+    left: (launchWindow.width - artWidth * 0.3) / 2,
+    width: artWidth * 0.3,
     height: gerbHeight,
   },
   // A width of its own: in the browser a picture without one takes its file's width, and the

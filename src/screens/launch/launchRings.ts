@@ -1,6 +1,6 @@
 import { Animated, Easing, Platform } from 'react-native';
 
-// Seven concentric rings: diameter as a share of the window width, and a white outline or a faint
+// Seven concentric rings: diameter as a share of the picture's width, and a white outline or a faint
 // white fill. The outer two are wider than the box that holds them.
 export const RINGS: readonly { size: number; filled: boolean }[] = [
   { size: 1.9, filled: false },

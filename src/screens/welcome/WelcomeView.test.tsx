@@ -122,6 +122,28 @@ test.each([
   expect(measures.tallScreen).toBe(height >= 667);
 });
 
+test.each([
+  ['a phone: the art by the width, its side past the window', 390, 844, 390 * 1.1444, 390, 390 * 1.15],
+  ['a tablet upright: the art below the texts', 768, 1024, 630, 630 / 1.1444, (630 / 1.1444) * 1.15],
+  [
+    'a desktop window: the art by the height left below the texts',
+    1280,
+    800,
+    406,
+    406 / 1.1444,
+    (406 / 1.1444) * 1.15,
+  ],
+  ['a short desktop window', 1280, 600, 325, 325, 325],
+])('%s (%ix%i)', (_name, width, height, side, circlesWidth, circlesHeight) => {
+  const { artBox, circles, titleTop } = welcomeLayout({ width, height }, { width, height });
+  expect(artBox.side).toBeCloseTo(side);
+  expect(artBox.left).toBeCloseTo((width - side) / 2);
+  expect(circles.width).toBeCloseTo(circlesWidth);
+  expect(circles.height).toBeCloseTo(circlesHeight);
+  // Inside the window at the top.
+  expect(height - artBox.bottom - side).toBeGreaterThanOrEqual(titleTop);
+});
+
 // The value an interpolation gives for the scroll offset it is bound to.
 const valueOf = (node: unknown) => (node as { __getValue(): number }).__getValue();
 

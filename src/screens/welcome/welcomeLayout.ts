@@ -6,6 +6,16 @@ import { deviceScreen } from '@/screens/welcome/deviceScreen';
 export const TALL = 667;
 export const VERY_TALL = 767;
 
+/** The widest a window is for its height and still laid out as a phone's: 2:3. */
+const PHONE_SHAPED = 2 / 3;
+
+/**
+ * Room the texts take above the art, from the window's top (a tall window, a short one). A window
+ * wider than a phone's for its height (a tablet, a desktop browser) would have the art sized by its width
+ * run off the top and under the texts: there the art is held to the height below them.
+ */
+const TEXT_ROOM = { tall: 300, short: 200 };
+
 export interface WelcomeLayout {
   /** Width of a page and unit of the parallax shifts. */
   w: number;
@@ -31,7 +41,14 @@ export function welcomeLayout(
   const { width: W, height: H } = window;
   const tallWindow = H >= TALL;
   const veryTallWindow = H >= VERY_TALL;
-  const side = tallWindow ? W * 1.1444 : W - 20;
+  const bottom = tallWindow ? 94 : 75;
+  const byWidth = tallWindow ? W * 1.1444 : W - 20;
+  const belowTexts = H - bottom - (tallWindow ? TEXT_ROOM.tall : TEXT_ROOM.short);
+  const side = W <= H * PHONE_SHAPED ? byWidth : Math.max(0, Math.min(byWidth, belowTexts));
+  // The circles picture keeps its share of the art box.
+  const circles = tallWindow
+    ? { width: side / 1.1444, height: (side / 1.1444) * 1.15 }
+    : { width: side, height: side };
   return {
     w: screen.width,
     tallScreen: screen.height >= TALL,
@@ -39,8 +56,9 @@ export function welcomeLayout(
     H,
     tallWindow,
     veryTallWindow,
-    artBox: tallWindow ? { left: -W * 0.0722, bottom: 94, side } : { left: 10, bottom: 75, side },
-    circles: tallWindow ? { width: W, height: W * 1.15 } : { width: W - 20, height: W - 20 },
+    // Centred: sized by the width, the box stands 7.22 % of it past each side (tall), or 10 in.
+    artBox: { left: (W - side) / 2, bottom, side },
+    circles,
     block: tallWindow
       ? { left: 40, width: W - 80, bottom: 40, height: 78 }
       : { left: 40, width: W - 80, bottom: 20, height: 67 },

@@ -11,7 +11,7 @@ import { supportRoutes } from '@/app/navigation/stacks/supportRoutes';
 import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
+import { tabStackRouter } from '@/app/navigation/stacks/tabStackRouter';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { R } from '@/resources/R';
 import CabinetView from '@/screens/cabinet/CabinetView';
@@ -62,7 +62,7 @@ export function CabinetStackScreen() {
       screenLayout={screenErrorLayout}
       initialRouteName={C.CABINET.route}
       screenOptions={commonScreenOptions}
-      UNSTABLE_router={navigateGoesBack}
+      UNSTABLE_router={tabStackRouter}
     >
       <Stack.Screen
         name={C.CABINET.route}

@@ -4,7 +4,7 @@ import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { FavoritesParamList } from '@/navigation/paramLists/FavoritesParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
+import { tabStackRouter } from '@/app/navigation/stacks/tabStackRouter';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { FavoritesView } from '@/screens/favorites';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
@@ -18,7 +18,7 @@ export function FavoritesStackScreen() {
       screenLayout={screenErrorLayout}
       initialRouteName={F.FAVORITES_SCREEN.route}
       screenOptions={commonScreenOptions}
-      UNSTABLE_router={navigateGoesBack}
+      UNSTABLE_router={tabStackRouter}
     >
       <Stack.Screen
         name={F.FAVORITES_SCREEN.route}

@@ -10,7 +10,7 @@ import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/common
 import { titleRule } from '@/navigation/headers/titleRule';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { navigateGoesBack } from '@/app/navigation/stacks/navigateGoesBack';
+import { tabStackRouter } from '@/app/navigation/stacks/tabStackRouter';
 import { R } from '@/resources/R';
 import { EditFilterView } from '@/screens/filters/EditFilterView';
 import { FilterParametersView } from '@/screens/filters/FilterParametersView';
@@ -30,7 +30,7 @@ export function SearchStackScreen() {
       screenLayout={screenErrorLayout}
       initialRouteName={S.EDIT_FILTER.route}
       screenOptions={commonScreenOptions}
-      UNSTABLE_router={navigateGoesBack}
+      UNSTABLE_router={tabStackRouter}
     >
       <Stack.Screen
         name={S.EDIT_FILTER.route}
