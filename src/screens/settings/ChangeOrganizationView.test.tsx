@@ -125,6 +125,21 @@ describe('choosing a hit', () => {
     expect(screen.getByTestId('settings.organization.title')).toHaveTextContent('ООО "Вектор  Снаб"');
   });
 
+  test('no short name, entities in the name: the row, the profile and the bookmark hold it decoded', async () => {
+    await answerHits([{ ...FIRM, id: 7303, name: 'АО &quot;Северный завод&quot;', blocked: false }]);
+    const view = await openEditor();
+    await choose('завод', 0);
+    expect(screen.getByTestId('changeOrganization.organization')).toHaveTextContent(
+      'АО "Северный завод"ИНН 5001234567',
+    );
+    await apply();
+    expect(view.store.getState().profile.organization?.name).toBe('АО "Северный завод"');
+    expect(view.store.getState().filters.list.find((f) => f.id === '7303')?.name).toBe(
+      'Автозакладка АО "Северный завод"',
+    );
+    expect(screen.getByTestId('settings.organization.title')).toHaveTextContent('АО "Северный завод"');
+  });
+
   test('the organisation the profile holds: no dialog and nothing to apply', async () => {
     await answerHits();
     const view = await openEditor(HOSPITAL_ORG, true);
