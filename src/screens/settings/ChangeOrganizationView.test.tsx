@@ -310,4 +310,23 @@ describe('the search', () => {
     });
     expect(screen.queryByTestId('changeOrganization.search.loading')).toBeNull();
   });
+
+  test.each([
+    ['an error status', { status: 500, json: { error: 'Ошибка' } }],
+    ['the error envelope', { json: { data: null, error: 'Сервис недоступен' } }],
+    ['a dropped connection', { fault: 'drop' as const }],
+  ])('%s: the failure alone, not "not found"; the retry asks again', async (_name, answer) => {
+    await everything.stand().script({ path: BIDDERS, times: 1, ...answer });
+    await openEditor();
+    fireEvent.press(screen.getByTestId('changeOrganization.searchButton'));
+    fireEvent.changeText(screen.getByTestId('changeOrganization.search.input'), 'больница');
+    expect(await screen.findByTestId('changeOrganization.search.failed')).toBeTruthy();
+    expect(screen.queryByTestId('changeOrganization.search.empty')).toBeNull();
+    expect(screen.queryByText(/не найден/)).toBeNull();
+    await answerHits();
+    fireEvent.press(screen.getByTestId('changeOrganization.search.failed.retry'));
+    expect(await screen.findByTestId('changeOrganization.search.item.0')).toBeTruthy();
+    expect(screen.queryByTestId('changeOrganization.search.failed')).toBeNull();
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '1']);
+  });
 });
