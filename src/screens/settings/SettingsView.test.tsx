@@ -85,7 +85,11 @@ describe('the rows', () => {
     await openSettings({ app: { isDevMode: true } });
     fireEvent.press(screen.getByTestId('settings.review'));
     fireEvent.press(screen.getByTestId('settings.site'));
-    expect(opened.mock.calls).toEqual([[settings.appStoreUrl], [R.string.about.url]]);
+    // On a phone the store's own address (the tests run as iOS), never the https page.
+    expect(opened.mock.calls).toEqual([
+      [settings.appStoreUrl.replace('https://', 'itms-apps://')],
+      [R.string.about.url],
+    ]);
     opened.mockRestore();
 
     for (const [row, route] of [

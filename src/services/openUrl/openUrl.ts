@@ -19,6 +19,12 @@ export interface OpenUrlOptions {
 // "https:\\x" for "https://x/".
 const WITH_AUTHORITY = /^https?:\/\/[^/\\?#@\s]/i;
 const APP_SCHEMES = /^(tel|mailto):[^\s]+$/i;
+/**
+ * The two stores' own addresses of the application's page, as the app builds them from its
+ * settings: Play Market's by package id, the App Store's by a path without blanks.
+ */
+export const STORE_ADDRESS =
+  /^(?:market:\/\/details\?id=[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z][A-Za-z0-9_]*)+|itms-apps:\/\/apps\.apple\.com\/[!-~]*)$/;
 // C0 and C1 controls, DEL: a link holding one is no address a user meant.
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
@@ -46,15 +52,15 @@ function underHttpStand(url: URL): boolean {
 
 /**
  * Whether an address may go to the system opener: https anywhere; plain http only under one of
- * the configured stands (the local stands in development); tel: and mailto: only when the app
- * built them. Everything else (javascript:, intent:, file:, data:, custom schemes, texts that do
+ * the configured stands (the local stands in development); tel:, mailto: and the stores' own
+ * addresses only when the app built them. Everything else (javascript:, intent:, file:, data:, custom schemes, texts that do
  * not parse as an address, texts holding control characters) is refused, so a link in a server's
  * text cannot start another app, run script or reach the stand's own controls.
  */
 export function isOpenableUrl(address: string, appBuilt = false): boolean {
   if (typeof address !== 'string' || address === '' || address.trim() !== address) return false;
   if (CONTROL.test(address)) return false;
-  if (appBuilt && APP_SCHEMES.test(address)) return true;
+  if (appBuilt && (APP_SCHEMES.test(address) || STORE_ADDRESS.test(address))) return true;
   if (!WITH_AUTHORITY.test(address)) return false;
   const url = parsed(address);
   if (url === null || url.hostname === '') return false;
