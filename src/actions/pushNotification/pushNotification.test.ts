@@ -642,7 +642,9 @@ describe('the push token leaves only in the registration query and the subscript
       jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
     );
     await storeSwitches(true, true, true);
+    // Events of earlier tests may still be on their way: this test reads only those after them.
     await metricsCollector.flush();
+    const before = (await stand.metrics()).length;
     const { store, actions } = withDatabase();
     store.dispatch(setLastRequestUrl());
     await store.dispatch(initPushNotification(true));
@@ -662,7 +664,7 @@ describe('the push token leaves only in the registration query and the subscript
     });
 
     // ...but no usage-metrics event, toast, log line or kept address holds it.
-    const events = (await stand.metrics()).filter((m) => m.kind === 'event');
+    const events = (await stand.metrics()).slice(before).filter((m) => m.kind === 'event');
     const names = events.map((e) => e.name);
     for (const name of [
       'INIT_PUSH_NOTIFICATION_TOKEN',
