@@ -31,11 +31,17 @@ test.each([
   expect(numberFormat(value)).toBe(text);
 });
 
+const SMILE = '\u{1F600}';
 test.each([
   ['абвгде', 3, 'абв...'],
   ['абв', 3, 'абв'],
   [undefined, 3, ''],
   [null, 3, ''],
+  // An emoji at the cut is kept whole: the share text never ends in a lone half.
+  [`${'a'.repeat(99)}${SMILE}tail`, 100, `${'a'.repeat(99)}${SMILE}...`],
+  [`${'a'.repeat(99)}${SMILE}`, 100, `${'a'.repeat(99)}${SMILE}`],
+  [SMILE.repeat(100), 100, SMILE.repeat(100)],
+  [SMILE.repeat(101), 100, `${SMILE.repeat(100)}...`],
 ])('sliceText(%p, %p) is %p', (text, max, result) => {
   expect(sliceText(text, max)).toBe(result);
 });

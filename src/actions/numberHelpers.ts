@@ -1,3 +1,5 @@
+import { firstCodePoints } from '@/utils/codePoints';
+
 // Price and count texts shared by the parser and the screens.
 
 const isEmpty = (value: unknown): boolean =>
@@ -40,8 +42,12 @@ export function numberFormat(value: number): string {
   return russian.format(value);
 }
 
-/** The text cut to `max` characters followed by "..." when it is longer; no text gives "". */
+/**
+ * The text cut to `max` characters followed by "..." when it is longer; no text gives "". It
+ * counts characters, so an emoji at the cut is kept whole rather than split into a lone half.
+ */
 export function sliceText(text: string | null | undefined = '', max = Infinity): string {
   const value = text ?? '';
-  return value.length > max ? `${value.slice(0, max)}...` : value;
+  const cut = firstCodePoints(value, max);
+  return cut.length < value.length ? `${cut}...` : value;
 }

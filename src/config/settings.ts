@@ -6,6 +6,7 @@
 
 import { parsePlatformHosts } from './platformHosts';
 import { parseStandUrls } from './standUrls';
+import { parseAndroidPackageId, parseAppStoreId } from './storeIds';
 
 function env(name: string): string | undefined {
   // Expo only inlines `process.env.EXPO_PUBLIC_*` when written out literally, so the lookups
@@ -25,6 +26,8 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_ROSELTORG_URL: process.env.EXPO_PUBLIC_ROSELTORG_URL,
   EXPO_PUBLIC_PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  EXPO_PUBLIC_ANDROID_PACKAGE_ID: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID,
+  EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW: process.env.EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW,
   EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA: process.env.EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA,
   EXPO_PUBLIC_PLATFORM_HOSTS: process.env.EXPO_PUBLIC_PLATFORM_HOSTS,
@@ -60,10 +63,14 @@ export interface Settings {
   devModeCode: string;
   /** Site of the one trading platform that purchase pages link to; no trailing "/". */
   roseltorgUrl: string;
-  /** The application's page in Play Market, opened by the rating prompt and the update dialog. */
+  /** The application's https page in Play Market, which the browser build opens. */
   playStoreUrl: string;
-  /** The application's page in the App Store, likewise. */
+  /** The application's https page in the App Store; an iPhone opens it in the App Store's scheme. */
   appStoreUrl: string;
+  /** The package id Play Market lists the application under ("market://details?id="). */
+  androidPackageId: string;
+  /** The App Store's numeric id of the application ("itms-apps"); "" when not given. */
+  appStoreId: string;
   /** The operator's support phone for Moscow, shown as stored ("8 (NNN) NNN-NN-NN"). */
   supportPhoneMoscow: string;
   /** The operator's support phone for the whole of Russia, likewise. */
@@ -105,6 +112,8 @@ function readSettings(): Settings {
     // The store's numeric id of the application is given with the release build's settings.
     appStoreUrl:
       env('EXPO_PUBLIC_APP_STORE_URL') ?? 'https://apps.apple.com/ru/search?term=%D0%93%D0%9B%D0%9E%D0%A0',
+    androidPackageId: parseAndroidPackageId(env('EXPO_PUBLIC_ANDROID_PACKAGE_ID')),
+    appStoreId: parseAppStoreId(env('EXPO_PUBLIC_APP_STORE_ID')),
     // The operator's numbers are given with the release build's settings.
     supportPhoneMoscow: env('EXPO_PUBLIC_SUPPORT_PHONE_MOSCOW') ?? '8 (495) 000-00-00',
     supportPhoneRussia: env('EXPO_PUBLIC_SUPPORT_PHONE_RUSSIA') ?? '8 (800) 000-00-00',

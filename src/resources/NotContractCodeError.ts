@@ -1,6 +1,6 @@
 import { UrlArgumentError } from './UrlArgumentError';
 
-/** The scanned QR code does not carry a contract identifier (a GUID). */
+/** The scanned QR code carries no contract identifier (1 to 32 characters). */
 export class NotContractCodeError extends UrlArgumentError {
   constructor(value: string) {
     super('QR-код не является кодом контракта', value);

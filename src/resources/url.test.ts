@@ -7,6 +7,7 @@ const u = R.url;
 const N917 = 'api/mobile/proxy/917/qorv/order/notice/';
 const N615 = 'api/mobile/proxy/qorv/order/notice/';
 const GUID = '0123456789abcdef0123456789ABCDEF';
+const QR = 'api/mobile/proxy/1320/qorv/order/notice/qr/qrCode.html?guid=';
 
 describe('function entries', () => {
   test.each<[string, () => string, string]>([
@@ -128,11 +129,30 @@ describe('function entries', () => {
       () => u.qrCodeResultUrl(GUID),
       `api/mobile/proxy/1320/qorv/order/notice/qr/qrCode.html?guid=${GUID}`,
     ],
+    ['QR result, one character', () => u.qrCodeResultUrl('x'), `${QR}x`],
     [
-      'QR result, dashed GUID',
-      () => u.qrCodeResultUrl('01234567-89ab-cdef-0123-456789abcdef'),
-      'api/mobile/proxy/1320/qorv/order/notice/qr/qrCode.html?guid=01234567-89ab-cdef-0123-456789abcdef',
+      'QR result, not hex',
+      () => u.qrCodeResultUrl('z123456789abcdef0123456789abcdef'),
+      `${QR}z123456789abcdef0123456789abcdef`,
     ],
+    ['QR result, Cyrillic', () => u.qrCodeResultUrl('аб'), `${QR}%D0%B0%D0%B1`],
+    [
+      'QR result, an added parameter stays in the value',
+      () => u.qrCodeResultUrl('abc&x=1#top'),
+      `${QR}abc%26x%3D1%23top`,
+    ],
+    [
+      'QR result, link text',
+      () => u.qrCodeResultUrl('https://evil.example/'),
+      `${QR}https%3A%2F%2Fevil.example%2F`,
+    ],
+    ['QR result, a blank and a plus', () => u.qrCodeResultUrl('a b+c'), `${QR}a%20b%2Bc`],
+    [
+      'QR result, half a pair',
+      () => u.qrCodeResultUrl(`${'a'.repeat(31)}\uD83D`),
+      `${QR}${'a'.repeat(31)}%EF%BF%BD`,
+    ],
+    ['QR result, 32 characters', () => u.qrCodeResultUrl('я'.repeat(32)), `${QR}${'%D1%8F'.repeat(32)}`],
   ])('%s', (_name, build, expected) => {
     expect(build()).toBe(expected);
   });
@@ -140,12 +160,13 @@ describe('function entries', () => {
 
 describe('refused arguments', () => {
   test.each<[string, () => string, typeof UrlArgumentError]>([
-    ['QR: too short', () => u.qrCodeResultUrl('abc'), NotContractCodeError],
     ['QR: empty', () => u.qrCodeResultUrl(''), NotContractCodeError],
-    ['QR: not hex', () => u.qrCodeResultUrl('z123456789abcdef0123456789abcdef'), NotContractCodeError],
-    ['QR: extra parameter', () => u.qrCodeResultUrl(`${GUID}&x=1`), NotContractCodeError],
-    ['QR: link text', () => u.qrCodeResultUrl('https://evil.example/'), NotContractCodeError],
-    ['QR: Cyrillic', () => u.qrCodeResultUrl('а'.repeat(32)), NotContractCodeError],
+    ['QR: 33 characters', () => u.qrCodeResultUrl('a'.repeat(33)), NotContractCodeError],
+    [
+      'QR: the dashed form has 36',
+      () => u.qrCodeResultUrl('01234567-89ab-cdef-0123-456789abcdef'),
+      NotContractCodeError,
+    ],
     ['signing: no leading slash', () => u.contractSigningProcedureUrl('rpec/view.html'), UnsafePathError],
     ['signing: parent', () => u.contractSigningProcedureUrl('/../../admin'), UnsafePathError],
     ['signing: query', () => u.contractSigningProcedureUrl('/view.html?x=1'), UnsafePathError],
@@ -176,7 +197,7 @@ describe('refused arguments', () => {
   it('gives the user a message and keeps the value apart', () => {
     const failure = (() => {
       try {
-        u.qrCodeResultUrl('nope');
+        u.qrCodeResultUrl('a'.repeat(40));
       } catch (e) {
         return e;
       }
@@ -184,7 +205,7 @@ describe('refused arguments', () => {
     })();
     expect(failure).toBeInstanceOf(NotContractCodeError);
     expect((failure as NotContractCodeError).message).toBe('QR-код не является кодом контракта');
-    expect((failure as NotContractCodeError).value).toBe('nope');
+    expect((failure as NotContractCodeError).value).toBe('a'.repeat(40));
   });
 });
 

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { wellFormed } from '@/utils/serverText';
 
 import { NotContractCodeError } from './NotContractCodeError';
 import { UnsafePathError } from './UnsafePathError';
@@ -14,8 +15,8 @@ import { UrlArgumentError } from './UrlArgumentError';
 const NOTICE_917 = 'api/mobile/proxy/917/qorv/order/notice/';
 const NOTICE_615 = 'api/mobile/proxy/qorv/order/notice/';
 
-// 32 hex digits as the printed code carries them, or the dashed 8-4-4-4-12 form.
-const GUID = /^(?:[0-9a-f]{32}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
+// The scanner reads a contract code's identifier as up to 32 characters of any alphabet.
+const REVID_MAX = 32;
 
 // Dots, slashes and backslashes in percent form are decoded by some servers into the very
 // characters refused in plain form.
@@ -79,12 +80,16 @@ export const url = {
   purchaseCommonInfo44: (code: string): string => `${NOTICE_917}${placingWay(code)}/view/common-info.html`,
   // Serves PP RF 615; the key keeps its historical name.
   purchaseCommonInfo665: (code: string): string => `${NOTICE_615}${placingWay(code)}/view/common-info.html`,
-  /** Result page of the QR contract check; throws `NotContractCodeError` for anything but a GUID. */
+  /**
+   * Result page of the QR contract check: the identifier (1 to 32 characters, as read) is the
+   * encoded value of `guid`; half a character pair left by the cut at 32 goes as U+FFFD.
+   * Throws `NotContractCodeError` only for an empty or longer identifier.
+   */
   qrCodeResultUrl: (revid: string): string => {
-    if (typeof revid !== 'string' || !GUID.test(revid)) {
+    if (typeof revid !== 'string' || revid === '' || revid.length > REVID_MAX) {
       throw new NotContractCodeError(String(revid));
     }
-    return `api/mobile/proxy/1320/qorv/order/notice/qr/qrCode.html?guid=${text(revid)}`;
+    return `api/mobile/proxy/1320/qorv/order/notice/qr/qrCode.html?guid=${text(wellFormed(revid))}`;
   },
   purchaseCommonInfo223: 'api/mobile/proxy/917/223/purchase/public/purchase/info/common-info.html',
   /** Portal page; the caller adds "?regNumber=" and the purchase number. */

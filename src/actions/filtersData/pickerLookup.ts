@@ -66,10 +66,9 @@ export function pickerLookup(
       } else {
         const answer = await fetchOrganizations(server, searchString, page, PAGE_SIZE, source.token);
         if (!answer) throw new ApiFailure('malformed', 'The organisation search sent no data');
-        // The participant filter keeps the name as answered; the list draws it as plain text.
-        rows = answer.hits.map(({ answeredName, ...hit }) =>
-          answeredName === undefined ? hit : { ...hit, name: answeredName },
-        ) as Record<string, unknown>[];
+        // Names come decoded once, as everywhere; `answeredName` keeps the name as answered for
+        // the participant filter, which sends it back so.
+        rows = answer.hits as Record<string, unknown>[];
         total = answer.total;
       }
       if (turn !== turns[kind]) return { status: 'dropped' };

@@ -9,7 +9,8 @@ import { openRealm, type AppRealm } from '@/database/openRealm';
 import { UpdateMode } from '@/database/UpdateMode';
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
-import { releasePushSecrets } from '@/services/push/heldPushSecrets';
+import { forgetPushSecretsOfThisRun, releasePushSecrets } from '@/services/push/heldPushSecrets';
+import { redactText } from '@/services/usageMetrics/metricsRedaction';
 import { pushService, type FakePushService, type FakePushState } from '@/services/push/pushService';
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { initialState } from '@/store/initialState';
@@ -68,7 +69,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  releasePushSecrets();
+  await releasePushSecrets();
   removeConnectionHooks();
   if (!realm.isClosed) await realm.close();
 });
@@ -92,6 +93,8 @@ const storeSwitches = (bookmarks: boolean, favorite: boolean, news: boolean) =>
 const pushRequests = async () =>
   (await stand.requests()).filter((r) => r.path.startsWith('api/mobile/push/'));
 const pushTypes = (types: string[]) => types.filter((t) => t !== 'SET_CONNECT_STATUS');
+/** What a refusal with this body is told as: its status and its length, never its text. */
+const refused = (body: string, status = 200) => ({ status, length: body.length });
 
 describe('permission', () => {
   test.each<[string, Partial<FakePushState>, boolean, boolean, string[]]>([
@@ -232,13 +235,14 @@ describe('registration', () => {
   });
 
   test('a refused refresh falls back to exactly one registration with the same token and zone', async () => {
-    // The stand has never seen this device: its refusal names the token.
+    // The stand has never seen this device: its refusal names the token, and is told only by
+    // its status and length.
     await storeSwitches(true, true, true);
     const { store, actions } = withDatabase();
     await store.dispatch(initPushNotification(true));
 
     const refusal = actions.find((a) => a.type === 'UPDATE_NOTIFICATIONS_ERROR');
-    expect(refusal?.payload).toEqual({ error: `Устройство с токеном ${TOKEN} не зарегистрировано` });
+    expect(refusal?.payload).toEqual({ error: refused(`Устройство с токеном ${TOKEN} не зарегистрировано`) });
     expect(pushTypes(actions.map((a) => a.type)).slice(3)).toEqual([
       'UPDATE_NOTIFICATIONS_START',
       'UPDATE_NOTIFICATIONS_ERROR',
@@ -572,7 +576,7 @@ test('the entry flag', () => {
   expect(store.getState().pushNotification.openPushNotification).toBe(true);
 });
 
-// Each answer a push endpoint might give other than "SUCCESS".
+// Each answer a push endpoint might give other than "SUCCESS", and the body of a refusal.
 const BAD_ANSWERS: [string, Omit<ScriptInput, 'path' | 'method'>, string | null][] = [
   ['HTTP 500', { status: 500, text: 'Internal Server Error' }, null],
   ['a timeout', { fault: 'timeout' }, null],
@@ -617,7 +621,7 @@ test.each(CASES)(
       { type: `${prefix}_START` },
       refusal === null
         ? { type: `${prefix}_ERROR` }
-        : { type: `${prefix}_ERROR`, payload: { error: refusal } },
+        : { type: `${prefix}_ERROR`, payload: { error: refused(refusal) } },
     ]);
     // A refused refresh (not a failed one) is followed by one registration.
     const registrations = actions.filter(
@@ -638,7 +642,9 @@ describe('the push token leaves only in the registration query and the subscript
       jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
     );
     await storeSwitches(true, true, true);
+    // Events of earlier tests may still be on their way: this test reads only those after them.
     await metricsCollector.flush();
+    const before = (await stand.metrics()).length;
     const { store, actions } = withDatabase();
     store.dispatch(setLastRequestUrl());
     await store.dispatch(initPushNotification(true));
@@ -652,11 +658,13 @@ describe('the push token leaves only in the registration query and the subscript
       TOKEN,
       TOKEN,
     ]);
-    // ...and the refusal that named it was dispatched...
-    expect(JSON.stringify(actions)).toContain(`токеном ${TOKEN}`);
+    // ...and the refusal that named it was dispatched as its status and length alone...
+    expect(actions.find((a) => a.type === 'UPDATE_NOTIFICATIONS_ERROR')?.payload).toEqual({
+      error: refused(`Устройство с токеном ${TOKEN} не зарегистрировано`),
+    });
 
     // ...but no usage-metrics event, toast, log line or kept address holds it.
-    const events = (await stand.metrics()).filter((m) => m.kind === 'event');
+    const events = (await stand.metrics()).slice(before).filter((m) => m.kind === 'event');
     const names = events.map((e) => e.name);
     for (const name of [
       'INIT_PUSH_NOTIFICATION_TOKEN',
@@ -666,9 +674,9 @@ describe('the push token leaves only in the registration query and the subscript
       expect(names).toContain(name);
     }
     expect(JSON.stringify(events)).not.toContain(TOKEN);
-    expect(JSON.stringify(events.find((e) => e.name === 'UPDATE_NOTIFICATIONS_ERROR'))).toContain(
-      'Устройство с токеном [redacted] не зарегистрировано',
-    );
+    expect(events.find((e) => e.name === 'UPDATE_NOTIFICATIONS_ERROR')?.params).toEqual({
+      payload: JSON.stringify({ error: refused(`Устройство с токеном ${TOKEN} не зарегистрировано`) }),
+    });
     const { app, message } = store.getState();
     expect(app.lastRequest).toBe(`${R.servers[0].url}${SUBSCRIBE}`);
     expect(actions.filter((a) => a.type === 'SET_LAST_REQUEST_URL_SUCCSES').map((a) => a.payload)).toEqual([
@@ -679,4 +687,41 @@ describe('the push token leaves only in the registration query and the subscript
     expect(JSON.stringify(message)).not.toContain(TOKEN);
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['the refresh', UPDATE, 'GET'],
+    ['the registration', CREATE, 'GET'],
+    ['the subscription', SUBSCRIBE, 'POST'],
+  ])(
+    'the token changed since the last start and %s’s refusal echoes the old one: no event holds either',
+    async (_name, route, method) => {
+      const OLD = 'fcm-0cc175b9c0f1b6a8:APA91bE_token_of_the_last_start';
+      // The last start held the old token; this one gets a new token from the push service.
+      setDevice({ status: 'authorized', token: OLD });
+      await pushService.getToken();
+      await forgetPushSecretsOfThisRun();
+      setDevice({ status: 'authorized', token: TOKEN });
+      await storeSwitches(true, true, true);
+      await stand.script({ method, path: route, text: `Токен ${OLD} заменён, текущий ${TOKEN}` });
+      await metricsCollector.flush();
+      const before = (await stand.metrics()).length;
+      const { store, actions } = withDatabase();
+      await store.dispatch(initPushNotification(true));
+      await metricsCollector.flush();
+
+      const events = (await stand.metrics()).slice(before).filter((m) => m.kind === 'event');
+      expect(events.map((e) => e.name)).toContain(
+        route === UPDATE
+          ? 'UPDATE_NOTIFICATIONS_ERROR'
+          : route === CREATE
+            ? 'SEND_PUSH_NOTIFICATION_TOKEN_ERROR'
+            : 'SUBSCRIBE_PUSH_NOTIFICATION_ERROR',
+      );
+      expect(JSON.stringify(events)).not.toContain(OLD);
+      expect(JSON.stringify(events)).not.toContain(TOKEN);
+      expect(JSON.stringify(actions.filter((a) => a.type.endsWith('_ERROR')))).not.toContain('Токен');
+      // Whatever else may carry it later in this run is masked too.
+      expect(redactText(`echo ${OLD} / ${encodeURIComponent(OLD)}`)).toBe('echo [redacted] / [redacted]');
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { hasControlCharacter } from '@/services/openUrl/controlCharacters';
+
 // Links of the server's markup (news bodies, knowledge-base answers). The markup was cleaned, so
 // what reaches here is an http(s), mail or phone address, a fragment or a path on the server.
 
@@ -19,8 +21,10 @@ export interface RemoteLinkTarget {
  * cannot be read.
  */
 export function remoteLinkTarget(href: string, server: string): RemoteLinkTarget | null {
-  const link = href.trim();
-  if (link === '' || link.startsWith('#')) return null;
+  // Blanks and line breaks around the link are markup's; a control character or line break
+  // inside is looked for before the address parser encodes or drops it.
+  const link = href.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, '');
+  if (link === '' || link.startsWith('#') || hasControlCharacter(link)) return null;
   if (/^mailto:/i.test(link)) {
     const mailbox = MAILBOX.exec(link.replace(/^mailto:/i, 'mailto:'))?.[1];
     return mailbox ? { address: `mailto:${mailbox}`, appBuilt: true } : null;

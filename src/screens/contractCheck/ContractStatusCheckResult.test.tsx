@@ -61,10 +61,8 @@ test('a contract signed at 21:30 UTC shows the next day: its date is Moscow’s'
 test.each([
   ['type 2', { qrtype: 2, revid: DRAFT }],
   ['type 9', { qrtype: 9, revid: DRAFT }],
-  ['an identifier of one character', { qrtype: 1, revid: 'x' }],
-  ['an identifier in Cyrillic', { qrtype: 1, revid: 'б'.repeat(32) }],
-  ['an identifier with half a character pair', { qrtype: 1, revid: `${'a'.repeat(31)}\uD83D` }],
-  ['an identifier that adds a parameter', { qrtype: 1, revid: `${DRAFT.slice(0, 26)}&x=1#` }],
+  ['no identifier', { qrtype: 1, revid: '' }],
+  ['an identifier longer than a code holds', { qrtype: 1, revid: 'a'.repeat(33) }],
 ])('%s: the incorrect-code result at once, with nothing sent', async (_name, params) => {
   await openResult(params);
   expect(screen.getByTestId('contractCheck.result.incorrect')).toBeTruthy();
@@ -74,6 +72,20 @@ test.each([
   );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(await checks()).toEqual([]);
+});
+
+test.each([
+  ['of one character', 'x', 'x'],
+  ['in Cyrillic', 'б'.repeat(32), 'б'.repeat(32)],
+  ['with half a character pair', `${'a'.repeat(31)}\uD83D`, `${'a'.repeat(31)}\uFFFD`],
+  ['that would add a parameter', `${DRAFT.slice(0, 26)}&x=1#`, `${DRAFT.slice(0, 26)}&x=1#`],
+  ['with a blank and a plus', 'a b+c%20', 'a b+c%20'],
+])('an identifier %s is checked, encoded as the one value of guid', async (_name, revid, guid) => {
+  await openResult({ qrtype: 1, revid });
+  // The stand knows hex identifiers only and refuses the rest: the refusal is told as a failure.
+  expect(await shown('failed')).toBeTruthy();
+  const [request] = await checks();
+  expect(request.query).toEqual({ guid });
 });
 
 test.each<[string, Omit<ScriptInput, 'path'>]>([

@@ -79,7 +79,7 @@ export default function ContractStatusCheckResult() {
     />
   );
 
-  // A type other than 1, or an identifier that is no contract document's, is not checked.
+  // A type other than 1, or no identifier (or a longer one than a code holds), is not checked.
   if (address === null) {
     return (
       <CheckLayout

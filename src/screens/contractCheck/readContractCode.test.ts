@@ -39,7 +39,7 @@ test('any length, alphabet or broken text reads or is ignored, never throws', ()
     { qrtype: 1 },
   ];
   for (const text of texts) expect(() => readContractCode(text)).not.toThrow();
-  // A pair cut at position 47 leaves half of it: the result screen refuses such an identifier.
+  // A pair cut at position 47 leaves half of it: the check sends that half as U+FFFD.
   expect(readContractCode(`qrtype=1&revid=${pair.repeat(20)}`)?.revid).toHaveLength(32);
   expect(readContractCode('я'.repeat(1_000_000))).toBeNull();
 });

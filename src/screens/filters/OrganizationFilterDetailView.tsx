@@ -91,7 +91,13 @@ function OrganizationFilterDetailView({
         setList((now) => ({ ...now, page: reset ? 1 : before.page, loading: false, failed: true }));
         return;
       }
-      const rows = result.rows.map((row, i) => ({ ...row, key: held.length + i }));
+      // The participant filter holds the name as the search answered it: the search sends it
+      // back so, and every place that shows it decodes it.
+      const rows = result.rows.map(({ answeredName, ...row }, i) => ({
+        ...row,
+        ...(kind === 'participant' && typeof answeredName === 'string' ? { name: answeredName } : {}),
+        key: held.length + i,
+      }));
       setList({ data: [...held, ...rows], page, loading: false, totalOrganizations: result.total });
     },
     [filtersDataAction, kind],

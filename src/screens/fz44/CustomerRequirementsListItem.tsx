@@ -7,7 +7,7 @@ import ChevronRow from '@/screens/detailCommon/ChevronRow';
 import { getTextByProps, isPresent, shownText, ToolboxText } from '@/screens/detailCommon/DetailToolbox';
 import { serverRelativeUrl } from '@/screens/detailCommon/serverRelativeUrl';
 
-import { roundedPrice } from './amounts';
+import { roundedPrice } from '@/screens/detailCommon/amounts';
 import { PurchaseCommonInfoBase, styles as shared } from './PurchaseCommonInfoBase';
 
 const toolbox = new PurchaseCommonInfoBase();

@@ -13,7 +13,7 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 import { getPurchaseDetailsDependingOnCurrentPage } from '@/store/selectors/purchaseDetailSelectors';
 import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 
-import { pageSuffix, roundedPrice } from './amounts';
+import { pageSuffix, roundedPrice } from '@/screens/detailCommon/amounts';
 import CustomerRequirementsListItem from './CustomerRequirementsListItem';
 import { nextPageOf } from './lotRules';
 import TotalCostView from '@/screens/detailCommon/TotalCostView';

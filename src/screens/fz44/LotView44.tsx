@@ -15,7 +15,7 @@ import { useOpenUrl } from '@/services/openUrl/useOpenUrl';
 import { useAppSelector } from '@/store/hooks';
 import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 
-import { priceLine } from './amounts';
+import { priceLine } from '@/screens/detailCommon/amounts';
 import { PurchaseCommonInfoBase, styles as shared } from './PurchaseCommonInfoBase';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.LOT_44.route>;

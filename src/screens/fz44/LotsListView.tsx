@@ -25,7 +25,7 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 import { getPurchaseDetailsDependingOnCurrentPage } from '@/store/selectors/purchaseDetailSelectors';
 import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 
-import { priceLine } from './amounts';
+import { priceLine } from '@/screens/detailCommon/amounts';
 import { isKtruPage, lotsShown, lotsStrip, nextLotsPage, objectCount, showsStages } from './lotRules';
 import { PurchaseCommonInfoBase, styles as shared } from './PurchaseCommonInfoBase';
 import TotalCostView from '@/screens/detailCommon/TotalCostView';

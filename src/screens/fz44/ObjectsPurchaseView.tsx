@@ -10,7 +10,7 @@ import { getTextByProps, isEmptyValue, isPresent, shownText } from '@/screens/de
 import { placingWayShows } from '@/screens/detailCommon/PlacingWayConst';
 import { isRecord } from '@/utils/isRecord';
 
-import { amountOf, pageSuffix, suffixOf } from './amounts';
+import { amountOf, pageSuffix, suffixOf } from '@/screens/detailCommon/amounts';
 import { PurchaseCommonInfoBase, styles as shared } from './PurchaseCommonInfoBase';
 import TotalCostView from '@/screens/detailCommon/TotalCostView';
 

@@ -29,7 +29,6 @@ test('suspended on a complaint and blocked after an inspection: the items, their
   expect(screen.getByText('Приостановка / блокировка закупки')).toBeTruthy();
   expect(shown('item')).toEqual(['complaint', 'inspection', 'inspector', 'blockingStart']);
   expect(shown('row')).toEqual(['complaints', 'inspections']);
-  // The organisation is in Yekaterinburg: the time is Moscow's, labelled with the zone.
   expect(value('blockingStart').props.children).toMatch(/^\d\d\.\d\d\.\d{4} \d\d:\d\d \(МСК\+2\)$/);
 
   fireEvent.press(value('complaint'));
@@ -52,6 +51,17 @@ test('suspended on a complaint and blocked after an inspection: the items, their
 
 describe.each(['Asia/Vladivostok', 'UTC'])('on a device set to %s', (zone) => {
   afterAll(() => setProcessTimeZone(undefined));
+  test('an organisation in Yekaterinburg: the time is the zone its label names (МСК+2), as on the procedure screen', async () => {
+    setProcessTimeZone(zone);
+    const p = showcase(0);
+    const start: number = pageOf(p).dto.headerBlock.orderBlockingDTO.blockingStart;
+    const at = new Date(start + 5 * 3_600_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const expected = `${two(at.getUTCDate())}.${two(at.getUTCMonth() + 1)}.${at.getUTCFullYear()} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())} (МСК+2)`;
+    await open(pageOf(p));
+    await screen.findByTestId('suspensionBlocking');
+    expect(value('blockingStart').props.children).toBe(expected);
+  });
   test('a control result: blocked at 09:30 UTC reads 12:30 Moscow; its card and register', async () => {
     setProcessTimeZone(zone);
     const p = showcase(1);

@@ -1,6 +1,5 @@
 import { ktruPage44 } from '../../../stand/data/purchaseDetails';
 
-import { roundedPrice, sumsByCurrency, sumsText } from './amounts';
 import { lotsStrip, nextPageOf, showsStages } from './lotRules';
 
 const lot = (total: unknown, currency?: string, stageCode?: string) => ({
@@ -113,19 +112,4 @@ test.each<[string, unknown[], boolean]>([
   ['a lot without a code is a stage of its own', [lot(1, '', 'AF'), lot(1)], true],
 ])('stage rows: %s', (_name, lots, expected) => {
   expect(showsStages(lots)).toBe(expected);
-});
-
-test.each<[unknown, string]>([
-  [1234567.891, '1 234 567,89'],
-  [0, '0,00'],
-  [0.005, '0,01'],
-  [999.999, '1 000,00'],
-  [-12.5, '-12,50'],
-  [undefined, '0,00'],
-])('rounded form of %p', (value, expected) => {
-  expect(roundedPrice(value)).toBe(expected);
-});
-
-test('no entries give the rouble zero', () => {
-  expect(sumsText(sumsByCurrency([]))).toBe('0,00 ₽');
 });

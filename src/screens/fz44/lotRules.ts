@@ -1,9 +1,8 @@
 import { R } from '@/resources/R';
+import { amountOf, ktruLotPrice, pagedLotPrice, sumsByCurrency } from '@/screens/detailCommon/amounts';
 import { getTextByProps, isPresent } from '@/screens/detailCommon/DetailToolbox';
 import { placingWayShows } from '@/screens/detailCommon/PlacingWayConst';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
-
-import { amountOf, ktruLotPrice, pagedLotPrice, sumsByCurrency, sumsText } from './amounts';
 
 // What the lots list decides from its page and the detail slot: the variant, the lots shown,
 // the stage rows, the strip, and whether a further page is due.
@@ -60,7 +59,7 @@ export function lotsStrip(
 ): Strip {
   if (ktru) {
     const lots = listOf(getTextByProps(data, 'dto.lots'));
-    return { countObject: lots.length, countNumberPrice: sumsText(sumsByCurrency(lots.map(ktruLotPrice))) };
+    return { countObject: lots.length, countNumberPrice: sumsByCurrency(lots.map(ktruLotPrice)).join('\n') };
   }
   const loaded = listOf(slotLots.list);
   const total =
@@ -68,9 +67,9 @@ export function lotsStrip(
     amountOf(getTextByProps(openedWith?.data, 'dto.lotsPagingDto.total'));
   const strip: Strip = {
     countObject: total ?? (loaded.length > 0 ? loaded.length : null),
-    countNumberPrice: sumsText(sumsByCurrency(loaded.map(pagedLotPrice))),
+    countNumberPrice: sumsByCurrency(loaded.map(pagedLotPrice)).join('\n'),
   };
-  if (total !== null && loaded.length < total) {
+  if (total !== undefined && loaded.length < total) {
     strip.note = `${R.string.lots.loadedLots}${loaded.length}${R.string.lots.loadedOf}${total}`;
   }
   return strip;
@@ -81,7 +80,7 @@ function paging(record: unknown): { page: number; pageCount: number; total: numb
   const page = amountOf(getTextByProps(record, 'criteriaPageNumber'));
   const pageCount = amountOf(getTextByProps(record, 'pageCount'));
   const total = amountOf(getTextByProps(record, 'total'));
-  if (page === null || pageCount === null || total === null) return null;
+  if (page === undefined || pageCount === undefined || total === undefined) return null;
   return { page, pageCount, total };
 }
 

@@ -1,8 +1,7 @@
-import { dateTimeFormat } from '@/actions/dateHelpers';
 import { R } from '@/resources/R';
 import { getTextByProps, isPresent, shownText } from '@/screens/detailCommon/DetailToolbox';
-import { getTimeZone } from '@/screens/detailCommon/getTimeZone';
 
+import { zonedDateTimeText } from './procedureRows';
 import { portalPathUrl, registerSearchUrl } from './resultLinks';
 
 // What the suspension screen shows of a page's header block: the information items and the
@@ -78,14 +77,10 @@ export function suspensionContent(
   if (isPresent(inspector)) {
     items.push({ key: 'inspector', header: texts.controlBodyName, value: shownText(inspector), link: false });
   }
-  const started = dateTimeFormat(block('blockingStart'));
+  // The time of the zone its label names, as on the procedure screen.
+  const started = zonedDateTimeText(block('blockingStart'), data);
   if (started !== undefined) {
-    items.push({
-      key: 'blockingStart',
-      header: texts.dateTimeOfBlocking,
-      value: `${started} (${getTimeZone(data).timeZone})`,
-      link: false,
-    });
+    items.push({ key: 'blockingStart', header: texts.dateTimeOfBlocking, value: started, link: false });
   }
 
   if (at('suspend') === true) {

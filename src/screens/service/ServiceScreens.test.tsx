@@ -104,7 +104,8 @@ describe('the rating prompt', () => {
     act(() => navigationRef.navigate(STACK_NAMES.RATING_APP));
     press('ratingApp.store');
     await waitFor(() => expect(current()).toBe('Home'));
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/apps\.apple\.com\//));
+    // The App Store's own address on a phone (the tests run as iOS).
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^itms-apps:\/\/apps\.apple\.com\//));
     await waitFor(async () =>
       expect(await storedProfile()).toMatchObject({ enabledRatingApp: false, likeApp: true }),
     );

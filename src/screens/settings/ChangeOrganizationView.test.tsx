@@ -125,6 +125,21 @@ describe('choosing a hit', () => {
     expect(screen.getByTestId('settings.organization.title')).toHaveTextContent('ООО "Вектор  Снаб"');
   });
 
+  test('no short name, entities in the name: the row, the profile and the bookmark hold it decoded', async () => {
+    await answerHits([{ ...FIRM, id: 7303, name: 'АО &quot;Северный завод&quot;', blocked: false }]);
+    const view = await openEditor();
+    await choose('завод', 0);
+    expect(screen.getByTestId('changeOrganization.organization')).toHaveTextContent(
+      'АО "Северный завод"ИНН 5001234567',
+    );
+    await apply();
+    expect(view.store.getState().profile.organization?.name).toBe('АО "Северный завод"');
+    expect(view.store.getState().filters.list.find((f) => f.id === '7303')?.name).toBe(
+      'Автозакладка АО "Северный завод"',
+    );
+    expect(screen.getByTestId('settings.organization.title')).toHaveTextContent('АО "Северный завод"');
+  });
+
   test('the organisation the profile holds: no dialog and nothing to apply', async () => {
     await answerHits();
     const view = await openEditor(HOSPITAL_ORG, true);
@@ -294,5 +309,24 @@ describe('the search', () => {
       type: 'GET_ORGANIZATIONS_REQUEST',
     });
     expect(screen.queryByTestId('changeOrganization.search.loading')).toBeNull();
+  });
+
+  test.each([
+    ['an error status', { status: 500, json: { error: 'Ошибка' } }],
+    ['the error envelope', { json: { data: null, error: 'Сервис недоступен' } }],
+    ['a dropped connection', { fault: 'drop' as const }],
+  ])('%s: the failure alone, not "not found"; the retry asks again', async (_name, answer) => {
+    await everything.stand().script({ path: BIDDERS, times: 1, ...answer });
+    await openEditor();
+    fireEvent.press(screen.getByTestId('changeOrganization.searchButton'));
+    fireEvent.changeText(screen.getByTestId('changeOrganization.search.input'), 'больница');
+    expect(await screen.findByTestId('changeOrganization.search.failed')).toBeTruthy();
+    expect(screen.queryByTestId('changeOrganization.search.empty')).toBeNull();
+    expect(screen.queryByText(/не найден/)).toBeNull();
+    await answerHits();
+    fireEvent.press(screen.getByTestId('changeOrganization.search.failed.retry'));
+    expect(await screen.findByTestId('changeOrganization.search.item.0')).toBeTruthy();
+    expect(screen.queryByTestId('changeOrganization.search.failed')).toBeNull();
+    expect((await searches()).map((q) => q.page)).toEqual(['1', '1']);
   });
 });

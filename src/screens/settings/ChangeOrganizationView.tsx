@@ -32,6 +32,8 @@ interface ResultList {
   page: number;
   loading: boolean;
   totalOrganizations: number;
+  /** The latest page asked for failed: told with a retry, never as "nothing found". */
+  failed?: boolean;
 }
 
 const EMPTY_LIST: ResultList = Object.freeze({ data: [], page: 1, loading: false, totalOrganizations: 0 });
@@ -71,12 +73,12 @@ export function ChangeOrganizationView() {
   const getOrganizations = useCallback(
     async (searchString: string, reset: boolean, before: ResultList) => {
       const page = reset ? 1 : before.page + 1;
-      setList({ ...before, loading: true, page });
+      setList({ ...before, loading: true, page, failed: false });
       const result = await filtersDataAction.pickerLookup(LOOKUP, searchString, page);
       // A newer request, a shortened text or the screen's end dropped it: nothing changes.
       if (result.status === 'dropped') return;
       if (result.status === 'failed') {
-        setList((now) => ({ ...now, loading: false, page: before.page }));
+        setList((now) => ({ ...now, loading: false, page: reset ? 1 : before.page, failed: true }));
         return;
       }
       const held = reset ? [] : before.data;
@@ -117,6 +119,11 @@ export function ChangeOrganizationView() {
     [pageOnce, organizations, searchText],
   );
   useEffect(() => () => pageOnce.cancel(), [pageOnce]);
+  // A failed first page is asked for anew; a failed further page again after the rows held.
+  const retry = useCallback(
+    () => void getOrganizations(searchText, organizations.data.length === 0, organizations),
+    [getOrganizations, searchText, organizations],
+  );
 
   const onSelect = useCallback(
     (hit: Hit) => {
@@ -191,6 +198,8 @@ export function ChangeOrganizationView() {
               onChangeText={onChangeText}
               onEndReached={onEndReached}
               onSelect={onSelect}
+              failed={organizations.failed === true}
+              onRetry={retry}
               fromSettings
               showNoOrganization
               testID="changeOrganization.search"

@@ -139,6 +139,18 @@ test('the name takes 20 characters; a pasted message keeps its first 12,000; a l
   expect(emailMarkedRed()).toBe(true);
 });
 
+test.each([
+  ['name', `${'а'.repeat(19)}\u{1F600}хвост`, `${'а'.repeat(19)}\u{1F600}`],
+  ['message', `${'з'.repeat(11_999)}\u{1F600}хвост`, `${'з'.repeat(11_999)}\u{1F600}`],
+] as const)(
+  'an emoji at the %s’s limit is kept whole, never split into a lone half',
+  async (field, typed, kept) => {
+    await openForm();
+    type(field, typed);
+    expect(input(field).props.value).toBe(kept);
+  },
+);
+
 async function fillAndSend() {
   type('email', 'anna@mail.ru');
   type('message', 'Прошу помочь');

@@ -22,6 +22,8 @@ import { appInfo } from '@/services/appInfo/appInfo';
 import { deviceInfo } from '@/services/deviceInfo/deviceInfo';
 import { composeMail } from '@/services/mailComposer/mailComposer';
 
+import { firstCodePoints } from '@/utils/codePoints';
+
 import { FeedbackField } from './FeedbackField';
 import { isAcceptedEmail } from './isAcceptedEmail';
 import { supportMail } from './supportMail';
@@ -125,7 +127,7 @@ export default function FeedbackView() {
   };
 
   const changeName = (text: string) => {
-    const next = text.slice(0, NAME_MAX_LENGTH);
+    const next = firstCodePoints(text, NAME_MAX_LENGTH);
     setName(next);
     validateRightButton(email, message);
   };
@@ -134,7 +136,7 @@ export default function FeedbackView() {
     validateRightButton(text, message);
   };
   const changeMessage = (text: string) => {
-    const next = text.slice(0, MESSAGE_MAX_LENGTH);
+    const next = firstCodePoints(text, MESSAGE_MAX_LENGTH);
     setMessage(next);
     validateRightButton(email, next);
   };

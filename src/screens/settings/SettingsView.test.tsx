@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
@@ -8,6 +9,7 @@ import { R } from '@/resources/R';
 import { initialState } from '@/store/initialState';
 import type { Purchase } from '@/store/types/Purchase';
 import type { Organization, ProfileRegion } from '@/store/types/Profile';
+import { DEV_CODE_LOCK_KEY } from '@/screens/settings/SettingsDevCode';
 import { isChecked, navigation, openInStack, routeName } from '@/screens/settings/SettingsTesting';
 import { setupEverything, type StateChanges } from '@/testing/renderWithEverything';
 
@@ -85,7 +87,11 @@ describe('the rows', () => {
     await openSettings({ app: { isDevMode: true } });
     fireEvent.press(screen.getByTestId('settings.review'));
     fireEvent.press(screen.getByTestId('settings.site'));
-    expect(opened.mock.calls).toEqual([[settings.appStoreUrl], [R.string.about.url]]);
+    // On a phone the store's own address (the tests run as iOS), never the https page.
+    expect(opened.mock.calls).toEqual([
+      [settings.appStoreUrl.replace('https://', 'itms-apps://')],
+      [R.string.about.url],
+    ]);
     opened.mockRestore();
 
     for (const [row, route] of [
@@ -183,8 +189,10 @@ describe('developer mode', () => {
 
     // "Готово" with nothing typed compares the empty text; a near code is wrong too.
     done();
+    await waitFor(() => expect(mockAlerts).toHaveLength(1));
     type(` ${CODE}`);
     done();
+    await waitFor(() => expect(mockAlerts).toHaveLength(2));
     expect(mockAlerts).toEqual([
       { title: 'Wrong password', message: '', buttons: [{ text: 'Ок' }] },
       { title: 'Wrong password', message: '', buttons: [{ text: 'Ок' }] },
@@ -196,7 +204,7 @@ describe('developer mode', () => {
 
     type(CODE);
     fireEvent(screen.getByTestId('settings.devCode.input'), 'submitEditing');
-    expect(dialogShown()).toBe(false);
+    await waitFor(() => expect(dialogShown()).toBe(false));
     expect(store.getState().app.isDevMode).toBe(true);
     expect(devRows().every((row) => row !== null)).toBe(true);
 
@@ -217,9 +225,13 @@ describe('developer mode', () => {
     const { store } = await openSettings();
     tap(5);
     type('11111111');
-    for (let i = 0; i < 5; i += 1) done();
+    for (let i = 1; i <= 5; i += 1) {
+      done();
+      await waitFor(() => expect(mockAlerts).toHaveLength(i));
+    }
     type(CODE);
     done();
+    await waitFor(() => expect(mockAlerts).toHaveLength(6));
     expect(mockAlerts.map((a) => a.title || a.message)).toEqual([
       ...Array(5).fill('Wrong password'),
       'Слишком много неверных попыток. Повторите через минуту',
@@ -233,12 +245,17 @@ describe('developer mode', () => {
     type(CODE);
     now += 59_000;
     done();
-    expect(mockAlerts).toHaveLength(7);
+    await waitFor(() => expect(mockAlerts).toHaveLength(7));
     expect(store.getState().app.isDevMode).toBe(false);
+    // The lock and its end are kept in the key-value store for the next start.
+    expect(JSON.parse((await AsyncStorage.getItem(DEV_CODE_LOCK_KEY)) ?? 'null')).toEqual({
+      wrongInRow: 0,
+      lockedUntil: Date.parse('2026-12-10T09:01:00Z'),
+    });
 
     now += 1_000;
     done();
-    expect(store.getState().app.isDevMode).toBe(true);
+    await waitFor(() => expect(store.getState().app.isDevMode).toBe(true));
     expect(within(screen.getByTestId('settings.list')).getByTestId('settings.devStand')).toBeTruthy();
   });
 });

@@ -29,8 +29,8 @@ const texts = R.string.profile;
 const TAPS_BEFORE_DIALOG = 4;
 const BADGE_SIZE = 22;
 
-// One gate for the life of the process: leaving and reopening the screen does not reset the
-// count of wrong codes.
+// One gate for the life of the process, its count and lock kept in the key-value store: neither
+// leaving and reopening the screen nor a reload resets the count of wrong codes.
 const devCodeGate = createDevCodeGate({ code: settings.devModeCode });
 
 /** The right side of the region row: all regions, the one region's name, or the count. */
@@ -115,8 +115,8 @@ export function FuncSettings() {
     setPassSettings('');
   };
 
-  const checkCode = () => {
-    const result = devCodeGate.check(passSettings);
+  const checkCode = async () => {
+    const result = await devCodeGate.check(passSettings);
     if (result === 'right') {
       closeDialog();
       appAction.setDevMode(true);
@@ -238,7 +238,7 @@ export function FuncSettings() {
         visible={passModalVisible}
         text={passSettings}
         onChangeText={setPassSettings}
-        onDone={checkCode}
+        onDone={() => void checkCode()}
         onCancel={cancelDialog}
       />
     </View>

@@ -1,3 +1,4 @@
+import { lastCodePoints } from '@/utils/codePoints';
 import { uuid } from '@/utils/uuid';
 
 // Characters no file system of the phones takes in a name, control characters and separators.
@@ -11,7 +12,8 @@ const MAX_NAME = 100;
  * A name that is empty, "." or ".." (before or after cleaning) keeps only the prefix and "document".
  */
 export function downloadFileName(given: string | undefined, unique: string = uuid()): string {
-  const cleaned = (given ?? '').replace(UNSAFE, '_').trim().slice(-MAX_NAME);
+  // The last characters, where the extension is; an emoji at the cut stays whole.
+  const cleaned = lastCodePoints((given ?? '').replace(UNSAFE, '_').trim(), MAX_NAME);
   const usable = cleaned !== '' && cleaned !== '.' && cleaned !== '..' && !/^\.+$/.test(cleaned);
   return `${unique}-${usable ? cleaned : 'document'}`;
 }

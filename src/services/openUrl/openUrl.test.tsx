@@ -2,7 +2,10 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 
+import { remoteLinkTarget } from '@/components/html/remoteLink';
+
 import { isOpenableUrl, openUrl } from './openUrl';
+import { decodePunycode, isSpoofedHost } from './spoofedHost';
 
 const stand = settings.standUrls[0];
 
@@ -51,8 +54,94 @@ describe('isOpenableUrl', () => {
     ['a NUL inside', 'https://example.ru/\u0000', false, false],
     ['a C1 control inside', 'https://example.ru/\u0085', false, false],
     ['mailto: with a newline, app-built', 'mailto:a@b.ru\nbcc:c@d.ru', true, false],
+    ['a line separator inside', 'https://example.ru/a\u2028b', false, false],
   ])('%s', (_name, address, appBuilt, allowed) => {
     expect(isOpenableUrl(address, appBuilt)).toBe(allowed);
+  });
+
+  test.each([
+    ['a host and port before "@"', 'https://127.0.0.1:8080@evil.example/', false],
+    ['a trusted name before "@"', 'https://www.roseltorg.ru@evil.example/x', false],
+    ['user and password', 'https://user:pw@example.ru/', false],
+    ['an empty user info', 'https://:@example.ru/', false],
+    ['an empty password', 'https://user:@example.ru/', false],
+    ['"@" encoded in the user info', 'https://a%40b@example.ru/', false],
+    ['"@" in the path', 'https://example.ru/@user', true],
+    ['"@" in the query', 'https://example.ru/?mail=a@b.ru', true],
+    ['"@" in the fragment', 'https://example.ru/#a@b', true],
+  ])('user info, %s: open %p', (_name, address, allowed) => {
+    expect(isOpenableUrl(address)).toBe(allowed);
+  });
+
+  test.each([
+    ['Cyrillic look-alikes of "apple" under .com', 'https://аррӏе.com/', false],
+    ['the same in its punycode form', 'https://xn--80ak6aa92e.com/', false],
+    ['upper-case punycode', 'https://XN--80AK6AA92E.COM/', false],
+    ['upper-case look-alikes', 'https://АРРӀЕ.COM/', false],
+    ['a Cyrillic "а" inside a Latin label', 'https://pаypal.com/', false],
+    ['a Greek "ο" inside a Latin label', 'https://gοogle.com/', false],
+    ['Cyrillic and Greek in one label', 'https://оαо.ru/', false],
+    ['look-alikes in a subdomain', 'https://ехре.example.com/', false],
+    ['a punycode label that does not decode', 'https://xn--zz-!!.com/', false],
+    ['a broken punycode label', 'https://xn--80ak6aa92.com/', false],
+    ['a Cyrillic host under .рф', 'https://пример.рф/', true],
+    ['look-alikes under .рф', 'https://аррӏе.рф/', true],
+    ['a Cyrillic host under .рф, punycode', 'https://xn--e1afmkfd.xn--p1ai/', true],
+    ['a Cyrillic word not made of look-alikes under .com', 'https://почта.com/', true],
+    ['Latin with accents', 'https://münchen.de/', true],
+    ['an ordinary host', 'https://www.roseltorg.ru/', true],
+    ['a numeric host', 'https://127.0.0.1/', true],
+  ])('hosts browsers show as punycode: %s, open %p', (_name, address, allowed) => {
+    expect(isOpenableUrl(address)).toBe(allowed);
+  });
+
+  test.each([
+    ['80ak6aa92e', 'аррӏе'],
+    ['e1afmkfd', 'пример'],
+    ['mnchen-3ya', 'münchen'],
+    ['p1ai', 'рф'],
+    ['!!', null],
+    ['80ak6aa92', null],
+  ])('punycode %p reads %p', (encoded, decoded) => {
+    expect(decodePunycode(encoded)).toBe(decoded);
+  });
+
+  test('the host check works on what the parser gives', () => {
+    expect(isSpoofedHost(new URL('https://аррӏе.com/').hostname)).toBe(true);
+    expect(isSpoofedHost(new URL('https://пример.рф/').hostname)).toBe(false);
+  });
+});
+
+describe('a link of the server’s markup', () => {
+  const server = 'https://glor.example/stand1/';
+  const opened = (href: string) => {
+    const target = remoteLinkTarget(href, server);
+    return target !== null && isOpenableUrl(target.address, target.appBuilt) ? target.address : null;
+  };
+
+  test.each([
+    ['U+0001 in the path', 'https://example.ru/a\u0001b'],
+    ['U+0085 in the path', 'https://example.ru/a\u0085b'],
+    ['a line break in the path', 'https://example.ru/a\nb'],
+    ['a carriage return in the host', 'https://exa\rmple.ru/'],
+    ['a tab in the scheme', 'ht\ttps://example.ru/'],
+    ['a line separator', 'https://example.ru/a\u2028b'],
+    ['U+0001 in a server path', '/news/\u0001x'],
+    ['a line break in a server path', '/news/a\nb'],
+    ['user info', 'https://127.0.0.1:8080@evil.example/'],
+    ['a look-alike host', 'https://аррӏе.com/'],
+    ['a look-alike host as punycode', 'https://xn--80ak6aa92e.com/'],
+  ])('%s: opens nothing', (_name, href) => {
+    expect(opened(href)).toBeNull();
+  });
+
+  test.each([
+    ['blanks and line breaks around it', '\n  https://example.ru/a  \n', 'https://example.ru/a'],
+    // As the platform's address parser writes it (in punycode, or as it stands).
+    ['a Cyrillic host under .рф', 'https://пример.рф/', new URL('https://пример.рф/').href],
+    ['a server path', '/news/1', 'https://glor.example/news/1'],
+  ])('%s: opens', (_name, href, address) => {
+    expect(opened(href)).toBe(address);
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * What may leave the device in a usage-metrics event. The secrets the app holds (push and device
- * tokens, told by the push layer) are replaced wherever they appear, plain or percent-encoded; so are values under
+ * tokens, told by the push layer) are replaced wherever they appear, in any letter case, plain,
+ * percent-encoded or in base64 (see `SECRET_ENCODINGS`); so are values under
  * sensitive keys and query parameters, and the query strings of absolute addresses. Values JSON
  * cannot express (database handles, errors with a request inside, cycles) become short
  * descriptions. Every text is scanned in time linear in its length.
@@ -16,50 +17,129 @@ const MAX_DEPTH = 32;
 // Shorter values would blank out ordinary words; every token the app holds is far longer.
 const MIN_SECRET_LENGTH = 8;
 
-// Each held secret with the forms it takes once put into an address: percent-encoded (either
-// case of hex digit), form-encoded, encoded twice. An echo of a request carries those.
+// Each held secret with every form it may take in an echo: itself in any letter case, with any
+// of its other characters percent-encoded (once or twice, either case of hex digit: "-" as %2D),
+// every byte percent-encoded, base64 and base64url. All of them are looked for by one
+// case-insensitive pattern, built when the secrets change, never per event.
 const secrets = new Map<string, string[]>();
-// Longest first, so a secret that contains another is replaced whole. Encoded forms all hold a
-// "%" and are looked for only in texts that do.
-let secretList: string[] = [];
-let encodedList: string[] = [];
+let secretPattern: RegExp | null = null;
+let secretPatternAll: RegExp | null = null;
 
 const byLengthDown = (a: string, b: string) => b.length - a.length;
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 function refreshSecretList(): void {
-  secretList = [...secrets.keys()].sort(byLengthDown);
-  const encoded = new Set<string>();
-  for (const forms of secrets.values()) for (const form of forms) encoded.add(form);
-  for (const secret of secretList) encoded.delete(secret);
-  encodedList = [...encoded].sort(byLengthDown);
+  const sources = new Set<string>();
+  for (const list of secrets.values()) for (const source of list) sources.add(source);
+  if (sources.size === 0) {
+    secretPattern = null;
+    secretPatternAll = null;
+    return;
+  }
+  // Longest first, so a form that contains another is replaced whole.
+  const source = [...sources].sort(byLengthDown).join('|');
+  secretPattern = new RegExp(source, 'i');
+  secretPatternAll = new RegExp(source, 'gi');
 }
 
-const lowerHex = (text: string) => text.replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
+const hexByte = (byte: number) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
 
-/** The forms of `value` in addresses that differ from it. */
-function encodedForms(value: string): string[] {
-  const forms = new Set<string>();
-  const add = (form: string) => {
-    forms.add(form);
-    forms.add(lowerHex(form));
-  };
-  try {
-    const once = encodeURIComponent(value);
-    add(once);
-    add(encodeURIComponent(once));
-    add(encodeURI(value));
-    add(new URLSearchParams([['v', value]]).toString().slice(2));
-  } catch {
-    // A lone surrogate cannot be encoded, so no address carries it encoded.
+/** The UTF-8 bytes of a text; a lone surrogate counts as U+FFFD, as an encoder would send it. */
+function utf8(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    let c = char.codePointAt(0) ?? 0xfffd;
+    if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
+    if (c < 0x80) bytes.push(c);
+    else if (c < 0x800) bytes.push(0xc0 | (c >> 6), 0x80 | (c & 63));
+    else if (c < 0x10000) bytes.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+    else bytes.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
   }
-  forms.delete(value);
-  return [...forms].filter((form) => form.indexOf('%') !== -1);
+  return bytes;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function base64(bytes: readonly number[]): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64[n >> 18] + BASE64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return out;
+}
+
+const toBase64Url = (text: string) => text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+/**
+ * The base64 characters that the secret's bytes alone decide, at each of the three places its
+ * first byte may fall in a longer encoded text: an echo of "token=" and the secret, encoded
+ * whole, holds one of them.
+ */
+function base64Cores(bytes: readonly number[]): string[] {
+  const cores: string[] = [];
+  for (let shift = 0; shift < 3; shift += 1) {
+    const encoded = base64([...new Array<number>(shift).fill(0), ...bytes]);
+    const total = shift + bytes.length;
+    const from = [0, 2, 3][shift];
+    const to = Math.floor(total / 3) * 4 + [0, 1, 2][total % 3];
+    if (to > from) cores.push(encoded.slice(from, to));
+  }
+  return cores;
+}
+
+const LETTER_OR_DIGIT = /^[A-Za-z0-9]$/;
+
+/**
+ * The secret as a pattern: letters and digits as they are (the pattern ignores case), every
+ * other character as itself or its UTF-8 bytes percent-encoded once or twice ("%2D", "%252D"),
+ * a blank also as "+". So every mix of encoded and plain characters that encoders produce
+ * (query values, addresses, forms, all marks encoded) is one pattern.
+ */
+function percentPattern(value: string): string {
+  let out = '';
+  for (const char of value) {
+    if (LETTER_OR_DIGIT.test(char)) {
+      out += char;
+      continue;
+    }
+    const escapes = utf8(char)
+      .map((byte) => `%(?:25)?${hexByte(byte).slice(1)}`)
+      .join('');
+    out += `(?:${escapeForPattern(char)}|${char === ' ' ? '\\+|' : ''}${escapes})`;
+  }
+  return out;
+}
+
+/**
+ * The table of forms a secret is masked in (letter case never matters: the pattern ignores
+ * it). Each row names the encoding an echo may have put it in, with the patterns it adds.
+ */
+export const SECRET_ENCODINGS: readonly (readonly [string, (value: string) => string[]])[] = [
+  ['itself, with any other character percent-encoded once or twice', (v) => [percentPattern(v)]],
+  ['every byte percent-encoded', (v) => [utf8(v).map(hexByte).join('')]],
+  ['base64', (v) => [base64(utf8(v)), ...base64Cores(utf8(v))].map(escapeForPattern)],
+  [
+    'base64url',
+    (v) => [toBase64Url(base64(utf8(v))), ...base64Cores(utf8(v)).map(toBase64Url)].map(escapeForPattern),
+  ],
+];
+
+/** Every pattern of `value` to mask; too short a base64 stretch would mask ordinary words. */
+function secretForms(value: string): string[] {
+  const forms = new Set<string>();
+  for (const [, encode] of SECRET_ENCODINGS) {
+    for (const form of encode(value)) if (form.length >= MIN_SECRET_LENGTH) forms.add(form);
+  }
+  return [...forms];
 }
 
 /** A value the app holds that must never leave it in an event; the push layer calls this. */
 export function rememberSecret(value: unknown): void {
   if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH || secrets.has(value)) return;
-  secrets.set(value, encodedForms(value));
+  secrets.set(value, secretForms(value));
   refreshSecretList();
 }
 
@@ -82,10 +162,7 @@ export function isSensitiveName(name: string): boolean {
 }
 
 function containsSecret(text: string): boolean {
-  for (const secret of secretList) if (text.indexOf(secret) !== -1) return true;
-  if (encodedList.length === 0 || text.indexOf('%') === -1) return false;
-  for (const form of encodedList) if (text.indexOf(form) !== -1) return true;
-  return false;
+  return secretPattern !== null && secretPattern.test(text);
 }
 
 function textNeedsRedaction(text: string): boolean {
@@ -160,15 +237,9 @@ function maskSensitiveParams(text: string): string {
 }
 
 function replaceSecrets(text: string): string {
-  let out = text;
-  for (const secret of secretList) {
-    if (out.indexOf(secret) !== -1) out = out.split(secret).join(REDACTED);
-  }
-  if (out.indexOf('%') === -1) return out;
-  for (const form of encodedList) {
-    if (out.indexOf(form) !== -1) out = out.split(form).join(REDACTED);
-  }
-  return out;
+  if (secretPatternAll === null) return text;
+  secretPatternAll.lastIndex = 0;
+  return text.replace(secretPatternAll, REDACTED);
 }
 
 /** A text with known secrets, address query strings and sensitive parameter values masked. */
