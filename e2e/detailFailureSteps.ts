@@ -14,8 +14,9 @@ export const SIZES = [
 /** A page in a touch context of its own, whose uncaught errors are kept for the end. */
 export async function touchPage(
   browser: Browser,
+  viewport: { width: number; height: number } = SIZES[1],
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: SIZES[1], hasTouch: true });
+  const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));

@@ -50,6 +50,36 @@ async function failAgain(
   await unscript();
 }
 
+/** Opens the purchase with its common information, documents and journal failing, and saves each view. */
+async function failedViews(
+  page: Page,
+  origin: string,
+  index: number,
+  save: (step: string) => Promise<void>,
+  size: { width: number; height: number },
+): Promise<void> {
+  const id = `purchaseDetail.${index}`;
+  const name = `${size.width}x${size.height}`;
+  const unscriptCommon = await scriptAnswer(origin, COMMON, HTTP_500);
+  const unscriptDocuments = await scriptAnswer(origin, DOCUMENTS, HTTP_500);
+  const unscriptJournal = await scriptAnswer(origin, JOURNAL, HTTP_500);
+  await page.getByTestId(`purchases.item.${index}`).tap();
+  const commonFailed = page.getByTestId(`${id}.failed`);
+  await commonFailed.getByText('Не удалось загрузить сведения о закупке').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(700); // the push animation
+  await save(`common-failed-${name}`);
+  await unscriptCommon();
+  await commonFailed.getByRole('button', { name: 'Повторить попытку' }).tap();
+  await page.getByTestId(`${id}.tabs.1`).tap();
+  await page.getByTestId(`${id}.docs.failed`).waitFor({ timeout: 15000 });
+  await save(`documents-failed-${name}`);
+  await page.getByTestId(`${id}.tabs.2`).tap();
+  await page.getByTestId(`${id}.events.failed`).waitFor({ timeout: 15000 });
+  await save(`events-failed-${name}`);
+  await unscriptDocuments();
+  await unscriptJournal();
+}
+
 const journey: Journey = {
   name: 'detail failures: the common tab, documents and events of a purchase tell a 500, a dropped connection and a timeout at once, with a retry; no page is asked twice without a tap',
   async run({ page: runnerPage, origin, stand }) {
@@ -155,38 +185,34 @@ const journey: Journey = {
       await save('events-more-loaded');
 
       // The failed views in the small window, the pager opened anew in it: it keeps its scroll
-      // offset, not its page, when the window changes width. (In the wide window it settles on
-      // another page than the one opened, so the wide window is not tried here.)
-      for (const size of [SIZES[0]]) {
-        await page.getByTestId('header.back').last().tap();
-        await page.getByTestId('purchases.item.0').waitFor({ timeout: 10000 });
-        await page.setViewportSize(size);
-        const name = `${size.width}x${size.height}`;
-        const failing = HTTP_500;
-        const unscriptCommon = await scriptAnswer(origin, COMMON, failing);
-        const unscriptDocuments = await scriptAnswer(origin, DOCUMENTS, failing);
-        const unscriptJournal = await scriptAnswer(origin, JOURNAL, failing);
-        await page.getByTestId(`purchases.item.${index}`).tap();
-        await commonFailed.getByText(commonText).waitFor({ timeout: 5000 });
-        await page.waitForTimeout(700); // the push animation
-        await save(`common-failed-${name}`);
-        await unscriptCommon();
-        await commonFailed.getByRole('button', { name: 'Повторить попытку' }).tap();
-        await page.getByTestId(`${id}.tabs.1`).tap();
-        await docsFailed.waitFor({ timeout: 15000 });
-        await save(`documents-failed-${name}`);
-        await page.getByTestId(`${id}.tabs.2`).tap();
-        await eventsFailed.waitFor({ timeout: 15000 });
-        await save(`events-failed-${name}`);
-        await unscriptDocuments();
-        await unscriptJournal();
-      }
+      // offset, not its page, when the window changes width.
+      await page.getByTestId('header.back').last().tap();
+      await page.getByTestId('purchases.item.0').waitFor({ timeout: 10000 });
+      await page.setViewportSize(SIZES[0]);
+      await failedViews(page, origin, index, save, SIZES[0]);
       if (errors.length > 0) throw new Error(`uncaught errors in the page:\n${errors.join('\n')}`);
     } catch (error) {
       await save('failure').catch(() => undefined);
       throw error;
     } finally {
       await close();
+    }
+
+    // And in a wide window, a page of its own opened in that size.
+    const wide = await touchPage(browser, SIZES[2]);
+    const saveWide = (step: string) =>
+      wide.page.screenshot({ path: path.join(SHOTS, `detail-failures.${step}.png`) }).then(() => undefined);
+    try {
+      await openSearchEditor(wide.page, origin);
+      await wide.page.getByRole('button', { name: 'Показать закупки' }).tap();
+      await wide.page.getByTestId('purchases.item.0').waitFor({ timeout: 15000 });
+      await failedViews(wide.page, origin, await first223(wide.page), saveWide, SIZES[2]);
+      if (wide.errors.length > 0) throw new Error(`uncaught errors in the page:\n${wide.errors.join('\n')}`);
+    } catch (error) {
+      await saveWide('failure-wide').catch(() => undefined);
+      throw error;
+    } finally {
+      await wide.close();
     }
   },
 };
