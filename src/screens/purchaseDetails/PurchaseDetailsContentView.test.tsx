@@ -5,6 +5,7 @@ import { getPurchaseDocuments } from '@/actions/purchaseDetail/documents';
 import { getPurchaseEventJournal } from '@/actions/purchaseDetail/eventJournal';
 import { endAllLoads } from '@/actions/purchaseDetail/purchaseDetailTesting';
 import { retryCommonInfo } from '@/actions/purchaseDetail/retrySteps';
+import { R } from '@/resources/R';
 import { openDocumentDetailed } from '@/services/documents/documents';
 import type { DocumentOpening } from '@/services/documents/DocumentToOpen';
 import { purchaseDetailSlotDefaults } from '@/store/reducers/purchaseDetailReducer';
@@ -243,6 +244,30 @@ describe('events tab', () => {
       });
       await waitFor(() => expect(rows(store)).toBe(10));
       expect(await asked(since, 'journal.html')).toBe(1);
+    },
+  );
+
+  test.each([
+    ['FZ44', 'the toast', true],
+    ['PP_RF_615', 'no toast', false],
+  ])(
+    'a %s journal whose first request failed is told in place with %s; its end asks nothing',
+    async (law, _toast, toast) => {
+      const other = of(law);
+      const { store } = await renderPage(other);
+      tab(2);
+      const path = (law === 'FZ44' ? R.url.purchaseEventJournal44 : R.url.purchaseEventJournal615)(
+        other.methodType ?? '',
+      );
+      await everything.stand().script({ path, status: 500 });
+      await act(() => store.dispatch(getPurchaseEventJournal(other) as never) as Promise<void>);
+      expect(screen.getByTestId('page.events.failed')).toHaveTextContent(/журнал событий/);
+      expect(store.getState().message.type === 'error').toBe(toast);
+      const since = await lastSeq();
+      await act(async () => {
+        fireEvent(screen.getByTestId('page.events'), 'endReached');
+      });
+      expect(await asked(since, path.slice(path.lastIndexOf('/')))).toBe(0);
     },
   );
 
