@@ -76,6 +76,14 @@ export class StandControl {
     return answer;
   }
 
+  /** Drops a scripted answer not yet used up; false when there is none of that id. */
+  unscript(id: number): boolean {
+    const index = this.answers.findIndex((a) => a.id === id);
+    if (index < 0) return false;
+    this.answers.splice(index, 1);
+    return true;
+  }
+
   /** Takes the first scripted answer for this call, counting one use of it. */
   take(stand: number, method: string, path: string): ScriptedAnswer | undefined {
     const index = this.answers.findIndex(

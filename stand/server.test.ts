@@ -83,6 +83,20 @@ describe('stand', () => {
     await expect(get(`${stand.standUrl(1)}api/mobile/echo`)).rejects.toThrow();
   });
 
+  test('a scripted answer removed before its uses are up answers no more', async () => {
+    const control = (method: string, path: string, body?: object) =>
+      fetch(`${stand.origin}/__stand/${path}`, {
+        method,
+        headers: body ? { 'Content-Type': 'application/json' } : undefined,
+        body: body ? JSON.stringify(body) : undefined,
+      }).then((r) => r.json() as Promise<Record<string, unknown>>);
+    const { id } = await control('POST', 'answers', { path: 'api/mobile/echo', status: 500, times: 2 });
+    expect((await get(`${stand.standUrl(1)}api/mobile/echo`)).status).toBe(500);
+    expect(await control('DELETE', `answers/${String(id)}`)).toEqual({ removed: true });
+    expect((await get(`${stand.standUrl(1)}api/mobile/echo`)).status).toBe(200);
+    expect(await control('DELETE', `answers/${String(id)}`)).toEqual({ removed: false });
+  });
+
   test('unknown routes answer 404 in the envelope', async () => {
     const res = await get(`${stand.standUrl(1)}api/mobile/nothing`);
     expect(res.status).toBe(404);

@@ -173,6 +173,10 @@ export async function startStandServer(options: StandOptions = {}): Promise<Runn
       res.status(400).json({ error: (e as Error).message });
     }
   });
+  // A scripted answer that is no longer wanted, its uses left or not: {"removed": true|false}.
+  ctl.delete('/answers/:id', (req, res) => {
+    res.json({ removed: control.unscript(Number(req.params.id)) });
+  });
   // A longer catalogue for the search (the paging benchmarks): {"purchases": N}.
   ctl.post('/catalogue', (req, res) => {
     const count = ((req.body ?? {}) as { purchases?: unknown }).purchases;

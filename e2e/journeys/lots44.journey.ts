@@ -74,24 +74,29 @@ const journey: Journey = {
     await page.waitForTimeout(500);
     await screenshot('lots-first-page');
 
-    // The next page fails once: the cards stay, the user is told, and the next end asks again.
+    // The next page fails once: the cards stay, the user is told there and in the footer, and
+    // only the footer's retry asks again.
     await stand.script({ path: LOTS, status: 500, times: 1 });
     await toEnd(page, 'lotsList.item.9');
     await page.getByText('Ошибка загрузки данных', { exact: false }).last().waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
     await screenshot('lots-page-failed');
     await page.getByTestId('lotsList.item.9').waitFor();
+    await page.getByTestId('lotsList.more.failed').getByText('Не удалось загрузить следующие лоты').waitFor();
     await page.getByTestId('lotsList.item.0').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
 
-    // Scrolling to the end brings the next pages, each asked for once; the list's end shows
-    // while one is on its way.
+    // The retry brings the page, and scrolling to the end the next ones, each asked for once;
+    // the list's end shows while one is on its way.
     await page
       .getByText('Ошибка загрузки данных', { exact: false })
       .last()
       .waitFor({ state: 'hidden', timeout: 15000 });
-    await stand.script({ path: LOTS, delayMs: 2500, times: 1 });
     await toEnd(page, 'lotsList.item.9');
+    if ((await lotPages(stand)).join(',') !== '1,2')
+      throw new Error(`the failed page was asked again without a tap: ${(await lotPages(stand)).join(',')}`);
+    await stand.script({ path: LOTS, delayMs: 2500, times: 1 });
+    await page.getByTestId('lotsList.more.failed.retry').click();
     await page.getByTestId('lotsList.loading').waitFor({ timeout: 5000 });
     await page.getByTestId('lotsList.loading').scrollIntoViewIfNeeded();
     await screenshot('lots-next-page-loading');

@@ -3,7 +3,7 @@ import type { ErrorActionType } from '@/store/RootAction';
 import type { AppDispatch, AppThunk } from '@/store/storeTypes';
 
 import { currentSlot, isCurrent, joinLoad, type DetailLoad } from './detailLoads';
-import { fail, toSlot, type FailurePaths } from './failurePath';
+import { fail, isCancelled, toSlot, type FailurePaths } from './failurePath';
 
 export interface DetailStep<A> {
   /** The purchase a step started from a screen belongs to (see `joinLoad`). */
@@ -33,6 +33,8 @@ export function detailStep<A>(step: DetailStep<A>): AppThunk<Promise<void>> {
       if (!isCurrent(own)) return;
       step.apply(answer, own, dispatch);
     } catch (error) {
+      // A cancelled request changes nothing: whoever cancelled it has moved on.
+      if (isCancelled(error)) return;
       if (isCurrent(own)) fail(dispatch, own, step.error, error, step.paths);
     }
   };

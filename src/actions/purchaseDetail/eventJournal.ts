@@ -12,7 +12,7 @@ import {
   type DetailLoad,
 } from './detailLoads';
 import type { DetailPurchase } from './DetailPurchase';
-import { FAILURE_PATHS, fail, toSlot } from './failurePath';
+import { FAILURE_PATHS, fail, isCancelled, toSlot } from './failurePath';
 import { fetchEventJournal, type JournalAnswer } from './purchaseDetailRemote';
 import { setErrorMessage } from './slotActions';
 
@@ -70,11 +70,11 @@ export function getPurchaseEventJournal(
       if (!isCurrent(own)) return;
       dispatch(toSlot(own, T.GET_PURCHASE_EVENT_JOURNAL_SUCCESS, nextPage(law, answer, held, page)));
     } catch (error) {
-      if (!isCurrent(own)) return;
+      if (!isCurrent(own) || isCancelled(error)) return;
       const paths = failurePaths(law);
       fail(dispatch, own, T.GET_PURCHASE_EVENT_JOURNAL_ERROR, error, paths);
       // A further page that failed leaves the pages shown: the user is told it did not come,
-      // whatever the law (a first page failing shows "Нет информации" instead).
+      // whatever the law (a first page failing is told in place of the list).
       if (held > 0 && !paths.request.includes('T')) {
         dispatch(setErrorMessage(R.string.messageNotification.messageCodeDataLoadError.text));
       }

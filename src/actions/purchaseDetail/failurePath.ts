@@ -43,6 +43,11 @@ function requestFailed(error: unknown): boolean {
   return isApiFailure(error) && error.kind !== 'answerError' && error.kind !== 'malformed';
 }
 
+/** A request its caller cancelled: no failure to tell and no state to change. */
+export function isCancelled(error: unknown): boolean {
+  return isApiFailure(error) && error.kind === 'cancelled';
+}
+
 /** Runs the step's failure sequence for `error`, into the slot of its load. */
 export function fail(
   dispatch: AppDispatch,

@@ -2,6 +2,7 @@ import type { AppThunk } from '@/store/storeTypes';
 
 import { getPurchaseCommonInfo } from './commonInfo';
 import { loadCustomerRequirements } from './customerRequirements';
+import { detailArgsOf } from './detailArgs';
 import { beginLoad, currentSlot, schedule } from './detailLoads';
 import type { DetailPurchase } from './DetailPurchase';
 import { getPurchaseDocuments } from './documents';
@@ -29,10 +30,8 @@ export function getPurchaseDetail(purchase: DetailPurchase): AppThunk {
     const { provider } = purchase;
     if (provider !== 'FZ44' && provider !== 'FZ223' && provider !== 'PP_RF_615') return;
 
-    const number = purchase.number ?? purchase.id;
-    const methodType = purchase.methodType ?? '';
     // Without a placing way of its own the purchase is asked for under its method code.
-    const code = methodType || purchase.methodCode || '';
+    const { number, methodType, code } = detailArgsOf(purchase);
     const load = beginLoad(slot, number);
 
     void dispatch(getPurchaseCommonInfo(provider === 'FZ44' ? code : methodType, number, provider, load));

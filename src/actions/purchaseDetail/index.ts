@@ -2,6 +2,13 @@ import { loadCustomerRequirements, loadMoreCustomerRequirements } from './custom
 import { getPurchaseDetail } from './getPurchaseDetail';
 import { getPurchaseEventJournal } from './eventJournal';
 import { getPurchaseLotsList, udpatePurchaseLotsList } from './lotsList';
+import {
+  retryCommonInfo,
+  retryContractSigningProcedure,
+  retryDocuments,
+  retryLotsList,
+  retrySupplierContractList,
+} from './retrySteps';
 import { resetPurchaseInfo, setErrorMessage, setTabName } from './slotActions';
 
 /** The detail of one purchase, loaded per law into the slot of the current page. */
@@ -15,4 +22,9 @@ export const purchaseDetailAction = {
   resetPurchaseInfo,
   setTabName,
   setErrorMessage,
+  retryCommonInfo,
+  retryDocuments,
+  retryLotsList,
+  retryContractSigningProcedure,
+  retrySupplierContractList,
 };

@@ -578,7 +578,7 @@ describe('failure paths', () => {
     expect(error).toMatchObject({ slot: 'purchaseDetailOther', payload: { error: expect.any(Error) } });
   });
 
-  test('a documents answer with both a page and an error stores it, then tells the user and empties the entry', async () => {
+  test('a documents answer with both a page and an error stores it, then tells the user and shows the failure', async () => {
     await stand.script({
       path: `${NOTICE}ea44/view/documents.html`,
       json: { data: { dto: { a: 1 } }, error: 'Сбой' },
@@ -591,6 +591,10 @@ describe('failure paths', () => {
       'SET_MESSAGE',
       T.GET_PURCHASE_DOCUMENTS_ERROR,
     ]);
-    expect(slotOf(s, 'purchaseDetailOther').documents).toEqual({ data: undefined, loading: false });
+    expect(slotOf(s, 'purchaseDetailOther').documents).toEqual({
+      data: undefined,
+      loading: false,
+      failure: 'unreadable',
+    });
   });
 });

@@ -75,8 +75,10 @@ interface Endpoint {
   wrongType: unknown;
   /** Answers this step takes as a success: the parser picks what is there and never fails. */
   lenient?: ('a record without the fields' | 'a field of the wrong type')[];
-  /** The entry is left exactly as it was (a further page). */
+  /** The entry is left as it was but for its failure mark (a further page). */
   keeps?: boolean;
+  /** The entry's field that tells the failure in place; `failure` unless named. */
+  told?: 'moreFailure' | 'contractsFailure' | 'pzkFailure';
 }
 
 const endpoints: Record<string, Endpoint> = {
@@ -136,6 +138,7 @@ const endpoints: Record<string, Endpoint> = {
     // The lots and the page shown stay, so the next end of the list asks again; the user is told.
     toast: true,
     keeps: true,
+    told: 'moreFailure',
     wrongType: { data: { dto: { lots: 'лоты' } }, error: null },
   },
   'customer requirements': {
@@ -173,6 +176,7 @@ const endpoints: Record<string, Endpoint> = {
         '/ea44/view/supplier-results/contract-list.html',
       ),
     entry: 'supplierResults',
+    told: 'contractsFailure',
     start: T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START,
     success: T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_SUCCESS,
     error: T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_ERROR,
@@ -185,6 +189,7 @@ const endpoints: Record<string, Endpoint> = {
     regNumber: p44.purchaseNumber,
     run: () => getPurchaseContractSigningProcedure(p44.purchaseNumber),
     entry: 'supplierResults',
+    told: 'pzkFailure',
     start: T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_START,
     success: T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_SUCCESS,
     error: T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_ERROR,
@@ -334,7 +339,12 @@ test.each(rows)('%s, %s', async (name, answerName, answer) => {
   const { [e.entry]: _same, ...restBefore } = before.purchaseDetailOther;
   expect(rest).toEqual(restBefore);
   expect(changed.loading).toBe(false);
-  if (e.keeps) expect(changed).toEqual(before.purchaseDetailOther[e.entry]);
+  // A failure is told in place, never left looking like an answer that holds nothing.
+  const told = e.told ?? 'failure';
+  const { [told]: failure, ...kept } = changed as unknown as Record<string, unknown>;
+  const noAnswer = answer.status === 500 || answer.fault === 'timeout' || answer.fault === 'drop';
+  expect(failure).toBe(success ? undefined : noAnswer ? 'failed' : 'unreadable');
+  if (e.keeps) expect(kept).toEqual(before.purchaseDetailOther[e.entry]);
 
   const toasts = s.actions.filter((a) => a.type === 'SET_MESSAGE');
   expect(toasts.length > 0).toBe(e.toast && !success);

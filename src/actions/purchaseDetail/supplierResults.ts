@@ -1,4 +1,5 @@
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
+import type { SupplierResults } from '@/store/reducers/purchaseDetailReducer';
 import type { AppThunk } from '@/store/storeTypes';
 import { isRecord } from '@/utils/isRecord';
 
@@ -10,6 +11,16 @@ import {
   fetchSupplierContractList,
   fetchSupplierResults,
 } from './purchaseDetailRemote';
+
+/** The first contract-result block of the results, whose contracts are listed; null without one. */
+export function firstContractBlock(
+  results: SupplierResults | null | undefined,
+): Record<string, unknown> | null {
+  const blocks = results?.contractResultCommonBlock;
+  if (!Array.isArray(blocks) || blocks.length === 0) return null;
+  const first: unknown = blocks[0];
+  return isRecord(first) ? first : {};
+}
 
 /**
  * The results of the supplier determination; when they name a contract-result block, the
@@ -29,10 +40,8 @@ export function getPurchaseSupplierResults(
     request: (server) => fetchSupplierResults(server, code, regNumber),
     apply: (results, own, dispatch) => {
       dispatch(toSlot(own, T.GET_PURCHASE_SUPPLIER_RESULTS_SUCCESS, results));
-      const blocks = results.contractResultCommonBlock;
-      if (Array.isArray(blocks) && blocks.length > 0) {
-        const first: unknown = blocks[0];
-        const block = isRecord(first) ? first : {};
+      const block = firstContractBlock(results);
+      if (block) {
         void dispatch(
           getPurchaseSupplierContractListResults(block.orderNum, block.lotId, block.pageLink, own),
         );

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { endAllLoads } from '@/actions/purchaseDetail/purchaseDetailTesting';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
+import { apiClient } from '@/services/apiClient/apiClient';
 import type { CustomerViewParams } from '@/navigation/paramLists/CustomerViewParams';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
@@ -152,25 +153,57 @@ test('an organisation address the allow-list refuses is not opened, and the user
   expect(screen.getByTestId('customer.purchases')).toBeTruthy();
 });
 
-test.each<[string, boolean, object | null, string]>([
-  ['neither data nor error', false, { json: { data: null, error: null } }, org.id],
-  ['an organisation the register lacks', false, null, '999999'],
-  ['an error in the answer', true, { json: { data: null, error: 'Внутренняя ошибка' } }, org.id],
-  ['HTTP 500', true, { status: 500, json: { error: 'Server Error' } }, org.id],
-  ['a body that is not JSON', true, { fault: 'malformed' }, org.id],
-  ['a dropped connection', true, { fault: 'drop' }, org.id],
-  ['data of the wrong shape', true, { json: { data: ['ГКУ'], error: null } }, org.id],
-])(
-  '%s: "Информация по организации отсутствует"; the maintenance probe: %p',
-  async (_name, probed, answer, orgId) => {
-    if (answer) await everything.stand().script({ path: CARD, ...answer });
-    await openCard({ orgId, fz: 'fz44', infoData: contacts });
-    expect(screen.getByTestId('customer.noData')).toHaveTextContent('Информация по организации отсутствует');
-    // The contacts of the route are not shown either.
-    expect(screen.queryByText(org.address)).toBeNull();
-    await waitFor(async () => expect((await paths()).includes('maintenance')).toBe(probed));
-  },
-);
+test.each<[string, object | null, string]>([
+  ['neither data nor error', { json: { data: null, error: null } }, org.id],
+  ['an organisation the register lacks', null, '999999'],
+])('%s: "Информация по организации отсутствует", no maintenance probe', async (_name, answer, orgId) => {
+  if (answer) await everything.stand().script({ path: CARD, ...answer });
+  await openCard({ orgId, fz: 'fz44', infoData: contacts });
+  expect(screen.getByTestId('customer.noData')).toHaveTextContent('Информация по организации отсутствует');
+  // The contacts of the route are not shown either.
+  expect(screen.queryByText(org.address)).toBeNull();
+  expect((await paths()).includes('maintenance')).toBe(false);
+});
+
+describe('a card that failed', () => {
+  let savedTimeout: number | undefined;
+  beforeAll(() => {
+    // A held answer gives up soon.
+    savedTimeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = savedTimeout;
+  });
+
+  test.each<[string, object, RegExp]>([
+    [
+      'HTTP 500',
+      { status: 500, json: { error: 'Server Error' } },
+      /^Не удалось загрузить информацию по организацииПовторить/,
+    ],
+    ['a dropped connection', { fault: 'drop' }, /^Не удалось загрузить информацию по организацииПовторить/],
+    ['a timeout', { fault: 'timeout' }, /^Не удалось загрузить информацию по организацииПовторить/],
+    ['an error in the answer', { json: { data: null, error: 'Внутренняя ошибка' } }, /не удалось прочитать/],
+    ['a body that is not JSON', { fault: 'malformed' }, /не удалось прочитать/],
+    ['data of the wrong shape', { json: { data: ['ГКУ'], error: null } }, /не удалось прочитать/],
+  ])(
+    '%s: told as a failure, not as an organisation without information; the retry brings the card',
+    async (_name, answer, text) => {
+      await everything.stand().script({ path: CARD, ...answer, times: 1 });
+      await openCard({ orgId: org.id, fz: 'fz44', infoData: contacts });
+      expect(screen.queryByTestId('customer.noData')).toBeNull();
+      expect(screen.getByTestId('customer.failed')).toHaveTextContent(text);
+      await waitFor(async () => expect((await paths()).includes('maintenance')).toBe(true));
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('customer.failed.view.retry'));
+      });
+      await screen.findByTestId('customer.organization');
+      expect((await paths()).filter((p) => p === CARD)).toHaveLength(2);
+    },
+  );
+});
 
 describe('"Закупки" and leaving the card', () => {
   const fourtyFour = PURCHASES.filter((p) => p.customer.id === org.id && p.law === 'FZ44');

@@ -10,11 +10,13 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { useOpenUrl } from '@/services/openUrl/useOpenUrl';
 import { useAppSelector } from '@/store/hooks';
+import type { DetailFailure } from '@/store/reducers/purchaseDetailReducer';
 import { selectorGetServer } from '@/store/selectors/purchaseSelectors';
 import type { Filter } from '@/store/types/Filter';
 
 import { mailtoAddress, telAddress } from './contactLinks';
 import { fetchCustomerCard, type CustomerCard } from './customerCard';
+import DetailFailed from './DetailFailed';
 import { detailStyles } from './DetailToolbox';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.CUSTOMER.route>;
@@ -61,7 +63,11 @@ export function organizationFilter(
   return filter;
 }
 
-type Load = { state: 'loading' } | { state: 'card'; card: CustomerCard } | { state: 'none' };
+type Load =
+  | { state: 'loading' }
+  | { state: 'card'; card: CustomerCard }
+  | { state: 'none' }
+  | { state: 'failed'; failure: DetailFailure };
 
 /** One line of the contacts: its label, and the value as a link when it is a plain address. */
 function ContactLine({
@@ -120,6 +126,12 @@ export default function CustomerView() {
   const open = useOpenUrl();
   const { orgId, fz, is111Way = false, isMainFilter = false, infoData } = params ?? {};
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Each retry asks for the card once more.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setLoad({ state: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let current = true;
@@ -129,13 +141,18 @@ export default function CustomerView() {
         setLoad({ state: 'card', card: answer.card });
         return;
       }
-      if (answer.kind === 'failed') void appAction.getRRStatus();
+      if (answer.kind === 'failed') {
+        void appAction.getRRStatus();
+        // An answer that did not come is not an organisation without information.
+        setLoad({ state: 'failed', failure: answer.failure });
+        return;
+      }
       setLoad({ state: 'none' });
     });
     return () => {
       current = false;
     };
-  }, [server, orgId, fz, appAction]);
+  }, [server, orgId, fz, appAction, attempt]);
 
   // The system back, a swipe and the header's back all remove the card: each gives the main
   // search its context back, so its pager goes on loading into its own slot.
@@ -162,6 +179,18 @@ export default function CustomerView() {
     return (
       <View style={styles.centre} testID={`${TEST_ID}.loading`}>
         <ActivityIndicator color={R.color.new_blue} accessibilityLabel={texts.loading} />
+      </View>
+    );
+  }
+  if (load.state === 'failed') {
+    return (
+      <View style={styles.screen} testID={`${TEST_ID}.failed`}>
+        <DetailFailed
+          what={R.string.purchaseDetails.failed.customer}
+          failure={load.failure}
+          onRetry={retry}
+          testID={`${TEST_ID}.failed.view`}
+        />
       </View>
     );
   }

@@ -1,7 +1,9 @@
 import { R } from '@/resources/R';
 import { apiClient } from '@/services/apiClient/apiClient';
+import { isApiFailure } from '@/services/apiClient/ApiFailure';
 import { hasError } from '@/services/apiClient/readEnvelope';
 import { repeatedKeys } from '@/services/apiClient/repeatedKeys';
+import type { DetailFailure } from '@/store/reducers/purchaseDetailReducer';
 import { isRecord } from '@/utils/isRecord';
 import { plainText } from '@/utils/plainText';
 
@@ -20,7 +22,8 @@ export interface CustomerCard {
  * show, nothing to ask the maintenance service); or failed (an error in the answer, no answer,
  * an error status, a body that is not the record expected).
  */
-export type CustomerCardAnswer = { kind: 'card'; card: CustomerCard } | { kind: 'none' } | { kind: 'failed' };
+export type CustomerCardAnswer =
+  { kind: 'card'; card: CustomerCard } | { kind: 'none' } | { kind: 'failed'; failure: DetailFailure };
 
 const text = (value: unknown): string | undefined => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -59,12 +62,14 @@ export async function fetchCustomerCard(
       paramsSerializer: repeatedKeys,
     });
     body = response.data;
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    const unreadable = isApiFailure(error) && (error.kind === 'malformed' || error.kind === 'answerError');
+    return { kind: 'failed', failure: unreadable ? 'unreadable' : 'failed' };
   }
-  if (!isRecord(body)) return { kind: 'failed' };
+  const unreadable = { kind: 'failed', failure: 'unreadable' } as const;
+  if (!isRecord(body)) return unreadable;
   if (!isEmpty(body.data))
-    return isRecord(body.data) ? { kind: 'card', card: parseCustomerCard(body.data) } : { kind: 'failed' };
-  if (hasError(body.error)) return { kind: 'failed' };
+    return isRecord(body.data) ? { kind: 'card', card: parseCustomerCard(body.data) } : unreadable;
+  if (hasError(body.error)) return unreadable;
   return { kind: 'none' };
 }

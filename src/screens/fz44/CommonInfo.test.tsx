@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { asPurchase } from '@/actions/purchaseDetail/purchaseDetailTesting';
 import { calendarRequests } from '@/services/calendar/calendar';
 import type { DetailNavigation } from '@/screens/purchaseDetails/commonInfoProps';
 import { purchaseDetailSlotDefaults, type DetailRecord } from '@/store/reducers/purchaseDetailReducer';
@@ -370,3 +371,36 @@ describe.each([
     expect(sections()).toEqual(['LotsListView44']);
   });
 });
+
+test.each([
+  ['failed', /^Не удалось загрузить лоты закупкиПовторить/],
+  ['unreadable', /Ответ сервера не удалось прочитать/],
+] as const)(
+  'a lot list that failed (%s) is told with its retry, which asks for it once',
+  async (failure, text) => {
+    const lotted = detailOf(1);
+    const { props } = propsOf(pageOf(1));
+    const purchase = asPurchase(lotted.purchase) as unknown as Purchase;
+    const { store } = await renderWithEverything(
+      <CommonInfo
+        {...props}
+        purchase={purchase}
+        lotsList={{ ...purchaseDetailSlotDefaults.lotsList, data: undefined, failure }}
+      />,
+    );
+    expect(screen.getByTestId('common.lots.failed')).toHaveTextContent(text);
+    const since = (await everything.stand().requests()).at(-1)?.seq ?? 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('common.lots.failed.retry'));
+    });
+    await waitFor(() =>
+      expect(store.getState().purchaseDetail.purchaseDetailOther.lotsList.list).toHaveLength(
+        lotted.lots.length,
+      ),
+    );
+    const asked = (await everything.stand().requests(since)).filter((r) =>
+      r.path.endsWith('lotsTablePage.html'),
+    );
+    expect(asked.map((r) => r.query.regNumber)).toEqual([lotted.purchase.purchaseNumber]);
+  },
+);

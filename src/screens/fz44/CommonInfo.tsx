@@ -1,10 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { useActions } from '@/actions/useActions';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import ChevronRow from '@/screens/detailCommon/ChevronRow';
 import DatedRowView from '@/screens/detailCommon/DatedRowView';
+import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import { getTextByProps, isPresent, shownText, ToolboxText } from '@/screens/detailCommon/DetailToolbox';
 import { getTimeZone } from '@/screens/detailCommon/getTimeZone';
 import OrganizationLinkRow from '@/screens/detailCommon/OrganizationLinkRow';
@@ -16,6 +18,7 @@ import {
   customerParams,
   getLotList,
   isKtruPurchase,
+  lotsFailure,
   purchaseNameShown,
   sectionRows,
   type SectionRow,
@@ -100,7 +103,11 @@ function KtruLines({ data, server, testID }: { data: Props['data']; server: stri
  * period; below a line, the rows that open the purchase's sections. Drawn from its inputs alone.
  */
 export default function CommonInfo(props: Props) {
-  const { data, server, navigation, isMainFilter, testID } = props;
+  const { data, server, navigation, isMainFilter, testID, purchase } = props;
+  const { purchaseDetailAction } = useActions();
+  const retryLots = useCallback(() => {
+    void purchaseDetailAction.retryLotsList(purchase);
+  }, [purchaseDetailAction, purchase]);
 
   const openCustomer = useCallback(() => {
     navigation.push(NAV_SCREENS.SEARCH.CUSTOMER.route, customerParams(data, isMainFilter));
@@ -114,6 +121,7 @@ export default function CommonInfo(props: Props) {
   if (!data || !isPresent(data.dto)) return <NoInformation testID={`${testID}.empty`} />;
 
   const several = getLotList(data, props.lotsList).length > 1;
+  const lotsFailed = lotsFailure(props.lotsList);
   const ktru = isKtruPurchase(data);
   const zone = getTimeZone(data);
   const organization = getTextByProps(data, `${GENERAL}.placementGeneralInformationOfPurchase.title`);
@@ -232,6 +240,15 @@ export default function CommonInfo(props: Props) {
         : null}
       {endOfApplications}
       <View style={styles.separator} />
+      {lotsFailed !== undefined ? (
+        // Without its lot list a purchase of many lots would look as if it had none.
+        <DetailFailed
+          what={R.string.purchaseDetails.failed.lots}
+          failure={lotsFailed}
+          onRetry={retryLots}
+          testID={`${testID}.lots.failed`}
+        />
+      ) : null}
       {sectionRows(props).map((row) => (
         <ChevronRow
           key={row.entry.route}

@@ -9,6 +9,7 @@ import {
   endAllLoads,
   settle,
 } from '@/actions/purchaseDetail/purchaseDetailTesting';
+import { apiClient } from '@/services/apiClient/apiClient';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 import type { Purchase } from '@/store/types/Purchase';
 import { renderWithEverything, setupEverything, type TestStore } from '@/testing/renderWithEverything';
@@ -98,16 +99,65 @@ test('leaving during the wait asks for nothing', async () => {
   expect(await pagesAsked()).toEqual([1]);
 });
 
-test('a failed further page keeps the cards, tells the user, and is asked again at the next end', async () => {
-  const { store } = await openList();
-  await everything.stand().script({ path: PAGES, status: 500, times: 1 });
-  await endAndWait();
-  expect(slotOf(store).data).toHaveLength(10);
-  expect(screen.getByTestId('customerRequirements.item.0')).toBeTruthy();
-  expect(store.getState().message).toMatchObject({ type: 'error' });
-  await endAndWait();
-  expect(await pagesAsked()).toEqual([1, 2, 2]);
-  expect(slotOf(store).data).toHaveLength(20);
+describe('failed pages', () => {
+  let savedTimeout: number | undefined;
+  beforeAll(() => {
+    // A held answer gives up soon.
+    savedTimeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = savedTimeout;
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a dropped connection', { fault: 'drop' as const }],
+    ['a timeout', { fault: 'timeout' as const }],
+  ])(
+    'a failed further page (%s) keeps the cards and is told; only its retry asks again',
+    async (_name, fault) => {
+      const { store } = await openList();
+      await everything.stand().script({ path: PAGES, ...fault, times: 1 });
+      await endAndWait();
+      expect(slotOf(store).data).toHaveLength(10);
+      expect(screen.getByTestId('customerRequirements.item.0')).toBeTruthy();
+      expect(store.getState().message).toMatchObject({ type: 'error' });
+      expect(screen.getByTestId('customerRequirements.more.failed')).toHaveTextContent(
+        /следующие требования/,
+      );
+      await endAndWait();
+      expect(await pagesAsked()).toEqual([1, 2]);
+      fireEvent.press(screen.getByTestId('customerRequirements.more.failed.retry'));
+      await act(() => settle());
+      expect(await pagesAsked()).toEqual([1, 2, 2]);
+      expect(slotOf(store).data).toHaveLength(20);
+    },
+  );
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a dropped connection', { fault: 'drop' as const }],
+    ['a timeout', { fault: 'timeout' as const }],
+  ])(
+    'a failed first page (%s) is told under the strip, not as a blank list; its retry brings it',
+    async (_name, fault) => {
+      const rendered = await renderWithEverything(<CustomerRequirementsView />, {
+        params: { data: detail.commonInfo, purchase },
+      });
+      await everything.stand().script({ path: PAGES, ...fault, times: 1 });
+      const load = beginLoad('purchaseDetailOther', number);
+      await act(() => rendered.store.dispatch(loadCustomerRequirements(code, number, load)));
+      expect(screen.getByTestId('customerRequirements.strip.count')).toHaveTextContent('25');
+      expect(screen.getByTestId('customerRequirements.failed')).toHaveTextContent(/требования заказчиков/);
+      await endAndWait();
+      expect(await pagesAsked()).toEqual([1]);
+      fireEvent.press(screen.getByTestId('customerRequirements.failed.retry'));
+      await act(() => settle());
+      await screen.findByTestId('customerRequirements.item.0');
+      expect(await pagesAsked()).toEqual([1, 1]);
+    },
+  );
 });
 
 test.each<[string, Record<string, unknown>, { strip: string }]>([

@@ -16,6 +16,7 @@ import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 import { pageSuffix, roundedPrice } from '@/screens/detailCommon/amounts';
 import CustomerRequirementsListItem from './CustomerRequirementsListItem';
 import { nextPageOf } from './lotRules';
+import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import TotalCostView from '@/screens/detailCommon/TotalCostView';
 import { useNextPageAfterEnd } from './useNextPageAfterEnd';
 
@@ -53,18 +54,25 @@ export default function CustomerRequirementsView() {
     [navigation, data],
   );
 
-  // Decided when the wait is over, from the slot as it stands then.
-  const askNextPage = useCallback(() => {
-    if (!purchase) return;
-    const slot = getPurchaseDetailsDependingOnCurrentPage(store.getState()).customerResults;
-    const page = nextPageOf(slot.pagingDto, slot.data.length, slot.loading);
-    if (page === null) return;
-    void purchaseDetailAction.loadMoreCustomerRequirements(
-      purchase.methodType || purchase.methodCode || '',
-      purchase.number,
-      page,
-    );
-  }, [purchase, store, purchaseDetailAction]);
+  const code = purchase ? purchase.methodType || purchase.methodCode || '' : '';
+  // Decided when the wait is over, from the slot as it stands then. A failed page is asked again
+  // only by its retry: the footer that tells it changes the list, which reports its end again.
+  const nextPage = useCallback(
+    (retry: boolean) => {
+      if (!purchase) return;
+      const slot = getPurchaseDetailsDependingOnCurrentPage(store.getState()).customerResults;
+      if (slot.moreFailure !== undefined && !retry) return;
+      const page = nextPageOf(slot.pagingDto, slot.data.length, slot.loading);
+      if (page === null) return;
+      void purchaseDetailAction.loadMoreCustomerRequirements(code, purchase.number, page);
+    },
+    [purchase, code, store, purchaseDetailAction],
+  );
+  const askNextPage = useCallback(() => nextPage(false), [nextPage]);
+  const retryNextPage = useCallback(() => nextPage(true), [nextPage]);
+  const retryFirstPage = useCallback(() => {
+    if (purchase) void purchaseDetailAction.loadCustomerRequirements(code, purchase.number);
+  }, [purchase, code, purchaseDetailAction]);
   const onEndReached = useNextPageAfterEnd(askNextPage);
 
   const renderItem = useCallback(
@@ -80,7 +88,7 @@ export default function CustomerRequirementsView() {
     [server, onOpen],
   );
 
-  const { loading } = customers;
+  const { loading, failure, moreFailure } = customers;
   // A footer of one height whatever it shows: see the lots list.
   const footer = useMemo(
     () => (
@@ -91,10 +99,24 @@ export default function CustomerRequirementsView() {
             accessibilityLabel={R.string.lots.loadingMore}
             testID={`${TEST_ID}.loading`}
           />
+        ) : failure !== undefined ? (
+          <DetailFailed
+            what={R.string.purchaseDetails.failed.requirements}
+            failure={failure}
+            onRetry={retryFirstPage}
+            testID={`${TEST_ID}.failed`}
+          />
+        ) : moreFailure !== undefined ? (
+          <DetailFailed
+            what={R.string.purchaseDetails.failed.requirementsMore}
+            failure={moreFailure}
+            onRetry={retryNextPage}
+            testID={`${TEST_ID}.more.failed`}
+          />
         ) : null}
       </View>
     ),
-    [loading],
+    [loading, failure, moreFailure, retryFirstPage, retryNextPage],
   );
 
   if (!Array.isArray(getTextByProps(data, 'dto.customerRequirementsBlock'))) {

@@ -1,11 +1,18 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dateFormat } from '@/actions/dateHelpers';
+import { endAllLoads } from '@/actions/purchaseDetail/purchaseDetailTesting';
+import {
+  getPurchaseContractSigningProcedure,
+  getPurchaseSupplierResults,
+} from '@/actions/purchaseDetail/supplierResults';
+import { navigationRef } from '@/navigation/navigationRef';
+import { apiClient } from '@/services/apiClient/apiClient';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { setupEverything } from '@/testing/renderWithEverything';
 import { PURCHASES } from '../../../stand/data/catalog';
 
-import { detailOf, openSection, sectionParams, showcase, slotResults } from './resultTesting';
+import { detailOf, openSection, purchaseOf, sectionParams, showcase, slotResults } from './resultTesting';
 
 const everything = setupEverything();
 afterEach(() => jest.restoreAllMocks());
@@ -179,4 +186,72 @@ test.each([
   await openSection(SearchStackScreen, route, params, server());
   await screen.findByTestId(testID);
   expect(screen.getByText('Нет информации')).toBeTruthy();
+});
+
+describe('a contract list or signing procedure that failed', () => {
+  const NOTICE = 'api/mobile/proxy/917/qorv/order/notice/';
+  const p = showcase(1);
+  const CONTRACTS = `${NOTICE}${p.placingWayCode.toLowerCase()}/view/supplier-results/contract-list.html`;
+  const SIGNING = `${NOTICE}rpec/search-results.html`;
+  let savedTimeout: number | undefined;
+  beforeAll(() => {
+    savedTimeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = savedTimeout;
+  });
+  afterEach(() => endAllLoads());
+
+  const lastSeq = async () => (await everything.stand().requests()).at(-1)?.seq ?? 0;
+  const asked = async (since: number, path: string) =>
+    (await everything.stand().requests(since)).filter((r) => r.path === path).length;
+
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a dropped connection', { fault: 'drop' as const }],
+    ['a timeout', { fault: 'timeout' as const }],
+  ])('(%s) is told beside the participants, and each retry asks once and brings it', async (_name, fault) => {
+    await everything.stand().script({ path: CONTRACTS, ...fault });
+    await everything.stand().script({ path: SIGNING, ...fault });
+    const { store } = await openSection(SearchStackScreen, 'DeterminationResults', {}, server());
+    const purchase = purchaseOf(p);
+    await act(async () => {
+      await Promise.all([
+        store.dispatch(getPurchaseSupplierResults(p.placingWayCode, p.purchaseNumber) as never),
+        store.dispatch(getPurchaseContractSigningProcedure(p.purchaseNumber) as never),
+      ]);
+    });
+    await waitFor(() =>
+      expect(store.getState().purchaseDetail.purchaseDetailOther.supplierResults.contractsFailure).toBe(
+        'failed',
+      ),
+    );
+    const supplierResults = store.getState().purchaseDetail.purchaseDetailOther.supplierResults;
+    act(() =>
+      navigationRef.navigate(
+        ...(['DeterminationResults', { data: detailOf(p).commonInfo, purchase, supplierResults }] as never),
+      ),
+    );
+    await screen.findByTestId('determinationResults.protocols');
+    expect(screen.getByTestId('determinationResults.contracts.failed')).toHaveTextContent(/контрактах/);
+    expect(screen.getByTestId('determinationResults.procedures.failed')).toHaveTextContent(
+      /процедуру заключения/,
+    );
+
+    const since = await lastSeq();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('determinationResults.contracts.failed.retry'));
+    });
+    await screen.findByTestId('determinationResults.contract.0');
+    expect(screen.queryByTestId('determinationResults.contracts.failed')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('determinationResults.procedures.failed.retry'));
+    });
+    await waitFor(() =>
+      expect(screen.getAllByRole('link', { name: 'Процедура заключения контракта' })).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('determinationResults.procedures.failed')).toBeNull();
+    expect([await asked(since, CONTRACTS), await asked(since, SIGNING)]).toEqual([1, 1]);
+  });
 });

@@ -1,15 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Fragment, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useState, type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useActions } from '@/actions/useActions';
 import EmptyView from '@/components/EmptyView';
 import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import ChevronRow from '@/screens/detailCommon/ChevronRow';
+import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import { isPresent, shownText } from '@/screens/detailCommon/DetailToolbox';
 import { useAppSelector } from '@/store/hooks';
+import { getPurchaseDetailsDependingOnCurrentPage } from '@/store/selectors/purchaseDetailSelectors';
 import { selectorGetServer } from '@/store/selectors/purchaseSelectors';
 
 import {
@@ -119,12 +122,16 @@ export function ContractResult({ result, procedures, server, testID, withProcedu
 /**
  * "Результаты определения поставщика": the participants of each protocol (four at most, the rest
  * behind "Все участники") and the contract results, for the purchase or for one lot. Drawn from
- * the route's snapshot of the supplier results.
+ * the route's snapshot of the supplier results; a contract list or signing procedure that failed
+ * is told in place with its retry, and after a retry the screen follows the detail slot.
  */
 export default function DeterminationResults() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation<Navigation>();
   const server = useAppSelector(selectorGetServer);
+  const { purchaseDetailAction } = useActions();
+  const live = useAppSelector((state) => getPurchaseDetailsDependingOnCurrentPage(state).supplierResults);
+  const [retried, setRetried] = useState(false);
   const data = params?.data;
 
   if (!data) {
@@ -134,7 +141,20 @@ export default function DeterminationResults() {
       </View>
     );
   }
-  const { supplierResults, purchase, lot } = params;
+  const { purchase, lot } = params;
+  const supplierResults = retried ? live : params.supplierResults;
+  const waiting = retried && live.loading;
+  const contractsFailure = waiting ? undefined : supplierResults?.contractsFailure;
+  const pzkFailure = waiting ? undefined : supplierResults?.pzkFailure;
+  const retryContracts = () => {
+    setRetried(true);
+    void purchaseDetailAction.retrySupplierContractList();
+  };
+  const retryProcedures = () => {
+    if (!purchase) return;
+    setRetried(true);
+    void purchaseDetailAction.retryContractSigningProcedure(purchase);
+  };
   const protocols = shownProtocols(protocolEntries(supplierResults), lot);
   const anyProtocol = protocolEntries(supplierResults).length > 0;
   const contracts = contractResults(supplierResults);
@@ -221,6 +241,25 @@ export default function DeterminationResults() {
           )}
         </View>
       ) : null}
+      {contractsFailure !== undefined ? (
+        <DetailFailed
+          what={R.string.purchaseDetails.failed.contracts}
+          failure={contractsFailure}
+          onRetry={retryContracts}
+          testID={`${TEST_ID}.contracts.failed`}
+        />
+      ) : null}
+      {pzkFailure !== undefined && purchase && (contracts.length > 0 || contractsFailure !== undefined) ? (
+        <DetailFailed
+          what={R.string.purchaseDetails.failed.signing}
+          failure={pzkFailure}
+          onRetry={retryProcedures}
+          testID={`${TEST_ID}.procedures.failed`}
+        />
+      ) : null}
+      {waiting ? (
+        <ActivityIndicator color={R.color.new_blue} style={styles.waiting} testID={`${TEST_ID}.loading`} />
+      ) : null}
     </ScrollView>
   );
 }
@@ -238,4 +277,5 @@ const styles = StyleSheet.create({
   count: { fontSize: R.fontSize.body, fontWeight: '400' },
   contracts: { marginTop: R.spacing.s },
   spaced: { marginBottom: R.spacing.xxl },
+  waiting: { marginTop: R.spacing.xl },
 });

@@ -10,6 +10,7 @@ import {
   settle,
 } from '@/actions/purchaseDetail/purchaseDetailTesting';
 import { resetPurchaseInfo } from '@/actions/purchaseDetail/slotActions';
+import { apiClient } from '@/services/apiClient/apiClient';
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 import type { Purchase } from '@/store/types/Purchase';
@@ -137,22 +138,65 @@ test('leaving during the wait asks for nothing; an answer that arrives after ano
   expect(store.actions.map((a) => a.type)).not.toContain(T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS);
 });
 
-test('a failed further page keeps the lots shown, tells the user, and is asked again at the next end', async () => {
-  const { store } = await openList();
-  await everything.stand().script({ path: LOTS, status: 500, times: 1 });
-  endReached();
-  await pause(WAIT);
-  await act(() => settle());
-  expect(slotOf(store).list).toHaveLength(10);
-  expect(screen.getByTestId('lotsList.item.9')).toBeTruthy();
-  expect(store.getState().message).toMatchObject({ type: 'error' });
-  expect(screen.queryByTestId('lotsList.loading')).toBeNull();
+describe('failed pages', () => {
+  let savedTimeout: number | undefined;
+  beforeAll(() => {
+    // A held answer gives up soon.
+    savedTimeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(() => {
+    apiClient.defaults.timeout = savedTimeout;
+  });
+  const faults = [
+    ['HTTP 500', { status: 500 }],
+    ['a dropped connection', { fault: 'drop' as const }],
+    ['a timeout', { fault: 'timeout' as const }],
+  ] as const;
 
-  endReached();
-  await pause(WAIT);
-  await act(() => settle());
-  expect(await pagesAsked()).toEqual([1, 2, 2]);
-  expect(slotOf(store).list).toHaveLength(20);
+  test.each(faults)(
+    'a failed further page (%s) keeps the lots, is told, and only its retry asks again',
+    async (_name, fault) => {
+      const { store } = await openList();
+      await everything.stand().script({ path: LOTS, ...fault, times: 1 });
+      endReached();
+      await pause(WAIT);
+      await act(() => settle());
+      expect(slotOf(store).list).toHaveLength(10);
+      expect(screen.getByTestId('lotsList.item.9')).toBeTruthy();
+      expect(store.getState().message).toMatchObject({ type: 'error' });
+      expect(screen.queryByTestId('lotsList.loading')).toBeNull();
+      expect(screen.getByTestId('lotsList.more.failed')).toHaveTextContent(/следующие лоты/);
+
+      endReached();
+      await pause(WAIT);
+      await act(() => settle());
+      expect(await pagesAsked()).toEqual([1, 2]);
+      fireEvent.press(screen.getByTestId('lotsList.more.failed.retry'));
+      await act(() => settle());
+      expect(await pagesAsked()).toEqual([1, 2, 2]);
+      expect(slotOf(store).list).toHaveLength(20);
+    },
+  );
+
+  test.each(faults)(
+    'a failed first page (%s) is told in place of a blank list; its retry brings it',
+    async (_name, fault) => {
+      const rendered = await renderWithEverything(<LotsListView />, {
+        params: { data: detail.commonInfo, purchase },
+      });
+      await everything.stand().script({ path: LOTS, ...fault, times: 1 });
+      const load = beginLoad('purchaseDetailOther', detail.purchase.purchaseNumber);
+      await act(() =>
+        rendered.store.dispatch(getPurchaseLotsList('OK44', detail.purchase.purchaseNumber, load)),
+      );
+      expect(screen.getByTestId('lotsList.failed')).toHaveTextContent(/лоты закупки/);
+      fireEvent.press(screen.getByTestId('lotsList.failed.retry'));
+      await act(() => settle());
+      await screen.findByTestId('lotsList.item.0');
+      expect(await pagesAsked()).toEqual([1, 1]);
+    },
+  );
 });
 
 test('a card opens its lot page with the list’s parameters and its position as title', async () => {

@@ -19,6 +19,7 @@ import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import ChevronRow from '@/screens/detailCommon/ChevronRow';
+import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import { getTextByProps, isPresent, shownText, ToolboxText } from '@/screens/detailCommon/DetailToolbox';
 import { serverRelativeUrl } from '@/screens/detailCommon/serverRelativeUrl';
 import { useAppSelector, useAppStore } from '@/store/hooks';
@@ -207,19 +208,29 @@ export default function LotsListView() {
   );
 
   // Decided when the wait is over, from the slot as it stands then: a page still on its way, or
-  // one already held, is not asked for again.
-  const askNextPage = useCallback(() => {
-    if (ktru || !purchase) return;
-    const page = nextLotsPage(getPurchaseDetailsDependingOnCurrentPage(store.getState()).lotsList);
-    if (page === null) return;
-    void purchaseDetailAction.udpatePurchaseLotsList(
-      purchase,
-      purchase.methodType || purchase.methodCode || '',
-      purchase.number,
-      purchase.provider,
-      page,
-    );
-  }, [ktru, purchase, store, purchaseDetailAction]);
+  // one already held, is not asked for again; a page that failed only by its retry.
+  const nextPage = useCallback(
+    (retry: boolean) => {
+      if (ktru || !purchase) return;
+      const held = getPurchaseDetailsDependingOnCurrentPage(store.getState()).lotsList;
+      if (held.moreFailure !== undefined && !retry) return;
+      const page = nextLotsPage(held);
+      if (page === null) return;
+      void purchaseDetailAction.udpatePurchaseLotsList(
+        purchase,
+        purchase.methodType || purchase.methodCode || '',
+        purchase.number,
+        purchase.provider,
+        page,
+      );
+    },
+    [ktru, purchase, store, purchaseDetailAction],
+  );
+  const askNextPage = useCallback(() => nextPage(false), [nextPage]);
+  const retryNextPage = useCallback(() => nextPage(true), [nextPage]);
+  const retryFirstPage = useCallback(() => {
+    if (purchase) void purchaseDetailAction.retryLotsList(purchase);
+  }, [purchase, purchaseDetailAction]);
   const onEndReached = useNextPageAfterEnd(askNextPage);
 
   const renderItem = useCallback(
@@ -238,8 +249,10 @@ export default function LotsListView() {
   );
 
   const loading = !ktru && slotLots.loading;
-  // The footer keeps its height: the list's length does not change when a page fails, so the
-  // end is not reported again at once and a failing page is not asked for in a loop.
+  const failure = ktru || loading ? undefined : slotLots.failure;
+  const moreFailure = ktru || loading ? undefined : slotLots.moreFailure;
+  // A page that failed is told here with its retry; the end reported again as the footer grows
+  // asks nothing (see askNextPage).
   const footer = useMemo(
     () => (
       <View style={styles.footer} testID={`${TEST_ID}.footer`}>
@@ -249,10 +262,24 @@ export default function LotsListView() {
             accessibilityLabel={texts.loadingMore}
             testID={`${TEST_ID}.loading`}
           />
+        ) : failure !== undefined ? (
+          <DetailFailed
+            what={R.string.purchaseDetails.failed.lots}
+            failure={failure}
+            onRetry={retryFirstPage}
+            testID={`${TEST_ID}.failed`}
+          />
+        ) : moreFailure !== undefined ? (
+          <DetailFailed
+            what={R.string.purchaseDetails.failed.lotsMore}
+            failure={moreFailure}
+            onRetry={retryNextPage}
+            testID={`${TEST_ID}.more.failed`}
+          />
         ) : null}
       </View>
     ),
-    [loading],
+    [loading, failure, moreFailure, retryFirstPage, retryNextPage],
   );
 
   if (!data) {

@@ -4,6 +4,7 @@ import { NAV_SCREENS, type RouteEntry } from '@/navigation/routes';
 import { getTextByProps, isEmptyValue, isPresent } from '@/screens/detailCommon/DetailToolbox';
 import { placingWayShows } from '@/screens/detailCommon/PlacingWayConst';
 import type { CommonInfo44Props } from '@/screens/purchaseDetails/commonInfoProps';
+import type { DetailFailure } from '@/store/reducers/purchaseDetailReducer';
 import { isRecord } from '@/utils/isRecord';
 
 // What the 44-FZ common-information tab decides from its page: the lot count, the KTRU test, the
@@ -28,6 +29,11 @@ export function getLotList(data: Page, lotsList: CommonInfo44Props['lotsList'] |
   const listed = listOf(getTextByProps(lotsList?.data, 'dto.lots'));
   const own = listOf(getTextByProps(data, 'dto.lots'));
   return own.length > 1 ? [...listed, ...own] : listed;
+}
+
+/** How the first page of the lot list failed, while it is not asked again; else undefined. */
+export function lotsFailure(lotsList: CommonInfo44Props['lotsList'] | undefined): DetailFailure | undefined {
+  return lotsList && !lotsList.loading ? lotsList.failure : undefined;
 }
 
 /** A placing way of the KTRU classification, whatever its letter case. */

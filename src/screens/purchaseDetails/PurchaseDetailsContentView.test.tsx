@@ -4,6 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { getPurchaseDocuments } from '@/actions/purchaseDetail/documents';
 import { getPurchaseEventJournal } from '@/actions/purchaseDetail/eventJournal';
 import { endAllLoads } from '@/actions/purchaseDetail/purchaseDetailTesting';
+import { retryCommonInfo } from '@/actions/purchaseDetail/retrySteps';
+import { R } from '@/resources/R';
 import { openDocumentDetailed } from '@/services/documents/documents';
 import type { DocumentOpening } from '@/services/documents/DocumentToOpen';
 import { purchaseDetailSlotDefaults } from '@/store/reducers/purchaseDetailReducer';
@@ -53,6 +55,11 @@ async function renderPage(purchase: Purchase, selectedId?: string) {
 
 const tab = (n: number) => fireEvent.press(screen.getByTestId(`page.tabs.${n}`));
 
+const lastSeq = async () => (await everything.stand().requests()).at(-1)?.seq ?? 0;
+/** How many requests of a page whose path ends in `tail` came after `since`. */
+const asked = async (since: number, tail: string) =>
+  (await everything.stand().requests(since)).filter((r) => r.path.endsWith(tail)).length;
+
 /** A promise whose end the test decides. */
 function deferred() {
   let resolve!: (value: DocumentOpening) => void;
@@ -76,7 +83,7 @@ describe('documents tab', () => {
         ) as Promise<void>,
     );
 
-  test('loading until its first request has ended; then the rows; "Нет информации" after a failure', async () => {
+  test('loading until its first request has ended; then the rows; a failure told in place, its retry asks once', async () => {
     const { store } = await renderPage(purchase);
     tab(1);
     expect(screen.getByTestId('page.docs.loading')).toBeTruthy();
@@ -96,7 +103,19 @@ describe('documents tab', () => {
       status: 500,
     });
     await loadDocuments(store);
-    expect(screen.getByTestId('page.docs.empty')).toHaveTextContent('Нет информации');
+    expect(screen.queryByText('Нет информации')).toBeNull();
+    expect(screen.getByTestId('page.docs.failed')).toHaveTextContent(
+      /Не удалось загрузить документы закупки/,
+    );
+    // The loader's toast stays.
+    expect(store.getState().message).toMatchObject({ type: 'error' });
+
+    const since = await lastSeq();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('page.docs.failed.retry'));
+    });
+    await waitFor(() => expect(screen.getByTestId('page.docs.item.0')).toBeTruthy());
+    expect(await asked(since, 'documents.html')).toBe(1);
   });
 
   test('a row whose opening runs takes no more taps and shows its indicator until the opening ends', async () => {
@@ -168,7 +187,7 @@ describe('events tab', () => {
       ? store.getState().purchaseDetail.purchaseDetailOther.eventJournal.data.length
       : 0;
 
-  test('loading until the first page; a failed further page keeps the events, stops, tells; the next end asks again', async () => {
+  test('loading until the first page; a failed further page keeps the events and is told; only its retry asks again', async () => {
     const { store } = await renderPage(purchase);
     tab(2);
     expect(screen.getByTestId('page.events.loading')).toBeTruthy();
@@ -184,27 +203,131 @@ describe('events tab', () => {
     );
     expect(rows(store)).toBe(10);
     expect(screen.queryByTestId('page.events.more')).toBeNull();
+    expect(screen.getByTestId('page.events.more.failed')).toHaveTextContent(/следующие события/);
     expect(store.getState().message).toMatchObject({
       type: 'error',
       message: 'Ошибка загрузки данных. Повторите\nпопытку позже',
     });
 
+    // The list's length changed, and it reports its end again: that asks nothing.
+    const since = await lastSeq();
     await act(async () => {
       fireEvent(screen.getByTestId('page.events'), 'endReached');
     });
+    expect(await asked(since, 'journal.html')).toBe(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('page.events.more.failed.retry'));
+    });
     await waitFor(() => expect(rows(store)).toBe(20));
+    expect(await asked(since, 'journal.html')).toBe(1);
   });
 
-  test('a journal whose first request failed shows "Нет информации"', async () => {
-    const { store } = await renderPage(purchase);
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a dropped connection', { fault: 'drop' as const }],
+  ])(
+    'a journal whose first request failed (%s) tells it, not "Нет информации"; its retry brings it',
+    async (_name, fault) => {
+      const { store } = await renderPage(purchase);
+      tab(2);
+      await everything.stand().script({ path: JOURNAL_223, ...fault });
+      await more(store);
+      expect(screen.queryByText('Нет информации')).toBeNull();
+      expect(screen.getByTestId('page.events.failed')).toHaveTextContent(/журнал событий/);
+      const since = await lastSeq();
+      await act(async () => {
+        fireEvent(screen.getByTestId('page.events'), 'endReached');
+      });
+      expect(await asked(since, 'journal.html')).toBe(0);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('page.events.failed.retry'));
+      });
+      await waitFor(() => expect(rows(store)).toBe(10));
+      expect(await asked(since, 'journal.html')).toBe(1);
+    },
+  );
+
+  test.each([
+    ['FZ44', 'the toast', true],
+    ['PP_RF_615', 'no toast', false],
+  ])(
+    'a %s journal whose first request failed is told in place with %s; its end asks nothing',
+    async (law, _toast, toast) => {
+      const other = of(law);
+      const { store } = await renderPage(other);
+      tab(2);
+      const path = (law === 'FZ44' ? R.url.purchaseEventJournal44 : R.url.purchaseEventJournal615)(
+        other.methodType ?? '',
+      );
+      await everything.stand().script({ path, status: 500 });
+      await act(() => store.dispatch(getPurchaseEventJournal(other) as never) as Promise<void>);
+      expect(screen.getByTestId('page.events.failed')).toHaveTextContent(/журнал событий/);
+      expect(store.getState().message.type === 'error').toBe(toast);
+      const since = await lastSeq();
+      await act(async () => {
+        fireEvent(screen.getByTestId('page.events'), 'endReached');
+      });
+      expect(await asked(since, path.slice(path.lastIndexOf('/')))).toBe(0);
+    },
+  );
+
+  test('the empty list reporting its end before the first page asks nothing: that page is the load’s', async () => {
+    await renderPage(purchase);
     tab(2);
-    await everything.stand().script({ path: JOURNAL_223, status: 500 });
-    await more(store);
-    expect(screen.getByTestId('page.events.empty')).toHaveTextContent('Нет информации');
+    const since = await lastSeq();
+    await act(async () => {
+      fireEvent(screen.getByTestId('page.events'), 'endReached');
+    });
+    expect(await asked(since, 'journal.html')).toBe(0);
+    expect(screen.getByTestId('page.events.loading')).toBeTruthy();
   });
 });
 
 describe('the page', () => {
+  const COMMON_223 = 'api/mobile/proxy/917/223/purchase/public/purchase/info/common-info.html';
+
+  test.each([
+    ['HTTP 500', { status: 500 }, /^Не удалось загрузить сведения о закупкеПовторить/],
+    ['a dropped connection', { fault: 'drop' as const }, /^Не удалось загрузить сведения о закупкеПовторить/],
+    [
+      'a page without dto or noticeInfo',
+      { json: { data: { other: 1 }, error: null } },
+      /не удалось прочитать/,
+    ],
+    [
+      'a page of the wrong shape',
+      { json: { data: { noticeInfo: 'нет' }, error: null } },
+      /не удалось прочитать/,
+    ],
+  ])(
+    'common information that failed (%s) is told at once, with a retry that brings it',
+    async (_name, fault, text) => {
+      const purchase = of('FZ223');
+      const { store } = await renderWithEverything(
+        <PurchaseDetailsContentView purchase={purchase} selectedId={undefined} testID="page" />,
+        {
+          state: {
+            purchaseDetail: { currentPage: 'other', purchaseDetailOther: purchaseDetailSlotDefaults },
+          },
+        },
+      );
+      await everything.stand().script({ path: COMMON_223, ...fault });
+      await act(() => store.dispatch(retryCommonInfo(purchase) as never) as Promise<void>);
+      expect(screen.queryByTestId('preloader')).toBeNull();
+      expect(screen.getByTestId('page.failed')).toHaveTextContent(text);
+      // The loader's toast stays.
+      expect(store.getState().message).toMatchObject({ type: 'error' });
+
+      const since = await lastSeq();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('page.failed.view.retry'));
+      });
+      await waitFor(() => expect(screen.getByTestId('page.tabs')).toBeTruthy());
+      expect(screen.queryByTestId('page.failed')).toBeNull();
+      expect(await asked(since, 'common-info.html')).toBe(1);
+    },
+  );
+
   test('another purchase selected: the card and the strip, no body and no portal link', async () => {
     const [shown, selected] = results.filter((p) => p.provider === 'FZ44');
     await renderPage(shown, selected.id);

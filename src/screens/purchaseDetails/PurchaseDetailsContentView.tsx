@@ -13,6 +13,7 @@ import { useActions } from '@/actions/useActions';
 import Preloader from '@/components/Preloader';
 import NewPurchaseItemView from '@/components/purchaseCard/NewPurchaseItemView';
 import { R } from '@/resources/R';
+import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import { useAppSelector } from '@/store/hooks';
 import { getPurchaseDetailsDependingOnFilter } from '@/store/selectors/purchaseDetailSelectors';
 import { selectorGetServer } from '@/store/selectors/purchaseSelectors';
@@ -189,6 +190,12 @@ function DetailBody({ purchase, isMainFilter, section, scroll, headerMax, link, 
   const loadMore = useCallback(() => {
     void purchaseDetailAction.getPurchaseEventJournal(purchase);
   }, [purchaseDetailAction, purchase]);
+  const retryCommonInfo = useCallback(() => {
+    void purchaseDetailAction.retryCommonInfo(purchase);
+  }, [purchaseDetailAction, purchase]);
+  const retryDocuments = useCallback(() => {
+    void purchaseDetailAction.retryDocuments(purchase);
+  }, [purchaseDetailAction, purchase]);
   const isRemoveNewPurchase = useCallback(() => {
     void newPurchasesAction.markNewPurchaseAsViewed(purchase.id);
   }, [newPurchasesAction, purchase.id]);
@@ -199,6 +206,20 @@ function DetailBody({ purchase, isMainFilter, section, scroll, headerMax, link, 
     [appAction],
   );
 
+  const { failure } = slot.commonInfo;
+  if (!slot.commonInfo.data && failure !== undefined && !slot.commonInfo.loading) {
+    // Told at once: the overlay's time limit is for an answer still on its way.
+    return (
+      <View style={[styles.loading, { paddingTop: headerMax }]} testID={`${testID}.failed`}>
+        <DetailFailed
+          what={R.string.purchaseDetails.failed.commonInfo}
+          failure={failure}
+          onRetry={retryCommonInfo}
+          testID={`${testID}.failed.view`}
+        />
+      </View>
+    );
+  }
   if (!slot.commonInfo.data) {
     const box = Platform.OS === 'android' ? { minHeight: windowHeight - 50 } : styles.fill;
     return (
@@ -213,6 +234,7 @@ function DetailBody({ purchase, isMainFilter, section, scroll, headerMax, link, 
     return (
       <PurchaseDocsView
         documents={slot.documents}
+        onRetry={retryDocuments}
         provider={purchase.provider}
         server={server}
         errorOpenDocument={errorOpenDocument}

@@ -13,6 +13,7 @@ import {
 
 import Preloader from '@/components/Preloader';
 import { R } from '@/resources/R';
+import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import { showAlert } from '@/services/alert/showAlert';
 import { openDocumentDetailed } from '@/services/documents/documents';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
@@ -30,6 +31,8 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 interface Props {
   documents: PurchaseDetailSlot['documents'];
+  /** Asks again for the documents page after it failed. */
+  onRetry: () => void;
   provider: string | null | undefined;
   server: string;
   /** Shows a failed opening's text as an error toast. */
@@ -45,6 +48,7 @@ interface Props {
  */
 export default function PurchaseDocsView({
   documents,
+  onRetry,
   provider,
   server,
   errorOpenDocument,
@@ -138,6 +142,16 @@ export default function PurchaseDocsView({
       <View style={styles.waiting} testID={`${testID}.loading`}>
         <Preloader simple />
       </View>
+    );
+  } else if (documents.failure !== undefined) {
+    // A page that did not come is not a purchase without documents.
+    empty = (
+      <DetailFailed
+        what={R.string.purchaseDetails.failed.documents}
+        failure={documents.failure}
+        onRetry={onRetry}
+        testID={`${testID}.failed`}
+      />
     );
   } else {
     empty = <NoInformation testID={`${testID}.empty`} />;

@@ -11,6 +11,7 @@ import {
 
 import Preloader from '@/components/Preloader';
 import { R } from '@/resources/R';
+import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 
 import type { DetailScroll } from './DetailScroll';
@@ -34,19 +35,24 @@ interface Props {
 
 /**
  * The events tab: the purchase's journal in Moscow time with the organisation's zone, page by
- * page as the end of the list comes within half a screen. A page that failed leaves the events
- * shown; the next approach to the end asks again.
+ * page as the end of the list comes within half a screen. The first page is the detail load's:
+ * the list asks only for further pages. A page that failed is told in place, under the events
+ * shown, and asked again only by its retry.
  */
 export default function PurchaseEventsView({ eventJournal, loadMore, provider, scroll, testID }: Props) {
-  const { data, loading, isLastPage, timeZones } = eventJournal;
+  const { data, loading, isLastPage, timeZones, failure } = eventJournal;
   const lines = useMemo(
     () => data.map((event, index) => eventLine(event, index, provider, timeZones)),
     [data, provider, timeZones],
   );
 
+  // An empty list reports its end at once, before the detail load's first request: it asks
+  // nothing. A failed page changes the list's length, which reports the end again: only the
+  // retry asks for that page.
+  const hasLines = lines.length > 0;
   const onEndReached = useCallback(() => {
-    if (!isLastPage && !loading) loadMore();
-  }, [isLastPage, loading, loadMore]);
+    if (hasLines && !isLastPage && !loading && failure === undefined) loadMore();
+  }, [hasLines, isLastPage, loading, failure, loadMore]);
 
   const renderItem: ListRenderItem<EventLine> = useCallback(
     ({ item, index }) => <EventRow line={item} testID={`${testID}.item.${index}`} />,
@@ -55,22 +61,45 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
 
   // Before the journal's first request ends (it starts well after the page) there is no answer yet.
   const waiting = lines.length === 0 && (loading || notRequestedYet(eventJournal));
-  const empty = waiting ? (
-    <View style={styles.waiting} testID={`${testID}.loading`}>
-      <Preloader simple />
-    </View>
-  ) : (
-    <NoInformation testID={`${testID}.empty`} />
-  );
-  // Only a request under way spins: a failed page must not leave it spinning.
-  const footer =
-    lines.length > 0 ? (
+  let empty;
+  if (waiting) {
+    empty = (
+      <View style={styles.waiting} testID={`${testID}.loading`}>
+        <Preloader simple />
+      </View>
+    );
+  } else if (failure !== undefined) {
+    empty = (
+      <DetailFailed
+        what={R.string.purchaseDetails.failed.events}
+        failure={failure}
+        onRetry={loadMore}
+        testID={`${testID}.failed`}
+      />
+    );
+  } else {
+    empty = <NoInformation testID={`${testID}.empty`} />;
+  }
+  // Only a request under way spins: a failed page is told with its retry instead.
+  let footer = null;
+  if (hasLines && failure !== undefined && !loading) {
+    footer = (
+      <DetailFailed
+        what={R.string.purchaseDetails.failed.eventsMore}
+        failure={failure}
+        onRetry={loadMore}
+        testID={`${testID}.more.failed`}
+      />
+    );
+  } else if (hasLines) {
+    footer = (
       <View style={styles.footer}>
         {loading && !isLastPage ? (
           <ActivityIndicator color={R.color.new_blue} testID={`${testID}.more`} />
         ) : null}
       </View>
-    ) : null;
+    );
+  }
 
   return (
     <Animated.FlatList

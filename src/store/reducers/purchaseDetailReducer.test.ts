@@ -79,7 +79,7 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
         slot: 'purchaseDetailSearch',
       } as StoreAction,
     ],
-    expected: search({ eventJournal: { isLastPage: false } }, 'other'),
+    expected: search({ eventJournal: { isLastPage: false, failure: 'failed' } }, 'other'),
   },
   {
     name: 'an unknown slot value falls back to currentPage',
@@ -164,13 +164,13 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
       { type: T.UPDATE_PURCHASE_LOTS_LIST_START },
       { type: T.UPDATE_PURCHASE_LOTS_LIST_ERROR, payload: { error: 'e' } },
     ],
-    expected: other({ lotsList: { data: lotPage(1), list: lots(0) } }),
+    expected: other({ lotsList: { data: lotPage(1), list: lots(0), moreFailure: 'failed' } }),
   },
   {
     name: 'a failed lot list clears data and keeps the lots',
     from: other({ lotsList: { data: lotPage(1), list: lots(0) } }),
     actions: [{ type: T.GET_PURCHASE_LOTS_LIST_ERROR, payload: { error: 'e' } }],
-    expected: other({ lotsList: { data: undefined, list: lots(0) } }),
+    expected: other({ lotsList: { data: undefined, list: lots(0), failure: 'failed' } }),
   },
   {
     name: 'journal pages append; a failed third page keeps them and page 2',
@@ -188,7 +188,13 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
       { type: T.GET_PURCHASE_EVENT_JOURNAL_ERROR, payload: { error: 'e' } },
     ],
     expected: other({
-      eventJournal: { data: journal(0, 4), currentPage: 2, isLastPage: false, timeZones: undefined },
+      eventJournal: {
+        data: journal(0, 4),
+        currentPage: 2,
+        isLastPage: false,
+        timeZones: undefined,
+        failure: 'failed',
+      },
     }),
   },
   {
@@ -202,13 +208,15 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
       { type: T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START },
       { type: T.LOAD_MORE_CUSTOMER_REQUIREMENTS_ERROR, payload: { error: 'e' } },
     ],
-    expected: other({ customerResults: { data: ['a', 'b', 'c'], pagingDto: { page: 2 } } }),
+    expected: other({
+      customerResults: { data: ['a', 'b', 'c'], pagingDto: { page: 2 }, moreFailure: 'failed' },
+    }),
   },
   {
     name: 'a failed first page of requirements empties them and keeps pagingDto',
     from: other({ customerResults: { data: ['a'], pagingDto: { page: 1 }, loading: true } }),
     actions: [{ type: T.LOAD_CUSTOMER_REQUIREMENTS_ERROR, payload: { error: 'e' } }],
-    expected: other({ customerResults: { data: [], pagingDto: { page: 1 } } }),
+    expected: other({ customerResults: { data: [], pagingDto: { page: 1 }, failure: 'failed' } }),
   },
   {
     name: 'the contract list merges into the other slot and leaves the search slot alone',
@@ -253,7 +261,9 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
       { type: T.GET_PURCHASE_SUPPLIER_RESULTS_ERROR, payload: { error: 'e' } },
       { type: T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_ERROR, payload: { error: 'e' } },
     ],
-    expected: other({ supplierResults: { data: undefined, pzkInfo: [] } }),
+    expected: other({
+      supplierResults: { data: undefined, pzkInfo: [], failure: 'failed', pzkFailure: 'failed' },
+    }),
   },
   {
     name: 'documents and lot information: success then a failed reload',
@@ -266,9 +276,47 @@ const cases: ReplayCase<PurchaseDetailState>[] = [
       { type: T.GET_PURCHASE_COMMON_INFO_ERROR, payload: { error: 'e' } },
     ],
     expected: other({
-      documents: { data: undefined },
+      documents: { data: undefined, failure: 'failed' },
       lotInfoList: { data: [{ lot: 1 }] },
-      commonInfo: { data: undefined },
+      commonInfo: { data: undefined, failure: 'failed' },
+    }),
+  },
+  {
+    name: 'an answer that cannot be read is told apart from one that did not come',
+    actions: [
+      { type: T.GET_PURCHASE_COMMON_INFO_START },
+      { type: T.GET_PURCHASE_COMMON_INFO_ERROR, payload: { error: { kind: 'malformed' } } },
+      { type: T.GET_PURCHASE_DOCUMENTS_ERROR, payload: { error: { kind: 'answerError' } } },
+      { type: T.GET_PURCHASE_EVENT_JOURNAL_ERROR, payload: { error: { kind: 'timeout' } } },
+    ],
+    expected: other({
+      commonInfo: { failure: 'unreadable' },
+      documents: { data: undefined, failure: 'unreadable' },
+      eventJournal: { isLastPage: false, failure: 'failed' },
+    }),
+  },
+  {
+    name: 'asking again clears the failure of what is asked for, and only of that',
+    from: other({
+      documents: { data: undefined, failure: 'failed' },
+      eventJournal: { isLastPage: false, failure: 'failed' },
+      lotsList: { failure: 'failed', moreFailure: 'failed' },
+      customerResults: { failure: 'failed', moreFailure: 'failed' },
+      supplierResults: { contractsFailure: 'failed', pzkFailure: 'failed' },
+    }),
+    actions: [
+      { type: T.GET_PURCHASE_DOCUMENTS_START },
+      { type: T.GET_PURCHASE_EVENT_JOURNAL_START },
+      { type: T.UPDATE_PURCHASE_LOTS_LIST_START },
+      { type: T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START },
+      { type: T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START },
+    ],
+    expected: other({
+      documents: { data: undefined, loading: true },
+      eventJournal: { isLastPage: false, loading: true },
+      lotsList: { failure: 'failed', loading: true },
+      customerResults: { failure: 'failed', loading: true },
+      supplierResults: { pzkFailure: 'failed', loading: true },
     }),
   },
 ];

@@ -16,22 +16,54 @@ export interface SupplierResults {
   contractSigns?: unknown;
 }
 
+/**
+ * How the last request of an entry failed: "failed" when no usable answer came (no connection, an
+ * error status, the time limit), "unreadable" when an answer came that cannot be read (a set
+ * `error`, a page of the wrong shape). Absent while nothing failed, or once the entry is asked again.
+ */
+export type DetailFailure = 'failed' | 'unreadable';
+
 export interface PurchaseDetailSlot {
-  commonInfo: { data?: DetailRecord | null; loading: boolean };
-  customerResults: { data: unknown[]; pagingDto?: DetailRecord | null; loading: boolean };
+  commonInfo: { data?: DetailRecord | null; loading: boolean; failure?: DetailFailure };
+  customerResults: {
+    data: unknown[];
+    pagingDto?: DetailRecord | null;
+    loading: boolean;
+    /** The first page failed. */
+    failure?: DetailFailure;
+    /** A further page failed; the requirements shown stay. */
+    moreFailure?: DetailFailure;
+  };
   /** `data` is the last lot page received, `list` the lots of every page. */
-  lotsList: { data?: DetailRecord | unknown[] | null; list: unknown[]; loading: boolean };
+  lotsList: {
+    data?: DetailRecord | unknown[] | null;
+    list: unknown[];
+    loading: boolean;
+    failure?: DetailFailure;
+    moreFailure?: DetailFailure;
+  };
   lotInfoList: { data?: unknown; loading: boolean };
   /** `loading` is shared by the results, the contract list and the signing procedure. */
-  supplierResults: { data?: SupplierResults | null; pzkInfo: unknown; loading: boolean };
+  supplierResults: {
+    data?: SupplierResults | null;
+    pzkInfo: unknown;
+    loading: boolean;
+    failure?: DetailFailure;
+    /** The contract list of the results failed; the results themselves stay. */
+    contractsFailure?: DetailFailure;
+    /** The contract-signing procedure failed. */
+    pzkFailure?: DetailFailure;
+  };
   eventJournal: {
     data: unknown[];
     currentPage: number;
     isLastPage?: boolean | null;
     loading: boolean;
     timeZones?: unknown;
+    /** The last page asked for failed; it is asked again only by the user's retry. */
+    failure?: DetailFailure;
   };
-  documents: { data?: DetailRecord | unknown[] | null; loading: boolean };
+  documents: { data?: DetailRecord | unknown[] | null; loading: boolean; failure?: DetailFailure };
 }
 
 export interface PurchaseDetailState {
@@ -42,13 +74,33 @@ export interface PurchaseDetailState {
 }
 
 export const purchaseDetailSlotDefaults: PurchaseDetailSlot = Object.freeze({
-  commonInfo: { data: undefined, loading: false },
-  customerResults: { data: [], pagingDto: undefined, loading: false },
-  lotsList: { data: [], list: [], loading: false },
+  commonInfo: { data: undefined, loading: false, failure: undefined },
+  customerResults: {
+    data: [],
+    pagingDto: undefined,
+    loading: false,
+    failure: undefined,
+    moreFailure: undefined,
+  },
+  lotsList: { data: [], list: [], loading: false, failure: undefined, moreFailure: undefined },
   lotInfoList: { data: [], loading: false },
-  supplierResults: { data: undefined, pzkInfo: [], loading: false },
-  eventJournal: { data: [], currentPage: 0, isLastPage: undefined, loading: false, timeZones: undefined },
-  documents: { data: [], loading: false },
+  supplierResults: {
+    data: undefined,
+    pzkInfo: [],
+    loading: false,
+    failure: undefined,
+    contractsFailure: undefined,
+    pzkFailure: undefined,
+  },
+  eventJournal: {
+    data: [],
+    currentPage: 0,
+    isLastPage: undefined,
+    loading: false,
+    timeZones: undefined,
+    failure: undefined,
+  },
+  documents: { data: [], loading: false, failure: undefined },
 });
 
 export const purchaseDetailInitialState: PurchaseDetailState = Object.freeze({
@@ -133,6 +185,14 @@ export type PurchaseDetailAction =
 
 type Entry = keyof PurchaseDetailSlot;
 
+/** The failure an error action carries: an answer that came but cannot be read, or none that came. */
+export function detailFailureOf(action: { payload?: unknown }): DetailFailure {
+  const payload = action.payload;
+  const error = payload !== null && typeof payload === 'object' ? (payload as ErrorPayload).error : undefined;
+  const kind = error !== null && typeof error === 'object' ? (error as { kind?: unknown }).kind : undefined;
+  return kind === 'malformed' || kind === 'answerError' ? 'unreadable' : 'failed';
+}
+
 /** The number of a page record, or null when it gives none. */
 function pageNumberOf(paging: unknown): number | null {
   const n =
@@ -181,14 +241,27 @@ export function purchaseDetailReducer(
 ): PurchaseDetailState {
   switch (action.type) {
     case T.GET_PURCHASE_COMMON_INFO_START:
-      return update(state, action, 'commonInfo', () => ({ data: undefined, loading: true }));
+      return update(state, action, 'commonInfo', () => ({
+        data: undefined,
+        loading: true,
+        failure: undefined,
+      }));
     case T.GET_PURCHASE_COMMON_INFO_SUCCESS:
       return update(state, action, 'commonInfo', () => ({ data: action.payload, loading: false }));
     case T.GET_PURCHASE_COMMON_INFO_ERROR:
-      return update(state, action, 'commonInfo', () => ({ data: undefined, loading: false }));
+      return update(state, action, 'commonInfo', () => ({
+        data: undefined,
+        loading: false,
+        failure: detailFailureOf(action),
+      }));
 
     case T.GET_PURCHASE_LOTS_LIST_START:
-      return update(state, action, 'lotsList', () => ({ data: undefined, loading: true }));
+      return update(state, action, 'lotsList', () => ({
+        data: undefined,
+        loading: true,
+        failure: undefined,
+        moreFailure: undefined,
+      }));
     case T.GET_PURCHASE_LOTS_LIST_SUCCESS:
       return update(state, action, 'lotsList', () => ({
         data: action.payload?.data,
@@ -196,9 +269,13 @@ export function purchaseDetailReducer(
         loading: false,
       }));
     case T.GET_PURCHASE_LOTS_LIST_ERROR:
-      return update(state, action, 'lotsList', () => ({ data: undefined, loading: false }));
+      return update(state, action, 'lotsList', () => ({
+        data: undefined,
+        loading: false,
+        failure: detailFailureOf(action),
+      }));
     case T.UPDATE_PURCHASE_LOTS_LIST_START:
-      return update(state, action, 'lotsList', () => ({ loading: true }));
+      return update(state, action, 'lotsList', () => ({ loading: true, moreFailure: undefined }));
     case T.UPDATE_PURCHASE_LOTS_LIST_SUCCESS:
       return update(state, action, 'lotsList', (lots) =>
         // A page asked for twice lands once.
@@ -212,7 +289,10 @@ export function purchaseDetailReducer(
       );
     case T.UPDATE_PURCHASE_LOTS_LIST_ERROR:
       // The lots already shown stay; the start's mark must not outlive the failed page.
-      return update(state, action, 'lotsList', () => ({ loading: false }));
+      return update(state, action, 'lotsList', () => ({
+        loading: false,
+        moreFailure: detailFailureOf(action),
+      }));
 
     case T.GET_PURCHASE_LOTS_START:
       return update(state, action, 'lotInfoList', () => ({ data: undefined, loading: true }));
@@ -222,36 +302,64 @@ export function purchaseDetailReducer(
       return update(state, action, 'lotInfoList', () => ({ data: undefined, loading: false }));
 
     case T.GET_PURCHASE_SUPPLIER_RESULTS_START:
-      return update(state, action, 'supplierResults', () => ({ data: undefined, loading: true }));
+      return update(state, action, 'supplierResults', () => ({
+        data: undefined,
+        loading: true,
+        failure: undefined,
+        contractsFailure: undefined,
+      }));
     case T.GET_PURCHASE_SUPPLIER_RESULTS_SUCCESS:
       return update(state, action, 'supplierResults', () => ({ data: action.payload, loading: false }));
     case T.GET_PURCHASE_SUPPLIER_RESULTS_ERROR:
-      return update(state, action, 'supplierResults', () => ({ data: undefined, loading: false }));
+      return update(state, action, 'supplierResults', () => ({
+        data: undefined,
+        loading: false,
+        failure: detailFailureOf(action),
+      }));
     case T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_START:
-      return update(state, action, 'supplierResults', () => ({ loading: true }));
+      return update(state, action, 'supplierResults', () => ({ loading: true, contractsFailure: undefined }));
     case T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_SUCCESS:
       return update(state, action, 'supplierResults', (results) => ({
         data: { ...results.data, contractResults: action.payload },
         loading: false,
       }));
     case T.GET_PURCHASE_SUPPLIER_CONTRACT_LIST_ERROR:
-      return update(state, action, 'supplierResults', () => ({ loading: false }));
+      return update(state, action, 'supplierResults', () => ({
+        loading: false,
+        contractsFailure: detailFailureOf(action),
+      }));
     case T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_START:
-      return update(state, action, 'supplierResults', () => ({ pzkInfo: [], loading: true }));
+      return update(state, action, 'supplierResults', () => ({
+        pzkInfo: [],
+        loading: true,
+        pzkFailure: undefined,
+      }));
     case T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_SUCCESS:
       return update(state, action, 'supplierResults', () => ({ pzkInfo: action.payload, loading: false }));
     case T.GET_PURCHASE_CONTRACT_SIGNING_PROCEDURE_ERROR:
-      return update(state, action, 'supplierResults', () => ({ pzkInfo: [], loading: false }));
+      return update(state, action, 'supplierResults', () => ({
+        pzkInfo: [],
+        loading: false,
+        pzkFailure: detailFailureOf(action),
+      }));
 
     case T.GET_PURCHASE_DOCUMENTS_START:
-      return update(state, action, 'documents', () => ({ data: undefined, loading: true }));
+      return update(state, action, 'documents', () => ({
+        data: undefined,
+        loading: true,
+        failure: undefined,
+      }));
     case T.GET_PURCHASE_DOCUMENTS_SUCCESS:
       return update(state, action, 'documents', () => ({ data: action.payload, loading: false }));
     case T.GET_PURCHASE_DOCUMENTS_ERROR:
-      return update(state, action, 'documents', () => ({ data: undefined, loading: false }));
+      return update(state, action, 'documents', () => ({
+        data: undefined,
+        loading: false,
+        failure: detailFailureOf(action),
+      }));
 
     case T.GET_PURCHASE_EVENT_JOURNAL_START:
-      return update(state, action, 'eventJournal', () => ({ loading: true }));
+      return update(state, action, 'eventJournal', () => ({ loading: true, failure: undefined }));
     case T.GET_PURCHASE_EVENT_JOURNAL_SUCCESS:
       return update(state, action, 'eventJournal', (journal) => ({
         data: journal.data.concat(listOf(action.payload?.data)),
@@ -261,17 +369,23 @@ export function purchaseDetailReducer(
         loading: false,
       }));
     case T.GET_PURCHASE_EVENT_JOURNAL_ERROR:
-      // The pages already shown stay and the next approach to the end asks again. The end mark
-      // becomes known (false unless a page said otherwise): a journal whose first request failed
-      // is no longer one whose request has not started yet.
+      // The pages already shown stay; the failed page is asked again only by the user's retry.
+      // The end mark becomes known (false unless a page said otherwise): a journal whose first
+      // request failed is no longer one whose request has not started yet.
       return update(state, action, 'eventJournal', (journal) => ({
         loading: false,
         isLastPage: journal.isLastPage ?? false,
+        failure: detailFailureOf(action),
       }));
 
     case T.LOAD_CUSTOMER_REQUIREMENTS_START:
+      return update(state, action, 'customerResults', () => ({
+        loading: true,
+        failure: undefined,
+        moreFailure: undefined,
+      }));
     case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_START:
-      return update(state, action, 'customerResults', () => ({ loading: true }));
+      return update(state, action, 'customerResults', () => ({ loading: true, moreFailure: undefined }));
     case T.LOAD_CUSTOMER_REQUIREMENTS_SUCCESS:
       return update(state, action, 'customerResults', () => ({
         data: [...listOf(action.payload?.data)],
@@ -279,7 +393,11 @@ export function purchaseDetailReducer(
         loading: false,
       }));
     case T.LOAD_CUSTOMER_REQUIREMENTS_ERROR:
-      return update(state, action, 'customerResults', () => ({ data: [], loading: false }));
+      return update(state, action, 'customerResults', () => ({
+        data: [],
+        loading: false,
+        failure: detailFailureOf(action),
+      }));
     case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_SUCCESS:
       return update(state, action, 'customerResults', (requirements) =>
         heldAlready(requirements.pagingDto, action.payload?.pagingDto)
@@ -292,7 +410,10 @@ export function purchaseDetailReducer(
       );
     case T.LOAD_MORE_CUSTOMER_REQUIREMENTS_ERROR:
       // The requirements already shown stay.
-      return update(state, action, 'customerResults', () => ({ loading: false }));
+      return update(state, action, 'customerResults', () => ({
+        loading: false,
+        moreFailure: detailFailureOf(action),
+      }));
 
     case T.RESET_PURCHASE_INFO_SUCCESS:
       return action.payload === true
