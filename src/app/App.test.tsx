@@ -5,7 +5,7 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 import { appAction } from '@/actions/app';
 import { pushNotificationAction } from '@/actions/pushNotification';
 import App from '@/app/App';
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import { createTestStore } from '@/testing/renderWithEverything';
 import { tempDatabases } from '@/actions/testing/actionHarness';
 import { navigate, navigationRef } from '@/navigation/navigationRef';

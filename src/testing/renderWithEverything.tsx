@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { InitializedProvider } from '@/app/InitializedContext';
+import { InitializedProvider } from '@/shell/InitializedContext';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { type AppRealm, openRealm } from '@/database/openRealm';
