@@ -1,6 +1,9 @@
 // The collector's transport as the browser build runs it: batches go out through a worker while
 // the page stays, by a request of the page's own while it goes away or once the worker fails.
 
+// The browser build's way out for a batch, which the bundler picks there in place of the phone's.
+jest.mock('./collectorThroughWorker', () => jest.requireActual('./collectorThroughWorker.web'));
+
 interface Posted {
   id: number;
   url: string;
