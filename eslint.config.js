@@ -52,6 +52,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-phone/*',
       'node_modules/*',
       '.expo/*',
       '.bench-cache/*',
