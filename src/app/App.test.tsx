@@ -104,8 +104,11 @@ test('a modal route can be opened over the launch screen, and navigate waits for
     expect(screen.getByTestId('plannedMaintenance')).toBeTruthy();
     expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
     // Before the launch decision no navigator holds the tab application.
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.navigate('AppStack'));
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(refused).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
+    refused.mockRestore();
   } finally {
     jest.useRealTimers();
   }
