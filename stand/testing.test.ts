@@ -1,5 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 
+import { standPortForWorker } from '../jest/standPort';
 import { startStand, type TestStand } from './testing';
 
 let stand: TestStand;
@@ -16,4 +21,33 @@ test('a usage-metrics batch still waiting at a reset lands before it, so the nex
   metricsCollector.add('event', 'THIS_TEST', { n: 1 });
   // Read at once, before the batch's timer: the read sends what waits first.
   expect((await stand.metrics()).map((r) => r.name)).toEqual(['THIS_TEST']);
+});
+
+test('a port another live jest run holds is passed over, and a file lets go of the port before it', () => {
+  const env = { port: process.env.STAND_TEST_PORT, base: process.env.STAND_TEST_PORT_BASE };
+  const locks = (port: number) => path.join(os.tmpdir(), `glor-jest-stand-port-${port}`);
+  // Ports of a range no other file of this run uses.
+  process.env.STAND_TEST_PORT_BASE = '29000';
+  const taken: number[] = [];
+  try {
+    delete process.env.STAND_TEST_PORT;
+    const first = standPortForWorker();
+    taken.push(first);
+    expect(fs.readFileSync(locks(first), 'utf8')).toBe(String(process.pid));
+    // The next port of the range held by another run that is still going (this worker's parent).
+    fs.writeFileSync(locks(first + 1), String(process.ppid));
+    taken.push(first + 1);
+    delete process.env.STAND_TEST_PORT;
+    const second = standPortForWorker();
+    taken.push(second);
+    expect(second).not.toBe(first + 1);
+    expect(second).not.toBe(first);
+    expect(fs.existsSync(locks(first))).toBe(false);
+    expect(fs.readFileSync(locks(first + 1), 'utf8')).toBe(String(process.ppid));
+  } finally {
+    for (const port of taken) fs.rmSync(locks(port), { force: true });
+    process.env.STAND_TEST_PORT = env.port;
+    if (env.base === undefined) delete process.env.STAND_TEST_PORT_BASE;
+    else process.env.STAND_TEST_PORT_BASE = env.base;
+  }
 });
