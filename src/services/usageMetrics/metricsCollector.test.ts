@@ -138,3 +138,15 @@ test('where there are no workers, batches go by request', async () => {
   await collector.flush();
   expect(fetched.map((f) => f.names)).toEqual([['A']]);
 });
+
+test("the phones' transport starts no worker even where one could start: every batch goes by request", async () => {
+  let collector!: typeof import('./metricsCollector').metricsCollector;
+  jest.isolateModules(() => {
+    jest.doMock('./collectorThroughWorker', () => jest.requireActual('./collectorThroughWorker.ts'));
+    collector = (require('./metricsCollector') as typeof import('./metricsCollector')).metricsCollector;
+  });
+  collector.add('event', 'A', null);
+  await collector.flush();
+  expect(FakeWorker.made).toEqual([]);
+  expect(fetched.map((f) => f.names)).toEqual([['A']]);
+});
