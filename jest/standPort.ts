@@ -10,7 +10,8 @@ import path from 'node:path';
 // Several jest runs may share the machine (CI beside other builds, two checkouts): their workers
 // of the same number walk the same range. A port is taken by a lock file naming the process that
 // holds it, so a run never starts its stand on a port another live run holds; each process holds
-// only its current file's port, and a lock whose process is gone is taken over.
+// only its current file's port, and a lock whose process is gone is taken over. A port some other
+// program listens on is passed over as well.
 const PORTS_PER_WORKER = 50;
 // Below Linux's ephemeral range (32768 and up), from which the system hands out the ports of
 // outgoing connections: a test's own requests could otherwise hold the port its stand needs.
@@ -56,6 +57,29 @@ function claim(port: number): boolean {
   }
 }
 
+/**
+ * The ports something listens on now, from the kernel's socket tables (Linux; elsewhere none are
+ * known). It keeps a run clear of programs that take ports without the lock files (another
+ * checkout's older tests, a developer's stand).
+ */
+function listenedOn(): Set<number> {
+  const ports = new Set<number>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let text = '';
+    try {
+      text = fs.readFileSync(table, 'utf8');
+    } catch {
+      continue;
+    }
+    for (const line of text.split('\n').slice(1)) {
+      // "sl local_address rem_address st ...": the local address ends in its port, in hex; 0A is LISTEN.
+      const [, local, , state] = line.trim().split(/\s+/);
+      if (state === '0A' && local) ports.add(parseInt(local.slice(local.lastIndexOf(':') + 1), 16));
+    }
+  }
+  return ports;
+}
+
 function release(port: number): void {
   try {
     if (Number(fs.readFileSync(lockFile(port), 'utf8')) === process.pid) fs.rmSync(lockFile(port));
@@ -88,9 +112,10 @@ export function standPortForWorker(): number {
   const { n, port: previous } = readCounter(counter);
   const rangeStart = base + worker * PORTS_PER_WORKER;
   let port = rangeStart + (n % PORTS_PER_WORKER);
+  const busy = listenedOn();
   for (let step = 0; step < POOL_PORTS; step++) {
     const candidate = base + ((rangeStart - base + (n % PORTS_PER_WORKER) + step) % POOL_PORTS);
-    if (candidate !== previous && claim(candidate)) {
+    if (candidate !== previous && !busy.has(candidate) && claim(candidate)) {
       port = candidate;
       break;
     }
