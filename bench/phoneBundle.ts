@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import { blankFiles } from './webBuilds';
 
-// `phone bundle`: the bytes of the app's Android bundle (Hermes bytecode, as `npm test` exports it
-// into dist-phone/) over those of the blank Expo app the web lines build (same dependency list,
-// one Text), exported for Android the same way. The blank export is kept in .bench-cache/ while
+// `phone bundle`: the bytes of the app's Android bundle (Hermes bytecode) over those of the blank
+// Expo app the web lines build (same dependency list, one Text), both exported for Android by
+// `expo export` with the same settings. The blank export is kept in .bench-cache/ while
 // the lock file and the blank app's files stay the same.
 
 const root = path.join(__dirname, '..');
@@ -32,13 +32,14 @@ function bundleBytes(dir: string): number | null {
   return bundle && fs.existsSync(path.join(dir, bundle)) ? fs.statSync(path.join(dir, bundle)).size : null;
 }
 
+// Exported afresh on each run, as a release is (without source maps, whose absence leaves the
+// debug information inside the bytecode: the shipped size).
 function appBytes(): number {
-  const dir = path.join(root, 'dist-phone', 'android');
-  const found = bundleBytes(dir);
-  if (found !== null) return found;
-  exportAndroid(root, dir);
-  const built = bundleBytes(dir);
-  if (built === null) throw new Error(`${dir}: the Android export holds no bundle`);
+  const out = path.join(root, '.bench-cache', 'app-android');
+  fs.rmSync(out, { recursive: true, force: true });
+  exportAndroid(root, out);
+  const built = bundleBytes(out);
+  if (built === null) throw new Error(`${out}: the Android export holds no bundle`);
   return built;
 }
 
