@@ -16,6 +16,13 @@ const NAVIGATORS = {
   group: ['@/app/navigation', '@/app/navigation/**', '**/app/navigation/**', '@/app/App', '**/app/App'],
   message: 'Navigators sit above the screens: import routes, param lists and headers from src/navigation.',
 };
+// The app composes everything below it: nothing below imports it back (the shell state and the
+// boot cover that screens read live in src/shell).
+const APP = {
+  group: ['@/app', '@/app/**', '**/src/app', '**/src/app/**'],
+  message:
+    'src/app sits above everything else in src/: move what is shared to a folder below it (src/shell, src/navigation).',
+};
 const SCREENS = {
   group: ['@/screens/**', '**/screens/**', '@/components/**', '**/components/**'],
   message:
@@ -45,6 +52,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-phone/*',
       'node_modules/*',
       '.expo/*',
       '.bench-cache/*',
@@ -87,9 +95,15 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Set first: the rules below, for narrower folders, replace it and name APP again.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...VIEW_TESTS, 'src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP] }] },
+  },
+  {
     files: VIEW_LAYER,
     ignores: [...VIEW_TESTS, ...CLIENT_CALLERS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT, NAVIGATORS] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT, NAVIGATORS, APP] }] },
   },
   {
     files: ['src/app/navigation/**'],
@@ -100,7 +114,7 @@ module.exports = defineConfig([
     files: ['src/navigation/**'],
     ignores: VIEW_TESTS,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT, NAVIGATORS, SCREENS] }],
+      'no-restricted-imports': ['error', { patterns: [DATABASE, HTTP_CLIENT, NAVIGATORS, SCREENS, APP] }],
     },
   },
   ...(CLIENT_CALLERS.length > 0
@@ -108,7 +122,7 @@ module.exports = defineConfig([
         {
           files: CLIENT_CALLERS,
           ignores: VIEW_TESTS,
-          rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, NAVIGATORS] }] },
+          rules: { 'no-restricted-imports': ['error', { patterns: [DATABASE, NAVIGATORS, APP] }] },
         },
       ]
     : []),
@@ -124,6 +138,7 @@ module.exports = defineConfig([
               group: ['@/store', '@/store/**', '**/src/store/**', '../../store/**'],
               message: 'Services know no store.',
             },
+            APP,
           ],
         },
       ],
@@ -142,6 +157,7 @@ module.exports = defineConfig([
               group: ['../v*', '../v*/**', '@/database/schemas/**'],
               message: 'An old version defines its own types.',
             },
+            APP,
           ],
         },
       ],

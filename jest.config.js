@@ -43,6 +43,7 @@ module.exports = {
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
       },
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnReactWarnings.ts'],
     },
   ],
 };

@@ -5,6 +5,7 @@ import { Bench } from 'tinybench';
 
 import { appLines } from './appLines';
 import type { Benchmark } from './Benchmark';
+import { phoneLines } from './phoneBundle';
 import { startLines } from './startTimes';
 import { webLines } from './webLines';
 
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
   for (const line of await webLines(wanted)) process.stdout.write(`${line}\n`);
   for (const line of await startLines(wanted)) process.stdout.write(`${line}\n`);
   for (const line of await appLines(wanted)) process.stdout.write(`${line}\n`);
+  for (const line of await phoneLines(wanted)) process.stdout.write(`${line}\n`);
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))

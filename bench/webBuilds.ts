@@ -56,7 +56,7 @@ config.transformer.getTransformOptions = async () => ({
 module.exports = config;
 `;
 
-function blankFiles(): Record<string, string> {
+export function blankFiles(): Record<string, string> {
   const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };

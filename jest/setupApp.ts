@@ -1,4 +1,5 @@
 import './freshConnections';
+import './quietLibraryNotices';
 import { standPortForWorker } from './standPort';
 
 process.env.EXPO_PUBLIC_STAND_ORIGIN = `http://127.0.0.1:${standPortForWorker()}`;

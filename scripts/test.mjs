@@ -1,4 +1,5 @@
-// `npm test`: typecheck, lint, jest, web export, browser journeys. Reports land in reports/.
+// `npm test`: typecheck, lint, jest, web export, phone exports and their check, browser journeys.
+// Reports land in reports/.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -48,6 +49,24 @@ const built = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
 });
 ok = built && ok;
+// The phones' bundles (Android, iOS), exported as a release would be, with their source maps, so
+// that the check can list the modules inside: no development tool, no browser build's file, no
+// bundle beside the app's own (a browser worker).
+fs.rmSync('dist-phone', { recursive: true, force: true });
+let phones = true;
+for (const platform of ['android', 'ios']) {
+  const exported = run(`${platform} export`, 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    `dist-phone/${platform}`,
+    '--source-maps',
+  ]);
+  phones = exported && phones;
+}
+ok = phones && run('phone bundle check', 'npx', ['tsx', 'scripts/checkPhoneBundles.ts', 'dist-phone']) && ok;
 if (built && ensureChromium()) {
   ok = run('browser journeys', 'npx', ['tsx', 'e2e/run.ts']) && ok;
 } else {

@@ -1,3 +1,4 @@
+import { settleOwnSends } from '../jest/ownSends';
 import { standPortForWorker } from '../jest/standPort';
 import type { LoggedRequest, MetricRecord } from './control';
 import { setCatalogueSize } from './data/catalog';
@@ -24,11 +25,13 @@ export interface TestStand {
   requests(since?: number): Promise<LoggedRequest[]>;
   /** Calls to the outside services (the store lookup), scripted with `stand: 0`. */
   outsideRequests(since?: number): Promise<LoggedRequest[]>;
+  /** The usage metrics collected, once this process's batches under way have arrived. */
   metrics(): Promise<MetricRecord[]>;
   /** `POST /__stand/catalogue`: the searches find among `purchases` purchases (a reset restores the seeded ones). */
   catalogue(purchases: number): Promise<void>;
   /** The push registrations and subscriptions the stands hold. */
   push(): Promise<{ registrations: PushRegistration[]; subscriptions: PushSubscription[] }>;
+  /** Empties the logs once what this process still sends has arrived (so no test reads another's). */
   reset(): Promise<void>;
   stop(): Promise<void>;
   /** The running server, for tests that need its state directly. */
@@ -51,10 +54,14 @@ export async function startStand(options: { port?: number; distDir?: string } = 
     },
     requests: async (since = 0) => control.requests(since),
     outsideRequests: async (since = 0) => control.outsideRequests(since),
-    metrics: async () => control.collected(),
+    metrics: async () => {
+      await settleOwnSends();
+      return control.collected();
+    },
     catalogue: async (purchases) => setCatalogueSize(server.state, purchases),
     push: async () => readPushState(server.state),
     reset: async () => {
+      await settleOwnSends();
       control.reset();
       server.state.clear();
     },

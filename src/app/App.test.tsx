@@ -5,7 +5,7 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 import { appAction } from '@/actions/app';
 import { pushNotificationAction } from '@/actions/pushNotification';
 import App from '@/app/App';
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import { createTestStore } from '@/testing/renderWithEverything';
 import { tempDatabases } from '@/actions/testing/actionHarness';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -104,8 +104,11 @@ test('a modal route can be opened over the launch screen, and navigate waits for
     expect(screen.getByTestId('plannedMaintenance')).toBeTruthy();
     expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
     // Before the launch decision no navigator holds the tab application.
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.navigate('AppStack'));
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(refused).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
+    refused.mockRestore();
   } finally {
     jest.useRealTimers();
   }

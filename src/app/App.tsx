@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { pushNotificationAction } from '@/actions/pushNotification';
 import { GestureRoot } from '@/app/GestureRoot';
-import { InitializedProvider } from '@/app/InitializedContext';
+import { InitializedProvider } from '@/shell/InitializedContext';
 import { ShellAssetsGate } from '@/app/ShellAssetsGate';
 import { AlertHost } from '@/components/AlertHost';
 import ErrorBoundary from '@/components/ErrorBoundary';

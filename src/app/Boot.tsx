@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { onBootCoverLifted } from '@/app/bootCover';
+import { onBootCoverLifted } from '@/shell/bootCover';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
 const GERB = require('../resources/img/new/launch-screen-gerb.png') as ImageSourcePropType;

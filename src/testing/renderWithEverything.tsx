@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { InitializedProvider } from '@/app/InitializedContext';
+import { InitializedProvider } from '@/shell/InitializedContext';
 import { setDatabaseLocation } from '@/database/databaseLocation';
 import { nodeDriver } from '@/database/drivers/nodeDriver';
 import { type AppRealm, openRealm } from '@/database/openRealm';
@@ -19,6 +19,7 @@ import type { RootState } from '@/store/RootState';
 import { createAppStore } from '@/store/store';
 import type { StoreAction } from '@/store/StoreAction';
 import { startStand, type TestStand } from '../../stand/testing';
+import { standOutsideAct } from './outsideAct';
 
 /**
  * Component tests against everything real: a store made as the app makes it, the database in a
@@ -98,7 +99,7 @@ const Stack = createNativeStackNavigator<{ Tested: object | undefined }>();
  */
 export function setupEverything(): { stand: () => TestStand } {
   beforeAll(async () => {
-    shared.stand = await startStand();
+    shared.stand = standOutsideAct(await startStand());
     shared.folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-render-'));
   });
   beforeEach(async () => {

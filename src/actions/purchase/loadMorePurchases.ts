@@ -28,21 +28,21 @@ const isAnswerError = (error: unknown) => isApiFailure(error) && error.kind === 
 export function loadMorePurchases(forceSearch = false, firstPage = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const search = isSearchContext(getState()) || forceSearch;
-    const filterRead = search ? pendingMainFilterRead() : null;
-    if (filterRead) {
-      await filterRead.catch(() => undefined);
-      return dispatch(loadMorePurchases(forceSearch, firstPage));
-    }
-    const startup = pendingStartupHold();
-    if (startup) {
-      // Shown as loading while it waits for the start-up chain.
+    const showStart = () => {
       if (search) dispatch({ type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START });
       dispatch({ type: T.LOAD_MORE_PURCHASES_START });
-      await startup;
+    };
+    // A search of the main filter waits for its stored record to be read, then any search for the
+    // start-up chain (shown as loading meanwhile); each then starts over, as the state has moved.
+    const filterRead = search ? pendingMainFilterRead() : null;
+    const startup = filterRead ? null : pendingStartupHold();
+    const waiting = filterRead ?? startup;
+    if (waiting) {
+      if (startup) showStart();
+      await waiting.catch(() => undefined);
       return dispatch(loadMorePurchases(forceSearch, firstPage));
     }
-    if (search) dispatch({ type: T.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START });
-    dispatch({ type: T.LOAD_MORE_PURCHASES_START });
+    showStart();
     const state = getState();
     const held = contextList(state, search);
     const page = firstPage ? 1 : held.currentPage + 1;
@@ -64,13 +64,10 @@ export function loadMorePurchases(forceSearch = false, firstPage = false): AppTh
       if (isCancelled(error)) return;
       // The list the page was for learns how it failed: its screen shows that, not "nothing found".
       const failure = { isSearchTab: search, firstPage: page === 1 };
-      if (isAnswerError(error)) {
-        dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error, failure));
-        void dispatch(getRRStatus());
-        return;
-      }
-      void dispatch(getRRStatus());
-      dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error, failure));
+      const report = () => dispatch(dataError(T.LOAD_MORE_PURCHASES_ERROR, error, failure));
+      const probe = () => void dispatch(getRRStatus());
+      // An answer's own error is reported before the maintenance probe, any other failure after it.
+      for (const step of isAnswerError(error) ? [report, probe] : [probe, report]) step();
       return;
     }
     dispatch({

@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/core';
 
 import type { FavoritesViewParams } from '@/navigation/paramLists/FavoritesParamList';
 import type { FeedbackViewParams } from '@/navigation/paramLists/FeedbackViewParams';
-import type { SearchParamList, TitleParam } from '@/navigation/paramLists/SearchParamList';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import type { TitleParam } from '@/navigation/paramLists/TitleParam';
 import { NAV_SCREENS } from '@/navigation/routes';
 
 export type CabinetParamList = {

@@ -1,4 +1,4 @@
-import type { TitleParam } from '@/navigation/paramLists/SearchParamList';
+import type { TitleParam } from '@/navigation/paramLists/TitleParam';
 import type { DetailRecord, PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 import type { Purchase } from '@/store/types/Purchase';
 

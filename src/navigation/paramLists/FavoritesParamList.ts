@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/core';
 
-import type { SearchParamList, TitleParam } from '@/navigation/paramLists/SearchParamList';
+import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
+import type { TitleParam } from '@/navigation/paramLists/TitleParam';
 import { NAV_SCREENS } from '@/navigation/routes';
 
 export interface FavoritesViewParams {

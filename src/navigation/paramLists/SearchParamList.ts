@@ -1,9 +1,7 @@
 import type { CustomerViewParams } from '@/navigation/paramLists/CustomerViewParams';
 import type { DetailSectionParams, LawPageParams } from '@/navigation/paramLists/DetailSectionParams';
+import type { TitleParam } from '@/navigation/paramLists/TitleParam';
 import { NAV_SCREENS } from '@/navigation/routes';
-
-/** A header title given by the caller; the stacks show it when it counts as set. */
-export type TitleParam = string | number | boolean | null | undefined;
 
 /** What the filter editor is opened with; callers from the cabinet and favourites pass all four. */
 export interface EditFilterViewParams {

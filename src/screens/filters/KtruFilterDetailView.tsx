@@ -1,17 +1,18 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
 import LoadFailed from '@/components/LoadFailed';
 import SearchField from '@/components/SearchField';
-import { CheckMark } from '@/components/Checkbox';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/isRecord';
 import { plainText } from '@/utils/plainText';
 
-import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
+import { ApplyBar } from './ApplyBar';
+import { KtruPickerRow } from './KtruPickerRow';
+import { ktruPickerStyles } from './ktruPickerStyles';
 
 type KtruItem = Record<string, unknown> & { id?: unknown; code?: unknown; name?: unknown };
 
@@ -59,20 +60,17 @@ interface RowProps {
 const KtruRow = memo(function KtruRow({ item, ticked, onPress }: RowProps) {
   const label = `${String(plainText(item.code ?? ''))}: ${String(plainText(item.name ?? ''))}`;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      aria-checked={ticked}
+    <KtruPickerRow
+      label={label}
+      ticked={ticked}
       onPress={() => onPress(item)}
-      style={styles.row}
       testID={`ktruPicker.item.${String(item.id)}`}
     >
       <Text style={styles.label}>
         <Text style={styles.code}>{`${String(plainText(item.code ?? ''))}: `}</Text>
         {String(plainText(item.name ?? ''))}
       </Text>
-      <CheckMark on={ticked} />
-    </Pressable>
+    </KtruPickerRow>
   );
 });
 
@@ -164,33 +162,16 @@ export function KtruFilterDetailView({ currentValue, onValueChanged, navigation 
 
 export default KtruFilterDetailView;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: R.color.new_background },
-  search: { padding: R.spacing.edge },
-  note: {
-    textAlign: 'center',
-    padding: R.spacing.xl,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
-    color: R.color.new_light,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: R.spacing.row,
-    paddingHorizontal: R.spacing.edge,
-    borderBottomWidth: 1,
-    borderBottomColor: R.color.new_line_base,
-    backgroundColor: R.color.new_white,
-  },
-  label: {
-    flex: 1,
-    marginRight: R.spacing.m,
-    fontSize: R.fontSize.body,
-    color: R.color.new_light,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-  },
-  code: { color: R.color.new_base_dark },
-  spinner: { margin: R.spacing.l },
-  withBar: { paddingBottom: APPLY_BAR_SPACE },
-});
+const styles = {
+  ...ktruPickerStyles,
+  ...StyleSheet.create({
+    label: {
+      flex: 1,
+      marginRight: R.spacing.m,
+      fontSize: R.fontSize.body,
+      color: R.color.new_light,
+      fontFamily: R.font.fontFamilyIBMPlexSans,
+    },
+    code: { color: R.color.new_base_dark },
+  }),
+};

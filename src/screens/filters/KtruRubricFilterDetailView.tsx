@@ -10,7 +10,9 @@ import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/isRecord';
 import { plainText } from '@/utils/plainText';
 
-import { APPLY_BAR_SPACE, ApplyBar } from './ApplyBar';
+import { ApplyBar } from './ApplyBar';
+import { KtruPickerRow } from './KtruPickerRow';
+import { ktruPickerStyles } from './ktruPickerStyles';
 
 type Rubric = Record<string, unknown> & {
   key?: unknown;
@@ -50,13 +52,12 @@ const RubricRow = memo(function RubricRow({
 }) {
   const title = String(plainText(rubric.title ?? ''));
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      aria-checked={ticked}
+    <KtruPickerRow
+      label={title}
+      ticked={ticked}
       onPress={() => onPress(rubric)}
-      style={styles.row}
       testID={`ktruRubricPicker.item.${String(rubric.key)}`}
+      whenOff="space"
     >
       <View style={styles.texts}>
         {rubric.isRoot === true ? null : (
@@ -64,8 +65,7 @@ const RubricRow = memo(function RubricRow({
         )}
         <Text style={styles.title}>{title}</Text>
       </View>
-      <CheckMark on={ticked} whenOff="space" />
-    </Pressable>
+    </KtruPickerRow>
   );
 });
 
@@ -165,32 +165,19 @@ export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navig
 
 export default KtruRubricFilterDetailView;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: R.color.new_background },
-  search: { padding: R.spacing.edge },
-  note: {
-    textAlign: 'center',
-    padding: R.spacing.xl,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-    fontSize: R.fontSize.body,
-    color: R.color.new_light,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: R.spacing.row,
-    paddingHorizontal: R.spacing.edge,
-    borderBottomWidth: 1,
-    borderBottomColor: R.color.new_line_base,
-    backgroundColor: R.color.new_white,
-  },
-  texts: { flex: 1, marginRight: R.spacing.m },
-  root: { fontSize: R.fontSize.caption, color: R.color.new_light, fontFamily: R.font.fontFamilyIBMPlexSans },
-  title: {
-    fontSize: R.fontSize.body,
-    color: R.color.new_base_dark,
-    fontFamily: R.font.fontFamilyIBMPlexSans,
-  },
-  spinner: { margin: R.spacing.l },
-  withBar: { paddingBottom: APPLY_BAR_SPACE },
-});
+const styles = {
+  ...ktruPickerStyles,
+  ...StyleSheet.create({
+    texts: { flex: 1, marginRight: R.spacing.m },
+    root: {
+      fontSize: R.fontSize.caption,
+      color: R.color.new_light,
+      fontFamily: R.font.fontFamilyIBMPlexSans,
+    },
+    title: {
+      fontSize: R.fontSize.body,
+      color: R.color.new_base_dark,
+      fontFamily: R.font.fontFamilyIBMPlexSans,
+    },
+  }),
+};

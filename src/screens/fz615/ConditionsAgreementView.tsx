@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import EmptyView from '@/components/EmptyView';
@@ -80,7 +80,9 @@ export default function ConditionsAgreementView() {
   }
   return (
     <ScrollView style={screenStyles.screen} contentContainerStyle={screenStyles.content} testID={TEST_ID}>
-      {paragraphs}
+      {paragraphs.map((paragraph, i) => (
+        <Fragment key={i}>{paragraph}</Fragment>
+      ))}
     </ScrollView>
   );
 }

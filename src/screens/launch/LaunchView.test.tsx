@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
 import App from '@/app/App';
-import * as bootCover from '@/app/bootCover';
+import * as bootCover from '@/shell/bootCover';
 import { appAction } from '@/actions/app';
 import { createTestStore, type TestStore } from '@/testing/renderWithEverything';
 import { launchArtWidth } from '@/screens/launch/launchLayout';

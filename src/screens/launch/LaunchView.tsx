@@ -4,7 +4,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Animated, Image, Platform, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { STACK_NAMES, TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
@@ -12,7 +12,7 @@ import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
-import { liftBootCover } from '@/app/bootCover';
+import { liftBootCover } from '@/shell/bootCover';
 import {
   centringHeight,
   LAUNCH_GRADIENT,

@@ -169,7 +169,10 @@ describe('documents tab', () => {
     act(() => buttons[1].onPress?.());
     expect(opened).not.toHaveBeenCalled();
     fireEvent.press(big);
-    act(() => (alert.mock.calls[1][2] as AlertButton[])[0].onPress?.());
+    // The opening ends (its row's spinner with it) inside the test.
+    await act(async () => {
+      (alert.mock.calls[1][2] as AlertButton[])[0].onPress?.();
+    });
     expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -82,8 +82,10 @@ describe.each(failing)('the results list after %s', (_name, answer) => {
     expect(store.getState().purchases.dataBySearch).toHaveLength(10);
 
     // The end reached again by the footer's own change asks nothing; after scrolling away it retries.
+    // A load starts within the scroll's own handler: none started, none is asked.
+    const before = store.actions.length;
     fireEvent(list(), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.actions.slice(before).map((a) => a.type)).not.toContain('LOAD_MORE_PURCHASES_START');
     expect(await pages()).toEqual(['1', '2']);
     scrollAwayFromEnd();
     fireEvent(list(), 'onEndReached');

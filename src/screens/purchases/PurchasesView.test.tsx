@@ -58,9 +58,10 @@ test('pages to the end with the count kept; past the end scrolling asks for noth
   expect(screen.queryByTestId('purchases.more')).toBeNull();
 
   const asked = (await searchRequests()).length;
+  const before = store.actions.length;
   fireEvent(list(), 'onEndReached');
   fireEvent(list(), 'onEndReached');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(store.actions.slice(before).map((a) => a.type)).not.toContain('LOAD_MORE_PURCHASES_START');
   expect(await searchRequests()).toHaveLength(asked);
   expect(asked).toBe(Math.ceil(expected.length / 10));
 });
@@ -75,9 +76,11 @@ test('a page that comes back empty ends the paging; the count stays and nothing 
   expect(store.getState().purchases.dataBySearch).toHaveLength(10);
   expect(screen.queryByTestId('purchases.more')).toBeNull();
 
+  // A load starts within the scroll's own handler: none started, none is asked.
+  const before = store.actions.length;
   fireEvent(list(), 'onEndReached');
   fireEvent(list(), 'onEndReached');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(store.actions.slice(before).map((a) => a.type)).not.toContain('LOAD_MORE_PURCHASES_START');
   expect((await searchRequests()).map((q) => q.pageNumber)).toEqual(['1', '2']);
 });
 

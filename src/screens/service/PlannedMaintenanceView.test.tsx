@@ -146,6 +146,11 @@ test('the Android back button is kept while the screen is shown', async () => {
     return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
   });
   await openMaintenance();
-  expect(listeners.map((handler) => handler())).toContain(true);
+  // A press of the button, which the other handlers (the stack's own going back) answer by drawing.
+  let answers: (boolean | null | undefined)[] = [];
+  act(() => {
+    answers = listeners.map((handler) => handler());
+  });
+  expect(answers).toContain(true);
   spy.mockRestore();
 });

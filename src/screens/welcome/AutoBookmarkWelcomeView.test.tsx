@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NAV_SCREENS, TAB_NAMES } from '@/navigation/routes';
 import { AutoBookmarkWelcomeStack } from '@/app/navigation/stacks/AutoBookmarkWelcomeStack';

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import type { AutoBookmarkWelcomeParamList } from '@/navigation/paramLists/AutoBookmarkWelcomeParamList';
 import { NAV_SCREENS, TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import { TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import SearchWelcomeView, { organizationFromHit } from '@/screens/welcome/SearchWelcomeView';

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } 
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import { NewAutocomplete } from '@/components/NewAutocomplete';
 import { BackButton } from '@/navigation/headers/BackButton';
 import { TAB_NAMES } from '@/navigation/routes';

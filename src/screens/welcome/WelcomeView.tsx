@@ -11,7 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import { TAB_NAMES } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { StartButton } from '@/components/StartButton';

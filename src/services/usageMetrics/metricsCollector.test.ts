@@ -1,6 +1,9 @@
 // The collector's transport as the browser build runs it: batches go out through a worker while
 // the page stays, by a request of the page's own while it goes away or once the worker fails.
 
+// The browser build's way out for a batch, which the bundler picks there in place of the phone's.
+jest.mock('./collectorThroughWorker', () => jest.requireActual('./collectorThroughWorker.web'));
+
 interface Posted {
   id: number;
   url: string;
@@ -133,5 +136,17 @@ test('where there are no workers, batches go by request', async () => {
   const collector = loadCollector();
   collector.add('event', 'A', null);
   await collector.flush();
+  expect(fetched.map((f) => f.names)).toEqual([['A']]);
+});
+
+test("the phones' transport starts no worker even where one could start: every batch goes by request", async () => {
+  let collector!: typeof import('./metricsCollector').metricsCollector;
+  jest.isolateModules(() => {
+    jest.doMock('./collectorThroughWorker', () => jest.requireActual('./collectorThroughWorker.ts'));
+    collector = (require('./metricsCollector') as typeof import('./metricsCollector')).metricsCollector;
+  });
+  collector.add('event', 'A', null);
+  await collector.flush();
+  expect(FakeWorker.made).toEqual([]);
   expect(fetched.map((f) => f.names)).toEqual([['A']]);
 });

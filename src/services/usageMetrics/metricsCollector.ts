@@ -1,8 +1,7 @@
 import { settings } from '@/config/settings';
 
-import { WorkerCalls } from '@/services/workerCalls/WorkerCalls';
-
 import type { MetricRecord } from './AppMetricaLayer';
+import { throughWorker } from './collectorThroughWorker';
 
 /** Where a batch of records goes; the default posts them to the collector address. */
 export type MetricsSink = (records: MetricRecord[]) => Promise<unknown> | void;
@@ -19,31 +18,6 @@ export const SEND_INTERVAL_MS = 1000;
 const KEEPALIVE_LIMIT = 60000;
 
 let leaving = false;
-
-// In the browser the batches go out through a worker of their own: encoding a second's records and
-// posting them took the page's thread about as long as a keystroke. Not while the page goes away,
-// when the worker goes with it; not where there are no workers (Node) or one cannot start.
-const collector = new WorkerCalls<{ id: number }>(
-  () => new Worker(new URL('./collectorWorker', window.location.href)),
-);
-
-// Settled once the batch's request has ended, sent or not; a worker that fails drops what it held
-// (as a failed request would). Null where the batch cannot go this way.
-function throughWorker(records: MetricRecord[]): Promise<void> | null {
-  let release: () => void = () => undefined;
-  const sent = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const id = collector.call(
-    (callId) => ({
-      id: callId,
-      url: new URL(settings.metricsCollectorUrl, window.location.href).href,
-      records,
-    }),
-    () => release(),
-  );
-  return id === null ? null : sent;
-}
 
 // Sent with fetch, never through the app's HTTP client: its interceptors dispatch actions, and
 // each action is itself reported here. A batch sent while the page goes away asks to outlive it.

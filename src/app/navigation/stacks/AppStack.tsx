@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
 
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useContext, useEffect } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { InitializedContext } from '@/app/InitializedContext';
+import { InitializedContext } from '@/shell/InitializedContext';
 import type { TabParamList } from '@/navigation/paramLists/TabParamList';
 import { TAB_NAMES } from '@/navigation/routes';
 import { BookmarkStackScreen } from '@/app/navigation/stacks/BookmarkStackScreen';

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { R } from '@/resources/R';
+
+import { APPLY_BAR_SPACE } from './ApplyBar';
+
+/** The frame both KTRU pickers share: the page, its search, notes, rows and the list's end. */
+export const ktruPickerStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: R.color.new_background },
+  search: { padding: R.spacing.edge },
+  note: {
+    textAlign: 'center',
+    padding: R.spacing.xl,
+    fontFamily: R.font.fontFamilyIBMPlexSans,
+    fontSize: R.fontSize.body,
+    color: R.color.new_light,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: R.spacing.row,
+    paddingHorizontal: R.spacing.edge,
+    borderBottomWidth: 1,
+    borderBottomColor: R.color.new_line_base,
+    backgroundColor: R.color.new_white,
+  },
+  spinner: { margin: R.spacing.l },
+  withBar: { paddingBottom: APPLY_BAR_SPACE },
+});
