@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { onBootCoverLifted } from '@/app/bootCover';
+import { spaceActivatesToggles } from '@/app/spaceActivatesToggles';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
 const GERB = require('../resources/img/new/launch-screen-gerb.png') as ImageSourcePropType;
@@ -46,6 +47,7 @@ export default function Boot() {
     };
   }, []);
   useEffect(() => onBootCoverLifted(() => setCovered(false)), []);
+  useEffect(() => spaceActivatesToggles(), []);
   useEffect(() => {
     if (!App) return undefined;
     const timer = setTimeout(() => setCovered(false), COVER_LIMIT_MS);

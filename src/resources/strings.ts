@@ -46,6 +46,8 @@ export const strings = {
     share: 'Поделиться закупкой',
     events: 'Открыть события закупки',
     settings: 'Открыть настройки',
+    /** The name of a spinner for screen readers. */
+    loading: 'Загрузка',
   },
   welcomeScreen: {
     search: {
@@ -218,6 +220,9 @@ export const strings = {
     sorting: {
       date: 'Дата',
       price: 'Цена закупки',
+      /** Screen readers hear the direction the arrow shows (down: descending). */
+      descending: 'по убыванию',
+      ascending: 'по возрастанию',
     },
     conditionsContractBlock: {
       deliveryCost: 'Стоимость поставки товара или выполнения работы',

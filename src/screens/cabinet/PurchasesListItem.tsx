@@ -140,7 +140,7 @@ function PurchasesListItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={starOn ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
-          accessibilityState={{ selected: starOn }}
+          aria-pressed={starOn}
           hitSlop={R.spacing.s}
           onPress={star}
           style={styles.star}

@@ -56,13 +56,21 @@ function ArticleCard({ article, isFavorite, testID }: Props) {
   useEffect(() => () => star.cancel(), [star]);
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={knowledgeBaseStyles.card} testID={testID}>
+    // A tap anywhere on the card opens the article; the keyboard and screen readers reach that as
+    // the question's button, with the star beside it rather than inside it.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={open}
+      style={knowledgeBaseStyles.card}
+      testID={testID}
+    >
       <View style={styles.top}>
         <Text style={knowledgeBaseStyles.cardLabel}>{R.string.knowledgeBase.article}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? R.string.knowledgeBase.unstar : R.string.knowledgeBase.star}
-          aria-selected={isFavorite}
+          aria-pressed={isFavorite}
           hitSlop={R.spacing.s}
           onPress={star}
           testID={testID ? `${testID}.star` : undefined}
@@ -74,7 +82,9 @@ function ArticleCard({ article, isFavorite, testID }: Props) {
           />
         </Pressable>
       </View>
-      <Text style={knowledgeBaseStyles.cardText}>{article.question}</Text>
+      <Text accessibilityRole="button" style={knowledgeBaseStyles.cardText}>
+        {article.question}
+      </Text>
     </Pressable>
   );
 }

@@ -135,7 +135,7 @@ export default function ArticleDetail() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? R.string.knowledgeBase.unstar : R.string.knowledgeBase.star}
-            aria-selected={isFavorite}
+            aria-pressed={isFavorite}
             aria-disabled={!starReady}
             disabled={!starReady}
             hitSlop={R.spacing.s}

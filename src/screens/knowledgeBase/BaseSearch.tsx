@@ -163,7 +163,15 @@ export default function BaseSearch() {
                 </Text>
               ) : null
             }
-            ListFooterComponent={loadMore ? <ActivityIndicator size="small" style={styles.footer} /> : null}
+            ListFooterComponent={
+              loadMore ? (
+                <ActivityIndicator
+                  size="small"
+                  style={styles.footer}
+                  accessibilityLabel={R.string.controls.loading}
+                />
+              ) : null
+            }
             ListEmptyComponent={
               searchString !== '' ? (
                 <Text style={[knowledgeBaseStyles.tip, styles.noResults]} testID="baseSearch.noResults">

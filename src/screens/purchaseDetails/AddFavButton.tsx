@@ -49,7 +49,7 @@ export default function AddFavButton({ purchase, isFavoriteTab = false, onRemove
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
-      aria-selected={isFavorite}
+      aria-pressed={isFavorite}
       onPress={press}
       style={styles.area}
       testID="purchaseDetail.star"

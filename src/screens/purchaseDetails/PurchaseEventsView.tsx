@@ -74,6 +74,8 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
 
   return (
     <Animated.FlatList
+      // Its rows are text: the list itself takes focus, so the keyboard can scroll it.
+      focusable
       data={lines}
       keyExtractor={keyOf}
       renderItem={renderItem}
