@@ -73,7 +73,13 @@ export default function NewsView() {
         onEndReached={loadPage}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          loading && !last ? <ActivityIndicator style={styles.footer} testID="news.loading" /> : null
+          loading && !last ? (
+            <ActivityIndicator
+              accessibilityLabel={R.string.controls.loading}
+              style={styles.footer}
+              testID="news.loading"
+            />
+          ) : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialNumToRender={7}

@@ -67,7 +67,11 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
     lines.length > 0 ? (
       <View style={styles.footer}>
         {loading && !isLastPage ? (
-          <ActivityIndicator color={R.color.new_blue} testID={`${testID}.more`} />
+          <ActivityIndicator
+            accessibilityLabel={R.string.controls.loading}
+            color={R.color.new_blue}
+            testID={`${testID}.more`}
+          />
         ) : null}
       </View>
     ) : null;
