@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { onBootCoverLifted } from '@/app/bootCover';
+import { hiddenIsInert } from '@/app/hiddenIsInert';
 import { spaceActivatesToggles } from '@/app/spaceActivatesToggles';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
@@ -47,7 +48,11 @@ export default function Boot() {
     };
   }, []);
   useEffect(() => onBootCoverLifted(() => setCovered(false)), []);
-  useEffect(() => spaceActivatesToggles(), []);
+  // The keyboard's reach: Space turns toggles, and what screen readers are not shown takes no focus.
+  useEffect(() => {
+    const ends = [spaceActivatesToggles(), hiddenIsInert()];
+    return () => ends.forEach((end) => end());
+  }, []);
   useEffect(() => {
     if (!App) return undefined;
     const timer = setTimeout(() => setCovered(false), COVER_LIMIT_MS);

@@ -11,8 +11,6 @@ import {
 import { R } from '@/resources/R';
 import { trailingDebounce } from '@/utils/debounce';
 
-import { inertSlide } from './inertSlide';
-
 /** A scroll that has sent no offset for this long has come to rest (the browser reports no momentum end). */
 const REST_MS = 120;
 /** Offsets within this of a slide's start count as resting on it (fractional pixels on web). */
@@ -153,7 +151,6 @@ export default function CarouselSwiper<T>({
           return (
             <View
               key={key}
-              ref={clone ? inertSlide : undefined}
               style={slideStyle}
               aria-hidden={clone || undefined}
               importantForAccessibility={clone ? 'no-hide-descendants' : 'auto'}
