@@ -6,7 +6,8 @@ export interface TappableProps {
   disabled?: boolean;
   accessibilityRole?: PressableProps['accessibilityRole'];
   accessibilityLabel?: string;
-  /** A toggle button's state: on or off. */
+  /** A toggle button's state: on or off (`pressedState`). */
+  accessibilityState?: PressableProps['accessibilityState'];
   'aria-pressed'?: boolean;
   /**
    * False: the area takes taps but is no stop of its own for the keyboard or a screen reader (a

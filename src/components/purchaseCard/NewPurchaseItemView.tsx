@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import { dateFormat } from '@/actions/dateHelpers';
 import Icon from '@/components/light/Icon';
+import { pressedState } from '@/components/light/pressedState';
 import Tappable from '@/components/light/Tappable';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
@@ -179,7 +180,7 @@ function Card({
           <Tappable
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? R.string.controls.unstar : R.string.controls.star}
-            aria-pressed={isFavorite}
+            {...pressedState(isFavorite)}
             hitSlop={R.spacing.s}
             onPress={star}
             style={styles.button}
@@ -251,6 +252,7 @@ function Card({
   return (
     <Tappable onPress={() => onPress(purchase)} focusable={false} style={box} testID={testID}>
       <View
+        accessible
         accessibilityRole="button"
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={() => onPress(purchase)}

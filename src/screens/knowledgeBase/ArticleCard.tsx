@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedState } from '@/components/light/pressedState';
 import { useActions } from '@/actions/useActions';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
@@ -70,7 +71,7 @@ function ArticleCard({ article, isFavorite, testID }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? R.string.knowledgeBase.unstar : R.string.knowledgeBase.star}
-          aria-pressed={isFavorite}
+          {...pressedState(isFavorite)}
           hitSlop={R.spacing.s}
           onPress={star}
           testID={testID ? `${testID}.star` : undefined}
