@@ -4,7 +4,7 @@ import { skipWelcome } from '../steps';
 
 // Tab, Enter and Space alone: the page is read to know what is shown, every action is a key.
 const journey: Journey = {
-  name: 'the keyboard alone: a search with a law switched, its results, a purchase starred, its documents tab and back',
+  name: 'the keyboard alone: a search with a law switched, its results, a purchase starred, its documents tab and back, then the cabinet, settings and regions',
   async run({ page, origin, screenshot }) {
     await skipWelcome(page);
     await page.goto(origin);
@@ -55,6 +55,31 @@ const journey: Journey = {
     await page.getByTestId('purchases.item.0').waitFor({ timeout: 15000 });
     await page.waitForTimeout(700);
     await screenshot('back-at-results');
+
+    // The cabinet, its settings and the regions screen, and back.
+    await tabTo(page, 'the cabinet tab', (f) => f.role === 'tab' && f.text.startsWith('Кабинет'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('cabinet.settings').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await screenshot('cabinet');
+    await tabTo(page, 'the settings gear', (f) => f.testId === 'cabinet.settings');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('settings').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await screenshot('settings');
+    await tabTo(page, 'the region row', (f) => f.testId === 'settings.region');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('changeRegion.region.77').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await tabTo(page, 'a region', (f) => f.role === 'checkbox' && f.testId === 'changeRegion.region.77');
+    await page.keyboard.press(' ');
+    await page
+      .locator('[data-testid="changeRegion.region.77"][aria-checked="true"]')
+      .waitFor({ timeout: 5000 });
+    await screenshot('regions');
+    await tabTo(page, 'the back button', (f) => f.label === 'Назад');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('settings.region').waitFor({ timeout: 15000 });
   },
 };
 
