@@ -4,11 +4,14 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStand } from '../stand/testing';
+import { axeViolations, describeViolations } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { Journey } from './Journey';
 
 // Runs every browser journey in Chromium against the web build served by a fresh stand, each in
-// its own browser context, and writes reports/e2e.json.
+// its own browser context, and writes reports/e2e.json. Every screenshot step also runs axe-core
+// on the screen it saves: a journey with any violation (e2e/axe.ts) fails once it has walked all
+// its screens, listing them all.
 
 const root = path.join(__dirname, '..');
 const shots = path.join(__dirname, 'screenshots');
@@ -19,6 +22,8 @@ interface Result {
   status: 'passed' | 'failed';
   durationMs: number;
   error?: string;
+  /** Screens axe-core checked, and the violating nodes it found on them. */
+  axe: { screens: number; violations: number };
 }
 
 async function main(): Promise<void> {
@@ -57,6 +62,8 @@ async function main(): Promise<void> {
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       const slug = journey.name.replace(/[^\w-]+/g, '-');
       const started = Date.now();
+      const axe = { screens: 0, violations: 0 };
+      const axeFindings: string[] = [];
       try {
         await journey.run({
           page,
@@ -64,15 +71,21 @@ async function main(): Promise<void> {
           stand,
           screenshot: async (step) => {
             await page.screenshot({ path: path.join(shots, `${slug}.${step}.png`) });
+            const violations = await axeViolations(page);
+            axe.screens += 1;
+            axe.violations += violations.reduce((n, v) => n + v.nodes.length, 0);
+            if (violations.length > 0) axeFindings.push(describeViolations(step, violations));
           },
         });
         if (pageErrors.length > 0) throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
-        results.push({ name: journey.name, status: 'passed', durationMs: Date.now() - started });
-        console.log(`  ✓ ${journey.name}`);
+        if (axeFindings.length > 0)
+          throw new Error(`axe-core: violations on ${axeFindings.length} screen(s), listed below`);
+        results.push({ name: journey.name, status: 'passed', durationMs: Date.now() - started, axe });
+        console.log(`  ✓ ${journey.name} (axe: ${axe.screens} screens)`);
       } catch (e) {
         await page.screenshot({ path: path.join(shots, `${slug}.failure.png`) }).catch(() => undefined);
-        const error = (e as Error).stack ?? String(e);
-        results.push({ name: journey.name, status: 'failed', durationMs: Date.now() - started, error });
+        const error = [(e as Error).stack ?? String(e), ...axeFindings].join('\n');
+        results.push({ name: journey.name, status: 'failed', durationMs: Date.now() - started, error, axe });
         console.log(`  ✗ ${journey.name}\n${error}`);
       } finally {
         await context.close();

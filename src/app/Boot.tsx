@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { hiddenIsInert } from '@/app/hiddenIsInert';
+import { spaceActivatesToggles } from '@/app/spaceActivatesToggles';
 import { onBootCoverLifted } from '@/shell/bootCover';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
@@ -46,6 +48,11 @@ export default function Boot() {
     };
   }, []);
   useEffect(() => onBootCoverLifted(() => setCovered(false)), []);
+  // The keyboard's reach: Space turns toggles, and what screen readers are not shown takes no focus.
+  useEffect(() => {
+    const ends = [spaceActivatesToggles(), hiddenIsInert()];
+    return () => ends.forEach((end) => end());
+  }, []);
   useEffect(() => {
     if (!App) return undefined;
     const timer = setTimeout(() => setCovered(false), COVER_LIMIT_MS);

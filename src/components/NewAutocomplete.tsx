@@ -228,7 +228,12 @@ export function NewAutocomplete<Hit extends OrganizationHitView>({
             lookupFailed ? (
               failure
             ) : more ? (
-              <ActivityIndicator color={R.color.new_blue} style={styles.footer} testID={`${testID}.more`} />
+              <ActivityIndicator
+                color={R.color.new_blue}
+                style={styles.footer}
+                accessibilityLabel={R.string.controls.loading}
+                testID={`${testID}.more`}
+              />
             ) : null
           }
           initialNumToRender={sizes.initialRows}

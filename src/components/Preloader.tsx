@@ -76,7 +76,7 @@ export default function Preloader({ simple = false, onRetry }: Props) {
   }
   return (
     <View style={styles.cover} testID="preloader">
-      <ActivityIndicator color={R.color.black} />
+      <ActivityIndicator color={R.color.black} accessibilityLabel={R.string.controls.loading} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export default function RefreshStrip({ refreshing, onRefresh, testID }: RefreshS
         accessibilityLabel={R.string.controls.refreshing}
         testID={`${testID}.progress`}
       >
-        <ActivityIndicator size="small" color={R.color.new_blue} />
+        <ActivityIndicator size="small" color={R.color.new_blue} aria-hidden />
         <Text style={[styles.text, styles.progress]}>{R.string.controls.refreshing}</Text>
       </View>
     );

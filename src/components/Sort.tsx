@@ -68,7 +68,7 @@ export default function Sort({ data, isOpen, selectedId, close, isIcon = true }:
             <Pressable
               key={option.id}
               accessibilityRole="radio"
-              accessibilityLabel={option.title}
+              accessibilityLabel={sortLabel(option, isIcon)}
               aria-checked={option.id === shown}
               onPress={() => pick(option.id)}
               style={styles.row}
@@ -88,6 +88,13 @@ export default function Sort({ data, isOpen, selectedId, close, isIcon = true }:
       </View>
     </Modal>
   );
+}
+
+/** The row's name: its text, then the direction its arrow shows. */
+function sortLabel(option: SortOption, isIcon: boolean): string {
+  if (!isIcon || option.direction === undefined) return option.title;
+  const { descending, ascending } = R.string.purchases.sorting;
+  return `${option.title} ${option.direction ? descending : ascending}`;
 }
 
 const styles = StyleSheet.create({

@@ -65,7 +65,10 @@ describe('Sort', () => {
   ];
   const marked = () =>
     data
-      .filter((o) => screen.getByRole('radio', { name: o.title }).props.accessibilityState.checked)
+      .filter(
+        (o) =>
+          screen.getByRole('radio', { name: new RegExp(`^${o.title}`) }).props.accessibilityState.checked,
+      )
       .map((o) => o.id);
 
   test('opened and closed without a press reports the selection in force', () => {
@@ -78,7 +81,7 @@ describe('Sort', () => {
   test('two presses then the close button report the second; the mark holds against a new selection until closed', () => {
     const close = jest.fn();
     const view = render(<Sort data={data} isOpen selectedId="PRICE" close={close} />);
-    fireEvent.press(screen.getByRole('radio', { name: 'По дате размещения' }));
+    fireEvent.press(screen.getByRole('radio', { name: /^По дате размещения/ }));
     fireEvent.press(screen.getByRole('radio', { name: 'По дате обновления' }));
     view.rerender(<Sort data={data} isOpen selectedId="PUBLISH_DATE" close={close} />);
     expect(marked()).toEqual(['UPDATE_DATE']);

@@ -49,6 +49,8 @@ export const strings = {
     /** The browser has no pull-to-refresh: a link above a list refreshes it, and says so meanwhile. */
     refresh: 'Обновить список',
     refreshing: 'Обновляем список…',
+    /** The name of a spinner for screen readers. */
+    loading: 'Загрузка',
   },
   welcomeScreen: {
     search: {
@@ -221,6 +223,9 @@ export const strings = {
     sorting: {
       date: 'Дата',
       price: 'Цена закупки',
+      /** Screen readers hear the direction the arrow shows (down: descending). */
+      descending: 'по убыванию',
+      ascending: 'по возрастанию',
     },
     conditionsContractBlock: {
       deliveryCost: 'Стоимость поставки товара или выполнения работы',

@@ -6,7 +6,14 @@ export interface TappableProps {
   disabled?: boolean;
   accessibilityRole?: PressableProps['accessibilityRole'];
   accessibilityLabel?: string;
-  'aria-selected'?: boolean;
+  /** A toggle button's state: on or off (`pressedState`). */
+  accessibilityState?: PressableProps['accessibilityState'];
+  'aria-pressed'?: boolean;
+  /**
+   * False: the area takes taps but is no stop of its own for the keyboard or a screen reader (a
+   * card whose focusable part sits inside it, beside the card's own buttons).
+   */
+  focusable?: boolean;
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -14,6 +21,6 @@ export interface TappableProps {
 }
 
 /** A plain tappable area: the phone's own Pressable. The browser build has a lighter one. */
-export default function Tappable(props: TappableProps) {
-  return <Pressable {...props} />;
+export default function Tappable({ focusable = true, ...props }: TappableProps) {
+  return <Pressable {...props} focusable={focusable} accessible={focusable} />;
 }

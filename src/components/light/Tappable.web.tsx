@@ -13,6 +13,7 @@ export default function Tappable({
   onPress,
   disabled = false,
   hitSlop: _hitSlop,
+  focusable = true,
   style,
   ...rest
 }: TappableProps) {
@@ -29,13 +30,13 @@ export default function Tappable({
       event.preventDefault();
       press(event);
     },
-    tabIndex: disabled ? -1 : 0,
+    tabIndex: disabled || !focusable ? -1 : 0,
   };
   return (
     <View
       {...rest}
       {...(web as object)}
-      aria-disabled={disabled}
+      aria-disabled={disabled || undefined}
       style={[disabled ? styles.disabled : styles.active, style]}
     />
   );

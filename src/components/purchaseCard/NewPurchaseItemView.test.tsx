@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import { orderStagesParser } from '@/actions/dictionaries/OrderStagesParser';
@@ -194,4 +194,41 @@ test.each<[string, string, string, string, string]>([
   await renderCard(purchase, {}, { dictionaries: { ...dictionaries, orderStagesData: stages } });
   expect(q('description')).toHaveTextContent(description);
   expect(screen.getByText(stage)).toBeTruthy();
+});
+
+describe('for screen readers and the keyboard', () => {
+  test('the card is one button holding its text, the star, share and bell stand beside it', async () => {
+    const onPress = jest.fn();
+    const purchase = purchaseFixture(1);
+    await renderCard(purchase, { onPress }, { favorites: { favoritesNumberList: [purchase.number] } });
+    const own = screen.getAllByRole('button').find((b) => !b.props.testID);
+    expect(own).toBeDefined();
+    // Named by what it shows, the title first; no button inside it.
+    expect(within(own!).getByText('44-ФЗ №0173100000125000001')).toBeTruthy();
+    expect(
+      within(own!)
+        .queryAllByRole('button')
+        .filter((b) => b !== own),
+    ).toHaveLength(0);
+    for (const id of ['star', 'share', 'events'])
+      expect(within(own!).queryByTestId(`purchaseCard.${id}`)).toBeNull();
+    fireEvent(own!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onPress).toHaveBeenCalledWith(purchase);
+  });
+
+  test.each([
+    ['a favourite', true],
+    ['not a favourite', false],
+  ])('the star of %s tells its state', async (_name, on) => {
+    const purchase = purchaseFixture(1);
+    await renderCard(purchase, {}, { favorites: { favoritesNumberList: on ? [purchase.number] : [] } });
+    expect(q('star')!.props.accessibilityState).toMatchObject({ selected: on });
+  });
+
+  test('without a tap of its own the card is no button and nothing in it is disabled', async () => {
+    await renderCard(purchaseFixture(1), { link: 'https://glor.example/order/1', isPurchaseDetails: true });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('purchaseCard').props['aria-disabled']).toBeUndefined();
+    expect(screen.getByRole('link')).toBeTruthy();
+  });
 });

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import { dateFormat } from '@/actions/dateHelpers';
 import Icon from '@/components/light/Icon';
+import { pressedState } from '@/components/light/pressedState';
 import Tappable from '@/components/light/Tappable';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
@@ -114,15 +115,8 @@ function Card({
   ].filter((mark): mark is { text: string; alert: boolean } => Boolean(mark));
   const showsNew = !viewed && isNewPurchase && showNewPurchases;
 
-  return (
-    <Tappable
-      onPress={onPress ? () => onPress(purchase) : undefined}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={lawAndNumberText(purchase.provider, purchase.number)}
-      style={[styles.card, isShadow ? styles.border : styles.shadow, containerStyle]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.headerRow}>
         <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {title}
@@ -176,67 +170,101 @@ function Card({
           {mark.text}
         </Text>
       ))}
-      {isPurchaseDetails ? null : (
-        <View style={styles.footer}>
-          <View style={styles.buttons}>
-            {purchase.isLot || isNotShowFavoritesIcon ? null : (
-              <Tappable
-                accessibilityRole="button"
-                accessibilityLabel={isFavorite ? R.string.controls.unstar : R.string.controls.star}
-                aria-selected={isFavorite}
-                hitSlop={R.spacing.s}
-                onPress={star}
-                style={styles.button}
-                testID={`${testID}.star`}
-              >
-                <Icon
-                  source={isFavorite ? R.image.new_favorites_on : R.image.new_favorites_off}
-                  style={styles.icon}
-                />
-              </Tappable>
-            )}
-            <Tappable
-              accessibilityRole="button"
-              accessibilityLabel={R.string.controls.share}
-              hitSlop={R.spacing.s}
-              onPress={share}
-              style={styles.button}
-              testID={`${testID}.share`}
-            >
-              <Icon source={R.image.new_share_gray} style={styles.icon} />
-            </Tappable>
-            {isFavorite ? (
-              <Tappable
-                accessibilityRole="button"
-                accessibilityLabel={R.string.controls.events}
-                hitSlop={R.spacing.s}
-                onPress={bell}
-                style={styles.button}
-                testID={`${testID}.events`}
-              >
-                <Icon source={R.image.new_alarm_light} style={styles.icon} />
-                {purchase.newEventLength > 0 ? (
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{purchase.newEventLength}</Text>
-                  </View>
-                ) : null}
-              </Tappable>
+    </>
+  );
+
+  const footer = isPurchaseDetails ? null : (
+    <View style={styles.footer}>
+      <View style={styles.buttons}>
+        {purchase.isLot || isNotShowFavoritesIcon ? null : (
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel={isFavorite ? R.string.controls.unstar : R.string.controls.star}
+            {...pressedState(isFavorite)}
+            hitSlop={R.spacing.s}
+            onPress={star}
+            style={styles.button}
+            testID={`${testID}.star`}
+          >
+            <Icon
+              source={isFavorite ? R.image.new_favorites_on : R.image.new_favorites_off}
+              style={styles.icon}
+            />
+          </Tappable>
+        )}
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={R.string.controls.share}
+          hitSlop={R.spacing.s}
+          onPress={share}
+          style={styles.button}
+          testID={`${testID}.share`}
+        >
+          <Icon source={R.image.new_share_gray} style={styles.icon} />
+        </Tappable>
+        {isFavorite ? (
+          <Tappable
+            accessibilityRole="button"
+            accessibilityLabel={
+              purchase.newEventLength > 0
+                ? `${R.string.controls.events} ${purchase.newEventLength}`
+                : R.string.controls.events
+            }
+            hitSlop={R.spacing.s}
+            onPress={bell}
+            style={styles.button}
+            testID={`${testID}.events`}
+          >
+            <Icon source={R.image.new_alarm_light} style={styles.icon} />
+            {purchase.newEventLength > 0 ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{purchase.newEventLength}</Text>
+              </View>
             ) : null}
-          </View>
-          {viewed ? (
-            <Text style={styles.viewed} testID={`${testID}.viewed`}>
-              {R.string.purchases.viewed}
-            </Text>
-          ) : showsNew ? (
-            <Text style={styles.new} testID={`${testID}.new`}>
-              {R.string.purchases.new}
-            </Text>
-          ) : null}
-        </View>
-      )}
+          </Tappable>
+        ) : null}
+      </View>
+      {viewed ? (
+        <Text style={styles.viewed} testID={`${testID}.viewed`}>
+          {R.string.purchases.viewed}
+        </Text>
+      ) : showsNew ? (
+        <Text style={styles.new} testID={`${testID}.new`}>
+          {R.string.purchases.new}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const box = [styles.card, isShadow ? styles.border : styles.shadow, containerStyle];
+  if (!onPress) {
+    // No tap of its own: a plain box, so the portal link inside it is not in a disabled subtree.
+    return (
+      <View style={box} testID={testID}>
+        {content}
+        {footer}
+      </View>
+    );
+  }
+  // A tap anywhere on the card opens it; the keyboard and screen readers reach that as the
+  // content's button, with the footer's buttons beside it rather than inside it. Its name is the
+  // card's own text.
+  return (
+    <Tappable onPress={() => onPress(purchase)} focusable={false} style={box} testID={testID}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={() => onPress(purchase)}
+      >
+        {content}
+      </View>
+      {footer}
     </Tappable>
   );
 }
+
+const ACTIVATE = [{ name: 'activate' as const }];
 
 export default memo(NewPurchaseItemView);
 

@@ -44,7 +44,6 @@ export default function EmptyResult() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${R.string.purchases.totalBookmarks} ${bookmarks.length}`}
         onPress={openBookmarks}
         style={styles.row}
         testID="cabinet.newPurchases.nothingNew.bookmarks"

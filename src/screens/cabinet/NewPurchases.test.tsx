@@ -67,7 +67,7 @@ describe('the hint cards', () => {
   test('the nothing-new card counts the bookmarks, and its row opens the bookmark list', async () => {
     await open({ filters: { list: [...BOOKMARKS.slice(0, 2), NO_FILTER] } });
     expect(screen.getByTestId('cabinet.newPurchases.nothingNew.count')).toHaveTextContent('2');
-    fireEvent.press(screen.getByRole('button', { name: 'Всего закладок 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Всего закладок' }));
     expect(current()?.name).toBe('FilterListViewCabinet');
   });
 

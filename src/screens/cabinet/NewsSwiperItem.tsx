@@ -31,7 +31,6 @@ function NewsSwiperItem({ data, onClick, width, testID }: NewsSwiperItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[day, month, year, time, title].filter(Boolean).join(' ')}
       onPress={onClick}
       style={[styles.row, { maxWidth: width - ROW_INSET }]}
       testID={testID}

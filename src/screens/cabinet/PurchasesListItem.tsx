@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedState } from '@/components/light/pressedState';
 import type { StarredPurchase } from '@/actions/favorites/addToFavorites';
 import { getFilterDescription } from '@/actions/filterDescriptionHelpers';
 import { useActions } from '@/actions/useActions';
@@ -140,7 +141,7 @@ function PurchasesListItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={starOn ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
-          accessibilityState={{ selected: starOn }}
+          {...pressedState(starOn)}
           hitSlop={R.spacing.s}
           onPress={star}
           style={styles.star}

@@ -12,7 +12,6 @@ function RefreshButton({ running, onRefresh }: { running: boolean; onRefresh: ()
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={R.string.cabinet.refresh}
       aria-busy={running}
       disabled={running}
       onPress={onRefresh}
@@ -21,7 +20,7 @@ function RefreshButton({ running, onRefresh }: { running: boolean; onRefresh: ()
     >
       {running ? (
         <View style={styles.busy} testID="cabinet.refresh.running">
-          <ActivityIndicator size="small" color={R.color.new_blue} />
+          <ActivityIndicator size="small" color={R.color.new_blue} aria-hidden />
           <Text style={[styles.text, styles.busyText]}>{R.string.cabinet.refreshing}</Text>
         </View>
       ) : (

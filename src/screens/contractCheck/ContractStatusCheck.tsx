@@ -135,6 +135,7 @@ export default function ContractStatusCheck() {
         style={styles.overlay}
         pointerEvents="none"
         accessible
+        accessibilityRole="image"
         accessibilityLabel={texts.cameraPreview}
         testID="contractCheck.camera.frame"
       >

@@ -231,6 +231,8 @@ export default function EventsDetailsView() {
       ) : (
         <Animated.FlatList
           key={segmentTestID}
+          // Its rows are text: the list itself takes focus, so the keyboard can scroll it.
+          focusable
           data={list.data}
           keyExtractor={eventKey}
           renderItem={renderEvent}
@@ -247,6 +249,7 @@ export default function EventsDetailsView() {
                 size="small"
                 color={R.color.new_blue}
                 style={styles.footer}
+                accessibilityLabel={R.string.controls.loading}
                 testID={`${segmentTestID}.more`}
               />
             ) : null

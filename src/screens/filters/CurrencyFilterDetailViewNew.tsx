@@ -74,7 +74,6 @@ export function CurrencyFilterDetailViewNew({
         style={styles.row}
         onPress={() => setOpened(!opened)}
         accessibilityRole="button"
-        accessibilityLabel={`${R.string.filter.currencyItem}: ${rowText}`}
         testID="editFilter.currency.row"
       >
         <Image source={R.image.new_ruble_blue} style={styles.icon} />

@@ -65,12 +65,7 @@ export function DateFilterDetailView({ dateFrom, dateTo, isClose, onValueChanged
 
   if (!isOpen)
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${R.string.filter.dateItem}: ${R.string.filter.anyprice}`}
-        onPress={toggle}
-        testID="editFilter.date.closed"
-      >
+      <Pressable accessibilityRole="button" onPress={toggle} testID="editFilter.date.closed">
         {titleLine(true)}
       </Pressable>
     );

@@ -167,7 +167,6 @@ function EditFilterListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={filter.title}
       aria-disabled={disabled}
       onPress={open}
       style={styles.line}

@@ -28,7 +28,11 @@ function FoundCount({ isMainFilter }: { isMainFilter: boolean }) {
     <View style={[styles.box, layoutRoot.holder]} testID="editFilter.count" accessibilityLiveRegion="polite">
       <View style={[layoutRoot.fill, styles.content]}>
         {spinning ? (
-          <ActivityIndicator color={R.color.new_blue} testID="editFilter.count.loading" />
+          <ActivityIndicator
+            accessibilityLabel={R.string.controls.loading}
+            color={R.color.new_blue}
+            testID="editFilter.count.loading"
+          />
         ) : failed ? (
           <Text style={[styles.text, styles.failed]} testID="editFilter.count.failed">
             {R.string.filter.countFailed}

@@ -140,7 +140,13 @@ export function KtruFilterDetailView({ currentValue, onValueChanged, navigation 
         )}
         extraData={selectedKtruItems}
         ListFooterComponent={
-          loading ? <ActivityIndicator color={R.color.new_blue} style={styles.spinner} /> : null
+          loading ? (
+            <ActivityIndicator
+              color={R.color.new_blue}
+              style={styles.spinner}
+              accessibilityLabel={R.string.controls.loading}
+            />
+          ) : null
         }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={changed ? styles.withBar : undefined}

@@ -142,7 +142,13 @@ export function KtruRubricFilterDetailView({ currentValue, onValueChanged, navig
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            loading ? <ActivityIndicator color={R.color.new_blue} style={styles.spinner} /> : null
+            loading ? (
+              <ActivityIndicator
+                color={R.color.new_blue}
+                style={styles.spinner}
+                accessibilityLabel={R.string.controls.loading}
+              />
+            ) : null
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={changed ? styles.withBar : undefined}

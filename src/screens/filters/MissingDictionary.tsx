@@ -39,7 +39,14 @@ export function MissingDictionary({ missing, load, testID }: Props) {
 
   if (!missing) return null;
   if (loading || !asked) {
-    return <ActivityIndicator color={R.color.new_blue} style={styles.spinner} testID={`${testID}.loading`} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={R.string.controls.loading}
+        color={R.color.new_blue}
+        style={styles.spinner}
+        testID={`${testID}.loading`}
+      />
+    );
   }
   return (
     <LoadFailed

@@ -146,12 +146,7 @@ export function PriceFilterDetailView({
 
   if (!isOpen)
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${R.string.filter.priceItem}: ${R.string.filter.anyprice}`}
-        onPress={toggle}
-        testID="editFilter.price.closed"
-      >
+      <Pressable accessibilityRole="button" onPress={toggle} testID="editFilter.price.closed">
         {titleLine(true)}
       </Pressable>
     );

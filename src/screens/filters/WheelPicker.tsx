@@ -11,6 +11,8 @@ import {
 
 import { R } from '@/resources/R';
 
+import { entryProps, wheelProps } from './wheelAccessibility';
+
 export interface WheelItem<V> {
   label: string;
   value: V;
@@ -71,12 +73,7 @@ export function WheelPicker<V>({ items, selectedIndex, onChange, accessibilityLa
   return (
     <View
       style={styles.wheel}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: items[index]?.label ?? '' }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...wheelProps(accessibilityLabel, items[index]?.label ?? '', step)}
       testID={testID}
     >
       <View pointerEvents="none" style={styles.selection} />
@@ -100,8 +97,7 @@ export function WheelPicker<V>({ items, selectedIndex, onChange, accessibilityLa
             key={item.key}
             style={styles.item}
             onPress={() => onChange(i)}
-            accessibilityRole="button"
-            aria-selected={i === index}
+            {...entryProps(i === index)}
             testID={`${testID}.item.${item.key}`}
           >
             <Text numberOfLines={1} style={[styles.label, i === index && styles.selectedLabel]}>

@@ -99,7 +99,6 @@ function CustomerItem({ customer, position }: Props) {
       {isPresent(orgId) ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${texts.customerNumber}${position + 1}: ${name}`}
           onPress={goCustomer}
           style={({ pressed }) => [styles.head, pressed && styles.pressed]}
           testID={`${testID}.head`}

@@ -170,7 +170,7 @@ describe('lot customers', () => {
     expect(screen.getByTestId('customers223.total')).toHaveTextContent(
       'Всего3Общая стоимость1 234,56 ₽\n7,00 €',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Заказчик №1: ГКУ «Дирекция»' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Заказчик №1' }));
     expect(mockPush).toHaveBeenLastCalledWith('CustomerView', {
       orgId: '100137',
       fz: 'fz223',
@@ -178,7 +178,7 @@ describe('lot customers', () => {
       isMainFilter: true,
     });
     // Without an organisation id the head is plain text.
-    expect(screen.queryByRole('button', { name: 'Заказчик №2: Без карточки' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Заказчик №2' })).toBeNull();
     expect(screen.getByTestId('customers223.item.1.head')).toHaveTextContent('Заказчик №2Без карточки');
     fireEvent.press(
       within(screen.getByTestId('customers223.item.2')).getByRole('button', {

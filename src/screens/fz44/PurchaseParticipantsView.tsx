@@ -34,7 +34,8 @@ export default function PurchaseParticipantsView() {
   }
   const entries = protocolEntries(params.supplierResults);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={TEST_ID}>
+    // Text only: the scroll view takes focus itself, so the keyboard can scroll it.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable testID={TEST_ID}>
       {entries.length > 0 ? (
         <View style={styles.column}>
           {entries.map((entry, n) => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedState } from '@/components/light/pressedState';
 import { useActions } from '@/actions/useActions';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
@@ -56,13 +57,21 @@ function ArticleCard({ article, isFavorite, testID }: Props) {
   useEffect(() => () => star.cancel(), [star]);
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={knowledgeBaseStyles.card} testID={testID}>
+    // A tap anywhere on the card opens the article; the keyboard and screen readers reach that as
+    // the question's button, with the star beside it rather than inside it.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={open}
+      style={knowledgeBaseStyles.card}
+      testID={testID}
+    >
       <View style={styles.top}>
         <Text style={knowledgeBaseStyles.cardLabel}>{R.string.knowledgeBase.article}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? R.string.knowledgeBase.unstar : R.string.knowledgeBase.star}
-          aria-selected={isFavorite}
+          {...pressedState(isFavorite)}
           hitSlop={R.spacing.s}
           onPress={star}
           testID={testID ? `${testID}.star` : undefined}
@@ -74,7 +83,9 @@ function ArticleCard({ article, isFavorite, testID }: Props) {
           />
         </Pressable>
       </View>
-      <Text style={knowledgeBaseStyles.cardText}>{article.question}</Text>
+      <Text accessibilityRole="button" style={knowledgeBaseStyles.cardText}>
+        {article.question}
+      </Text>
     </Pressable>
   );
 }

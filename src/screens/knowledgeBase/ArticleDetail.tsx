@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pressedState } from '@/components/light/pressedState';
 import { fetchArticlePage } from '@/actions/knowledgeBase/knowledgeBaseRemote';
 import type { KnowledgeBaseAttachment } from '@/actions/knowledgeBase/knowledgeBaseTypes';
 import { useActions } from '@/actions/useActions';
@@ -135,7 +136,7 @@ export default function ArticleDetail() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isFavorite ? R.string.knowledgeBase.unstar : R.string.knowledgeBase.star}
-            aria-selected={isFavorite}
+            {...pressedState(isFavorite)}
             aria-disabled={!starReady}
             disabled={!starReady}
             hitSlop={R.spacing.s}

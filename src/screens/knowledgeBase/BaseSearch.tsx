@@ -239,7 +239,12 @@ export default function BaseSearch() {
                   testID="baseSearch.more.failed"
                 />
               ) : loadMore ? (
-                <ActivityIndicator size="small" style={styles.footer} testID="baseSearch.more" />
+                <ActivityIndicator
+                  size="small"
+                  style={styles.footer}
+                  accessibilityLabel={R.string.controls.loading}
+                  testID="baseSearch.more"
+                />
               ) : null
             }
             ListEmptyComponent={

@@ -114,7 +114,11 @@ export default function NewsView() {
           failure === 'page' ? (
             <LoadFailed message={texts.pageError} onRetry={retryPage} testID="news.more.failed" />
           ) : listLoading && !last && !refreshing ? (
-            <ActivityIndicator style={styles.footer} testID="news.loading" />
+            <ActivityIndicator
+              accessibilityLabel={R.string.controls.loading}
+              style={styles.footer}
+              testID="news.loading"
+            />
           ) : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

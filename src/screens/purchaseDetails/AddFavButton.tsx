@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedState } from '@/components/light/pressedState';
 import type { StarredPurchase } from '@/actions/favorites/addToFavorites';
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
@@ -49,7 +50,7 @@ export default function AddFavButton({ purchase, isFavoriteTab = false, onRemove
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
-      aria-selected={isFavorite}
+      {...pressedState(isFavorite)}
       onPress={press}
       style={styles.area}
       testID="purchaseDetail.star"

@@ -94,7 +94,11 @@ export default function DetailPager<T>({
           ) : placeholder === 'text' ? (
             <Text style={styles.placeholder}>{R.string.purchaseDetails.pageLoading}</Text>
           ) : (
-            <ActivityIndicator style={styles.spinner} color={R.color.new_blue} />
+            <ActivityIndicator
+              style={styles.spinner}
+              color={R.color.new_blue}
+              accessibilityLabel={R.string.controls.loading}
+            />
           )}
         </View>
       );

@@ -90,10 +90,10 @@ describe('documents tab', () => {
     expect(screen.queryByText('Нет информации')).toBeNull();
 
     await loadDocuments(store);
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(names).toEqual(
-      expect.arrayContaining(['Извещение.pdf', 'Разъяснение.pdf', 'Проект контракта.docx']),
-    );
+    // Each row is a button named by what it shows, its file name first.
+    for (const name of ['Извещение.pdf', 'Разъяснение.pdf', 'Проект контракта.docx']) {
+      expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
+    }
     expect(
       within(screen.getByTestId('page.docs.item.0')).getByText('Редакция: 3 (действующая)'),
     ).toBeTruthy();

@@ -195,7 +195,6 @@ const DocumentRowView = memo(function DocumentRowView({ line, opening, onPress, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line.fileName}
       aria-busy={opening}
       onPress={() => onPress(line)}
       style={styles.row}
@@ -203,7 +202,11 @@ const DocumentRowView = memo(function DocumentRowView({ line, opening, onPress, 
     >
       <View style={styles.icon}>
         {opening ? (
-          <ActivityIndicator color={R.color.new_blue} testID={`${testID}.opening`} />
+          <ActivityIndicator
+            color={R.color.new_blue}
+            accessibilityLabel={R.string.controls.loading}
+            testID={`${testID}.opening`}
+          />
         ) : (
           <Image source={getDocumentImage(line.fileName)} style={styles.icon} resizeMode="contain" />
         )}

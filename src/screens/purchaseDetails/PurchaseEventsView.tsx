@@ -95,7 +95,11 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
     footer = (
       <View style={styles.footer}>
         {loading && !isLastPage ? (
-          <ActivityIndicator color={R.color.new_blue} testID={`${testID}.more`} />
+          <ActivityIndicator
+            accessibilityLabel={R.string.controls.loading}
+            color={R.color.new_blue}
+            testID={`${testID}.more`}
+          />
         ) : null}
       </View>
     );
@@ -103,6 +107,8 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
 
   return (
     <Animated.FlatList
+      // Its rows are text: the list itself takes focus, so the keyboard can scroll it.
+      focusable
       data={lines}
       keyExtractor={keyOf}
       renderItem={renderItem}

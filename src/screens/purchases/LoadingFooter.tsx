@@ -14,6 +14,7 @@ export function LoadingFooter({ animating }: { animating: boolean }) {
         animating={animating}
         hidesWhenStopped
         color={R.color.new_blue}
+        accessibilityLabel={R.string.lots.loadingMore}
         testID="purchases.more.spinner"
       />
     </View>

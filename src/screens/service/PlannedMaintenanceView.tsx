@@ -111,6 +111,7 @@ export default function PlannedMaintenanceView() {
             <ActivityIndicator
               color={R.color.new_white}
               style={styles.progress}
+              accessibilityLabel={R.string.controls.loading}
               testID="plannedMaintenance.check.progress"
             />
           ) : null}

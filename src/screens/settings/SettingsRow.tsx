@@ -25,7 +25,6 @@ function SettingsRow({ icon, title, subtitle, right, onPress, accessibilityHint,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

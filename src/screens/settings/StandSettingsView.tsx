@@ -27,10 +27,10 @@ interface RowProps {
 const StandRow = memo(function StandRow({ stand, index, chosen, onPress }: RowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // One stand of seven is chosen: a radio row tells which.
+      accessibilityRole="radio"
       accessibilityLabel={stand.url}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={() => onPress(stand)}
       style={styles.row}
       testID={`standSettings.stand.${index}`}

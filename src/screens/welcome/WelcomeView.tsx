@@ -121,6 +121,8 @@ export default function WelcomeView() {
         onScroll={onScroll}
         onMomentumScrollEnd={(event) => setSelectedScreenIndex(toIndex(event.nativeEvent.contentOffset.x))}
         style={styles.pager}
+        // A keyboard stop of its own, so the arrow keys can turn the pages.
+        focusable
         testID="welcome.pager"
       >
         {pages.map((page, i) => (

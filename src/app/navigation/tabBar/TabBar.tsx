@@ -92,9 +92,8 @@ export const TabBarItem = memo(function TabBarItem({
     <Pressable
       accessibilityRole="tab"
       aria-selected={focused}
-      accessibilityLabel={
-        typeof label === 'string' ? (count > 0 ? `${label}, ${badgeText(count)}` : label) : route.name
-      }
+      // A text label names the tab by what it shows, the badge included.
+      accessibilityLabel={typeof label === 'string' ? undefined : route.name}
       onPress={onPress}
       style={styles.item}
       testID={`tabBar.${route.name}`}
