@@ -14,6 +14,7 @@ import { R } from '@/resources/R';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 
 import type { DetailScroll } from './DetailScroll';
+import { FIRST_BATCH, LIST_WINDOW } from './detailListWindow';
 import { eventLine, type EventLine } from './eventLines';
 import NoInformation from './NoInformation';
 
@@ -81,10 +82,10 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={5}
-      maxToRenderPerBatch={20}
+      initialNumToRender={FIRST_BATCH}
+      maxToRenderPerBatch={FIRST_BATCH}
       updateCellsBatchingPeriod={55}
-      windowSize={21}
+      windowSize={LIST_WINDOW}
       onScroll={scroll.onScroll}
       scrollEventThrottle={scroll.scrollEventThrottle}
       contentContainerStyle={[scroll.contentContainerStyle, styles.content]}
