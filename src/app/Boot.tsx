@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { onBootCoverLifted } from '@/app/bootCover';
+import { markBootCoverShown, onBootCoverLifted } from '@/app/bootCover';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
 const GERB = require('../resources/img/new/launch-screen-gerb.png') as ImageSourcePropType;
@@ -35,8 +35,10 @@ export default function Boot() {
           if (live) timer = setTimeout(load, RETRY_MS);
         });
     };
-    // After the frame that shows the picture, so that its script is all the first frame waits for.
+    // After the frame that shows the picture, so that its script is all the first frame waits for;
+    // the launch delay counts from that frame.
     const frame = requestAnimationFrame(() => {
+      markBootCoverShown();
       timer = setTimeout(load, 0);
     });
     return () => {
