@@ -15,7 +15,7 @@ import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer'
 
 import type { DetailScroll } from './DetailScroll';
 import { FIRST_BATCH, LIST_WINDOW } from './detailListWindow';
-import { eventLine, type EventLine } from './eventLines';
+import { eventKey, eventLine } from './eventLines';
 import NoInformation from './NoInformation';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -40,22 +40,28 @@ interface Props {
  */
 export default function PurchaseEventsView({ eventJournal, loadMore, provider, scroll, testID }: Props) {
   const { data, loading, isLastPage, timeZones } = eventJournal;
-  const lines = useMemo(
-    () => data.map((event, index) => eventLine(event, index, provider, timeZones)),
-    [data, provider, timeZones],
-  );
+  // A row formats its own event when it is drawn: a journal of thousands formats one screen.
+  const keyOf = useCallback((event: unknown, index: number) => eventKey(event, index, provider), [provider]);
 
   const onEndReached = useCallback(() => {
     if (!isLastPage && !loading) loadMore();
   }, [isLastPage, loading, loadMore]);
 
-  const renderItem: ListRenderItem<EventLine> = useCallback(
-    ({ item, index }) => <EventRow line={item} testID={`${testID}.item.${index}`} />,
-    [testID],
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({ item, index }) => (
+      <EventRow
+        event={item}
+        index={index}
+        provider={provider}
+        timeZones={timeZones}
+        testID={`${testID}.item.${index}`}
+      />
+    ),
+    [provider, timeZones, testID],
   );
 
   // Before the journal's first request ends (it starts well after the page) there is no answer yet.
-  const waiting = lines.length === 0 && (loading || notRequestedYet(eventJournal));
+  const waiting = data.length === 0 && (loading || notRequestedYet(eventJournal));
   const empty = waiting ? (
     <View style={styles.waiting} testID={`${testID}.loading`}>
       <Preloader simple />
@@ -65,7 +71,7 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
   );
   // Only a request under way spins: a failed page must not leave it spinning.
   const footer =
-    lines.length > 0 ? (
+    data.length > 0 ? (
       <View style={styles.footer}>
         {loading && !isLastPage ? (
           <ActivityIndicator color={R.color.new_blue} testID={`${testID}.more`} />
@@ -75,7 +81,7 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
 
   return (
     <Animated.FlatList
-      data={lines}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListEmptyComponent={empty}
@@ -94,14 +100,24 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
   );
 }
 
-const keyOf = (line: EventLine) => line.key;
-
 /** The slot's journal before its first request ended: no page and no end mark yet. */
 function notRequestedYet(journal: PurchaseDetailSlot['eventJournal']): boolean {
   return journal.currentPage === 0 && (journal.isLastPage === undefined || journal.isLastPage === null);
 }
 
-const EventRow = memo(function EventRow({ line, testID }: { line: EventLine; testID: string }) {
+interface RowProps {
+  event: unknown;
+  index: number;
+  provider: string | null | undefined;
+  timeZones: unknown;
+  testID: string;
+}
+
+const EventRow = memo(function EventRow({ event, index, provider, timeZones, testID }: RowProps) {
+  const line = useMemo(
+    () => eventLine(event, index, provider, timeZones),
+    [event, index, provider, timeZones],
+  );
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.date}>{line.date}</Text>
