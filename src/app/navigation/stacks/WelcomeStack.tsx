@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { WelcomeParamList } from '@/navigation/paramLists/WelcomeParamList';
@@ -8,6 +9,7 @@ import {
   type RouteWithState,
   useExitOnFirstRoute,
 } from '@/app/navigation/stacks/exitOnFirstRoute';
+import { preloadLaterStacks } from '@/app/navigation/stacks/lazyStacks';
 import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
 import WelcomeView from '@/screens/welcome/WelcomeView';
 
@@ -17,6 +19,8 @@ const W = NAV_SCREENS.WELCOME;
 /** The first-run onboarding, and the organisation pick registered beside it. */
 export function WelcomeStack({ route }: { route: RouteWithState }) {
   useExitOnFirstRoute(nestedIndexOf(route));
+  // The onboarding ends on the search tab: its script loads while the pages are read.
+  useEffect(() => preloadLaterStacks(), []);
   return (
     <Stack.Navigator initialRouteName={W.WELCOME_SCREEN.route} screenOptions={commonScreenOptions}>
       <Stack.Screen name={W.WELCOME_SCREEN.route} component={WelcomeView} options={{ headerShown: false }} />
