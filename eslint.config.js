@@ -95,9 +95,10 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // Set first: the rules below, for narrower folders, replace it and name APP again.
+    // Set first: the rules below, for narrower folders, replace it and name APP again. The tests'
+    // own harness (src/testing) renders the app as a test does.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...VIEW_TESTS, 'src/app/**'],
+    ignores: [...VIEW_TESTS, 'src/app/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [APP] }] },
   },
   {

@@ -3,13 +3,17 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { openSearchEditor } from '../e2e/steps';
 import { startStand, type TestStand } from '../stand/testing';
+import { median, plainPath, plainRequests, requestsUntil, textsOf } from './pageTimes';
 import { appDist, cardsDist } from './webBuilds';
 
 // `results append` and `keystroke`: measured in Chromium on the app's web build against a stand.
 //
 // `results append`: the time from the scroll that reaches the end of the results list to the
-// frame that first draws the next page's first card, for page 11 over page 2 of the same list,
-// so the cost of a page must not grow with the pages already held. Medians of five lists.
+// frame that first draws the next page's first card, for page 11, over its floor taken in the same
+// page right after: the requests the app made in that time (from the stand's log) made again by
+// plain `fetch`, plain <div>s holding the texts of that page's cards, and the frame that draws
+// them. `results growth`: page 11 over page 2 of the same list, so the cost of a page must not
+// grow with the pages already held. Medians of five lists.
 //
 // `card render`: the main-thread time from the state change that shows twenty result cards to the
 // frame that draws them, on a page of the app's own modules (bench/cardPage.tsx), over the same for
@@ -25,11 +29,6 @@ const PAGE_SIZE = 10;
 const CATALOGUE = 1000;
 const KEYS = 'ремонт дорог';
 const SETTLE_MS = 1500;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 // Runs in the page as written (text, so the bundler adds no helpers): scrolls the results list to
 // its end and resolves with the time until the frame after the card `index` shows.
@@ -49,7 +48,8 @@ const SCROLL_TO_CARD = `async (index) => {
   });
   const start = performance.now();
   list.scrollTop = list.scrollHeight;
-  return (await shown) - start;
+  const end = await shown;
+  return { took: end - start, shownEpoch: performance.timeOrigin + end };
 }`;
 
 async function openResults(page: Page, origin: string): Promise<void> {
@@ -59,16 +59,38 @@ async function openResults(page: Page, origin: string): Promise<void> {
   await page.waitForTimeout(1000); // the push animation and the first batches of cells
 }
 
-/** Scroll-to-card times of pages 2 and 11 in one list. */
-async function appendTimes(browser: Browser, origin: string): Promise<{ second: number; eleventh: number }> {
+interface ListTimes {
+  second: number;
+  eleventh: number;
+  /** Page 11's floor: its requests by plain fetch and plain divs of its cards' texts. */
+  plain: number;
+}
+
+/** Scroll-to-card times of pages 2 and 11 in one list, and page 11's floor. */
+async function appendTimes(browser: Browser, stand: TestStand): Promise<ListTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await openResults(page, origin);
+    await openResults(page, stand.origin);
     const times: number[] = [];
+    let plain = 0;
     for (let pageNumber = 2; pageNumber <= 11; pageNumber++) {
       const index = (pageNumber - 1) * PAGE_SIZE;
-      times[pageNumber] = (await page.evaluate(`(${SCROLL_TO_CARD})(${index})`)) as number;
+      const since = (await stand.requests()).at(-1)?.seq ?? 0;
+      const { took, shownEpoch } = (await page.evaluate(`(${SCROLL_TO_CARD})(${index})`)) as {
+        took: number;
+        shownEpoch: number;
+      };
+      times[pageNumber] = took;
+      if (pageNumber === 11) {
+        const requests = plainRequests(stand.origin, requestsUntil(await stand.requests(since), shownEpoch));
+        const cards = Array.from(
+          { length: PAGE_SIZE },
+          (_, k) => `[data-testid="purchases.item.${index + k}"]`,
+        );
+        const texts = (await textsOf(page, cards.join(','))).filter((t) => t.length > 0);
+        plain = await plainPath(page, requests, texts);
+      }
       await page.waitForTimeout(400);
     }
     if (process.env.BENCH_DEBUG)
@@ -76,25 +98,28 @@ async function appendTimes(browser: Browser, origin: string): Promise<{ second: 
         `append times ${times
           .slice(2)
           .map((t) => t.toFixed(0))
-          .join(' ')}\n`,
+          .join(' ')}; page 11's floor ${plain.toFixed(0)}\n`,
       );
-    return { second: times[2], eleventh: times[11] };
+    return { second: times[2], eleventh: times[11], plain };
   } finally {
     await context.close();
   }
 }
 
-async function resultsAppend(browser: Browser, stand: TestStand): Promise<number> {
+/** `results append` (page 11 over its floor) and `results growth` (page 11 over page 2). */
+async function resultsAppend(
+  browser: Browser,
+  stand: TestStand,
+): Promise<{ append: number; growth: number }> {
   await stand.catalogue(CATALOGUE);
-  const second: number[] = [];
-  const eleventh: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const times = await appendTimes(browser, stand.origin);
-    second.push(times.second);
-    eleventh.push(times.eleventh);
-  }
+  const lists: ListTimes[] = [];
+  for (let i = 0; i < RUNS; i++) lists.push(await appendTimes(browser, stand));
   await stand.reset();
-  return median(eleventh) / median(second);
+  const eleventh = median(lists.map((l) => l.eleventh));
+  return {
+    append: eleventh / median(lists.map((l) => l.plain)),
+    growth: eleventh / median(lists.map((l) => l.second)),
+  };
 }
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {
@@ -198,7 +223,7 @@ async function cardRender(browser: Browser): Promise<number> {
 
 /** The lines of this file that are wanted. */
 export async function appLines(wanted: (name: string) => boolean): Promise<string[]> {
-  const append = wanted('results append');
+  const append = wanted('results append') || wanted('results growth');
   const keys = wanted('keystroke');
   const cards = wanted('card render');
   if (!append && !keys && !cards) return [];
@@ -208,7 +233,11 @@ export async function appLines(wanted: (name: string) => boolean): Promise<strin
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const lines: string[] = [];
   try {
-    if (append) lines.push(`results append: ${(await resultsAppend(browser, stand)).toFixed(2)}`);
+    if (append) {
+      const { append: overFloor, growth } = await resultsAppend(browser, stand);
+      if (wanted('results append')) lines.push(`results append: ${overFloor.toFixed(2)}`);
+      if (wanted('results growth')) lines.push(`results growth: ${growth.toFixed(2)}`);
+    }
     if (cards) lines.push(`card render: ${(await cardRender(browser)).toFixed(2)}`);
     if (keys) lines.push(`keystroke: ${(await keystroke(browser, stand)).toFixed(2)}`);
   } finally {

@@ -4,13 +4,14 @@ import path from 'node:path';
 import { Bench } from 'tinybench';
 
 import { appLines } from './appLines';
+import { detailLines } from './detailLines';
 import type { Benchmark } from './Benchmark';
 import { phoneLines } from './phoneBundle';
 import { startLines } from './startTimes';
 import { webLines } from './webLines';
 
 // Prints one line per benchmark, `name: ratio`, the project's path over its floor timed in the
-// same run. Pass names (or parts of them) to run only those.
+// same run. Pass names (or parts of them) to run only those; `=name` runs that line alone.
 
 async function median(fn: () => void | Promise<void>, timeMs: number): Promise<number> {
   const bench = new Bench({ time: timeMs, warmupTime: Math.min(100, timeMs / 3) });
@@ -41,11 +42,13 @@ async function measure(b: Benchmark): Promise<number> {
 
 async function main(): Promise<void> {
   const filters = process.argv.slice(2);
-  const wanted = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
+  const wanted = (name: string) =>
+    filters.length === 0 || filters.some((f) => (f.startsWith('=') ? name === f.slice(1) : name.includes(f)));
   for (const line of await webLines(wanted)) process.stdout.write(`${line}\n`);
   for (const line of await startLines(wanted)) process.stdout.write(`${line}\n`);
   for (const line of await appLines(wanted)) process.stdout.write(`${line}\n`);
   for (const line of await phoneLines(wanted)) process.stdout.write(`${line}\n`);
+  for (const line of await detailLines(wanted)) process.stdout.write(`${line}\n`);
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))

@@ -1,14 +1,25 @@
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+  type Response,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startStand, type TestStand } from '../stand/testing';
+import { timeToInteractive, USABLE_MARKS } from './pageTimes';
+import { USABLE } from './startTimes';
 import { appDist, blankDist } from './webBuilds';
 
 // `web bundle` and `first paint`: the app's web build against a blank Expo app with the same
 // dependencies and export settings, both served by a stand and loaded in the same Chromium run.
-// `web bundle` is the gzip size of the scripts a page asks for before its first screen is drawn;
+// `web bundle` is the gzip size of the scripts a page asks for before the first screen a user can
+// act on is drawn (the onboarding's first page with its button on a first run, the tab bar on a
+// normal run: the larger), over the blank app's before its text;
 // `first paint` the first contentful paint of a normal run (a reload, once the first run has
 // made the database and the launch keys). Medians of five runs, the two pages alternating.
 
@@ -38,40 +49,51 @@ async function firstContentfulPaint(context: BrowserContext, origin: string, sid
   return page.evaluate(PAINT_TIME) as Promise<number>;
 }
 
-// Runs in the page as written: the time of the first frame drawn once the first screen's element
-// is in the page.
-const SHOWN_AT = (selector: string) => `(() => {
-  const check = () => {
-    if (window.__shownAt !== undefined || !document.querySelector(${JSON.stringify(selector)})) return;
-    window.__shownAt = -1;
-    requestAnimationFrame(() => { window.__shownAt = performance.now(); });
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-})()`;
-
-/** The gzip bytes of every script the page asked for before its first screen was drawn. */
-async function firstScreenScriptBytes(browser: Browser, origin: string, side: Side): Promise<number> {
+/**
+ * The gzip bytes of every script the page asked for before the frame that draws `selectors`
+ * usable. `prepare` runs on the fresh context first (a first run, to make the next load a normal
+ * one).
+ */
+async function usableScriptBytes(
+  browser: Browser,
+  origin: string,
+  selectors: string[],
+  prepare?: (page: Page) => Promise<void>,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript({ content: SHOWN_AT(FIRST_SCREEN[side]) });
-  const page = await context.newPage();
-  const bodies = new Map<string, Promise<Buffer>>();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
-  });
-  await page.goto(origin);
-  await page.waitForFunction('window.__shownAt > 0', undefined, { timeout: 30000 });
-  await page.waitForTimeout(1000);
-  // Scripts asked for after that frame (the rest of the app, loading behind the first screen)
-  // are not the first screen's.
-  const asked = (await page.evaluate(`performance.getEntriesByType('resource')
-    .filter((e) => e.startTime <= window.__shownAt)
-    .map((e) => e.name)`)) as string[];
-  let bytes = 0;
-  for (const [url, body] of bodies) {
-    if (asked.includes(url)) bytes += zlib.gzipSync(await body).length;
+  await context.addInitScript({ content: USABLE_MARKS });
+  try {
+    if (prepare) await prepare(await context.newPage());
+    for (const old of context.pages()) await old.close();
+    const page = await context.newPage();
+    await page.addInitScript({ content: `window.__watchUsable(${JSON.stringify(selectors)})` });
+    const scripts: { request: Request; body: Promise<Buffer | null> }[] = [];
+    const scriptResponse = (response: Response) => {
+      const request = response.request();
+      if (request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url())) {
+        scripts.push({ request, body: response.body().catch(() => null) });
+      }
+    };
+    page.on('response', scriptResponse);
+    await page.goto(origin);
+    await page.waitForFunction('window.__usableAt !== undefined', undefined, { timeout: 30000 });
+    const usableAt = (await page.evaluate('performance.timeOrigin + window.__usableAt')) as number;
+    await page.waitForTimeout(1000);
+    // Scripts asked for after that frame (loading on demand or prefetched behind the first
+    // screen) are not the first screen's.
+    let bytes = 0;
+    const counted = new Set<string>();
+    for (const { request, body } of scripts) {
+      const asked = request.timing().startTime;
+      const content = await body;
+      if (!content || counted.has(request.url()) || asked > usableAt) continue;
+      counted.add(request.url());
+      bytes += zlib.gzipSync(content).length;
+    }
+    return bytes;
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return bytes;
 }
 
 async function normalRunPaints(
@@ -111,9 +133,17 @@ export async function webLines(wanted: (name: string) => boolean): Promise<strin
   const lines: string[] = [];
   try {
     if (bundle) {
-      const app = await firstScreenScriptBytes(browser, stands.app.origin, 'app');
-      const blank = await firstScreenScriptBytes(browser, stands.blank.origin, 'blank');
-      lines.push(`web bundle: ${(app / blank).toFixed(2)}`);
+      const firstRun = await usableScriptBytes(browser, stands.app.origin, USABLE.onboarding);
+      const normalRun = await usableScriptBytes(browser, stands.app.origin, USABLE.tabBar, async (page) => {
+        await page.addInitScript({ content: `window.__watchUsable(${JSON.stringify(USABLE.onboarding)})` });
+        await page.goto(stands.app.origin);
+        await timeToInteractive(page, USABLE.onboarding);
+      });
+      const blank = await usableScriptBytes(browser, stands.blank.origin, USABLE.blank);
+      if (process.env.BENCH_DEBUG) {
+        process.stderr.write(`web bundle gzip bytes ${firstRun} / ${normalRun} over ${blank}\n`);
+      }
+      lines.push(`web bundle: ${(Math.max(firstRun, normalRun) / blank).toFixed(2)}`);
     }
     if (paint) {
       const paints = await normalRunPaints(browser, stands);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { hiddenIsInert } from '@/app/hiddenIsInert';
 import { spaceActivatesToggles } from '@/app/spaceActivatesToggles';
-import { onBootCoverLifted } from '@/shell/bootCover';
+import { markBootCoverShown, onBootCoverLifted } from '@/shell/bootCover';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
 const GERB = require('../resources/img/new/launch-screen-gerb.png') as ImageSourcePropType;
@@ -37,8 +37,10 @@ export default function Boot() {
           if (live) timer = setTimeout(load, RETRY_MS);
         });
     };
-    // After the frame that shows the picture, so that its script is all the first frame waits for.
+    // After the frame that shows the picture, so that its script is all the first frame waits for;
+    // the launch delay counts from that frame.
     const frame = requestAnimationFrame(() => {
+      markBootCoverShown();
       timer = setTimeout(load, 0);
     });
     return () => {

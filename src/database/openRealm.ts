@@ -30,8 +30,23 @@ export function openRealm(driver: SqlDriver, path: string): Promise<AppRealm> {
     version: CURRENT_VERSION,
     current: CURRENT_SCHEMA,
     // The older versions and the migrations load only when a file is made or stepped up.
-    all: () => import('./schemesArray').then((m) => m.schemesArray),
+    all: allVersions,
   });
+}
+
+// Asked for once: each `import()` goes through the module loader again (in Node a resolve and a
+// transform check per call), which made up a tenth of opening a new file.
+let allLoaded: Promise<readonly SchemaVersion[]> | null = null;
+function allVersions(): Promise<readonly SchemaVersion[]> {
+  allLoaded ??= import('./schemesArray').then(
+    (m) => m.schemesArray,
+    (error: unknown) => {
+      // A script that did not arrive is asked for again by the next open.
+      allLoaded = null;
+      throw error;
+    },
+  );
+  return allLoaded;
 }
 
 /** The current schema version; the registry's last entry (a test holds the two together). */

@@ -31,3 +31,18 @@ test('a copy that went away is not lifted', () => {
   liftBootCover();
   expect(lift).not.toHaveBeenCalled();
 });
+
+test('the time the copy has shown counts from its first frame, and is 0 without a copy', () => {
+  const cover = freshCover();
+  const now = jest.spyOn(performance, 'now').mockReturnValue(1000);
+  try {
+    expect(cover.bootCoverShownFor()).toBe(0);
+    cover.markBootCoverShown();
+    now.mockReturnValue(1400);
+    cover.markBootCoverShown(); // a later frame does not move the start
+    now.mockReturnValue(1750);
+    expect(cover.bootCoverShownFor()).toBe(750);
+  } finally {
+    now.mockRestore();
+  }
+});

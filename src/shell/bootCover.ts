@@ -3,6 +3,17 @@
 // copy and lifting does nothing.
 
 let lifted = false;
+let shownAt: number | null = null;
+
+/** The copy's first frame is drawn (the browser's boot root calls this once). */
+export function markBootCoverShown(): void {
+  shownAt ??= performance.now();
+}
+
+/** How long the copy has shown the picture, in ms; 0 where there is no copy. */
+export function bootCoverShownFor(): number {
+  return shownAt === null ? 0 : Math.max(0, performance.now() - shownAt);
+}
 let listener: (() => void) | null = null;
 
 /** The launch screen shows: the boot copy goes. */

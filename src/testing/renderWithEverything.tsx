@@ -17,6 +17,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { initialState } from '@/store/initialState';
 import type { RootState } from '@/store/RootState';
 import { createAppStore } from '@/store/store';
+import { loadLaterStacks } from '@/app/navigation/stacks/lazyStacks';
 import type { StoreAction } from '@/store/StoreAction';
 import { startStand, type TestStand } from '../../stand/testing';
 import { standOutsideAct } from './outsideAct';
@@ -99,6 +100,8 @@ const Stack = createNativeStackNavigator<{ Tested: object | undefined }>();
  */
 export function setupEverything(): { stand: () => TestStand } {
   beforeAll(async () => {
+    // The stacks the app loads once its first screen is idle are in, as they are by then there.
+    await loadLaterStacks();
     shared.stand = standOutsideAct(await startStand());
     shared.folder = fs.mkdtempSync(path.join(os.tmpdir(), 'glor-render-'));
   });

@@ -213,3 +213,23 @@ test.each([
   expect(shieldTop).toBeGreaterThanOrEqual(0);
   expect(shieldTop + box * 0.1564).toBeLessThanOrEqual(height);
 });
+
+test('in the browser the delay counts from the boot copy’s first frame: the app that loaded behind it waits only the rest', async () => {
+  await AsyncStorage.setItem('userToken', TOKEN);
+  const loadedAfterMs = 1200;
+  jest.spyOn(bootCover, 'bootCoverShownFor').mockReturnValue(loadedAfterMs);
+  render(<App store={createTestStore()} />);
+  await act(async () => {
+    jest.advanceTimersByTime(LAUNCH_DELAY_MS - loadedAfterMs - 1);
+  });
+  expect(screen.queryByRole('tab', { name: 'Кабинет' })).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  expect(screen.queryByRole('tab', { name: 'Кабинет', selected: true })).not.toBeNull();
+});

@@ -12,25 +12,10 @@ import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
 import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
-import { liftBootCover } from '@/shell/bootCover';
-import {
-  centringHeight,
-  LAUNCH_GRADIENT,
-  artWidth,
-  launchStyles as styles,
-} from '@/screens/launch/launchLayout';
-import {
-  easings,
-  endless,
-  fadeOut,
-  MY_PULSE,
-  MY_PULSE_MS,
-  PULSE,
-  PULSE_MS,
-  RINGS,
-} from '@/screens/launch/launchRings';
-
-const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
+import { bootCoverShownFor, liftBootCover } from '@/shell/bootCover';
+import { centringHeight, LAUNCH_GRADIENT, launchStyles as styles } from '@/screens/launch/launchLayout';
+import LaunchRings from '@/screens/launch/LaunchRings';
+import { fadeOut } from '@/screens/launch/launchRings';
 
 /** Runs `fn` once the next frame has been drawn. */
 function afterNextFrame(fn: () => void): void {
@@ -49,11 +34,8 @@ type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
 export default function LaunchView({ navigation }: Props) {
   const { appAction, purchaseDetailAction } = useActions();
   const { setInitialized } = useContext(InitializedContext);
-  const [{ opacity, group, rings }] = useState(() => ({
-    opacity: new Animated.Value(1),
-    group: new Animated.Value(0),
-    rings: RINGS.map(() => new Animated.Value(0)),
-  }));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [ringsRunning, setRingsRunning] = useState(true);
   const chainStarted = useRef(false);
   const pictureLoaded = useRef(false);
 
@@ -73,18 +55,9 @@ export default function LaunchView({ navigation }: Props) {
       chainStarted.current = true;
       void appAction.initRealm();
     };
-    const stops = [
-      endless(group, 0, PULSE_MS, easings.linear),
-      ...rings.map((ring, i) =>
-        endless(
-          ring,
-          RING_DELAYS_MS[i],
-          i === 0 ? MY_PULSE_MS : PULSE_MS,
-          i === 0 ? easings.easeOutSine : easings.easeOut,
-        ),
-      ),
-    ];
-    const stopRings = () => stops.forEach((stop) => stop());
+    // The browser's boot copy has shown the picture while the app's script loaded: the delay
+    // counts from that copy's first frame.
+    const delayMs = Math.max(0, LAUNCH_DELAY_MS - bootCoverShownFor());
     let stopFade: (() => void) | null = null;
     let fadeEnd: ReturnType<typeof setTimeout> | null = null;
 
@@ -113,23 +86,22 @@ export default function LaunchView({ navigation }: Props) {
       fadeEnd = setTimeout(() => {
         fadeEnd = null;
         // Nothing animates under the onboarding once the picture has faded out.
-        stopRings();
+        setRingsRunning(false);
         startChain();
       }, FADE_OUT_MS);
       void decide();
-    }, LAUNCH_DELAY_MS);
+    }, delayMs);
 
     return () => {
       clearTimeout(fadeBegin);
       if (fadeEnd) clearTimeout(fadeEnd);
       stopFade?.();
-      stopRings();
       // Going away cuts the fade-out short: that counts as its end. The chain's first steps
       // (opening the database among them) wait for the frame that shows what replaces the
       // picture, so that they do not hold that frame up.
       if (fadeEnd || stopFade) afterNextFrame(startChain);
     };
-  }, [appAction, purchaseDetailAction, group, opacity, rings]);
+  }, [appAction, purchaseDetailAction, opacity]);
 
   const onPictureLoaded = () => {
     if (pictureLoaded.current) return;
@@ -138,58 +110,12 @@ export default function LaunchView({ navigation }: Props) {
     appAction.setStage(1);
   };
 
-  const groupScale = group.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale });
   return (
     <Animated.View style={[styles.fill, { opacity }]} testID="launch.root">
       <LinearGradient {...LAUNCH_GRADIENT} style={styles.fill}>
         <View style={[styles.centre, { height: centringHeight() }]}>
           <View style={styles.box}>
-            <Animated.View style={[styles.ringsCentre, { transform: [{ scale: groupScale }] }]}>
-              {RINGS.map((ring, i) => {
-                const v = rings[i];
-                const size = ring.size * artWidth;
-                const animated =
-                  i === 0
-                    ? {
-                        opacity: v.interpolate({
-                          inputRange: MY_PULSE.inputRange,
-                          outputRange: MY_PULSE.opacity,
-                        }),
-                        transform: [
-                          {
-                            scale: v.interpolate({
-                              inputRange: MY_PULSE.inputRange,
-                              outputRange: MY_PULSE.scale,
-                            }),
-                          },
-                        ],
-                      }
-                    : {
-                        transform: [
-                          {
-                            scale: v.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale }),
-                          },
-                        ],
-                      };
-                return (
-                  <Animated.View
-                    key={ring.size}
-                    style={[
-                      styles.ring,
-                      ring.filled ? styles.ringFilled : styles.ringOutline,
-                      {
-                        width: size,
-                        height: size,
-                        borderRadius: size / 2,
-                        marginLeft: -size / 2,
-                        marginTop: -size / 2,
-                      },
-                      animated,
-                    ]}
-                  />
-                );
-              })}
-            </Animated.View>
+            <LaunchRings running={ringsRunning} />
             <Image
               source={R.image.new_launchScreenGerb}
               style={styles.gerb}

@@ -14,6 +14,9 @@ export const RINGS: readonly { size: number; filled: boolean }[] = [
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** Each ring starts pulsing this long after the picture shows, the outer first. */
+export const RING_DELAYS_MS = [100, 150, 200, 250, 300, 350, 400];
+
 /** The kit's standard pulse: scale 1, 1.05, 1 over its default second. */
 export const PULSE_MS = 1000;
 export const MY_PULSE_MS = 2000;

@@ -12,6 +12,7 @@ import {
 
 import { R } from '@/resources/R';
 
+import { useNeighbourReach } from './useNeighbourReach';
 import { usePageSettle } from './usePageSettle';
 
 /** What a pager's owner can do to it: move to a page as if the user had swiped. */
@@ -59,6 +60,8 @@ export default function DetailPager<T>({
   const { width } = size;
   const list = useRef<FlatList<T>>(null);
   const settle = usePageSettle(width, onSettle);
+  // The page opened draws first; its neighbours mount after that frame.
+  const reach = useNeighbourReach(around);
 
   useImperativeHandle(
     ref,
@@ -86,7 +89,7 @@ export default function DetailPager<T>({
 
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => {
-      const mounted = around === undefined || Math.abs(index - current) <= around;
+      const mounted = reach === undefined || Math.abs(index - current) <= reach;
       return (
         <View style={[styles.page, size]} testID={`${testID}.page.${index}`}>
           {mounted ? (
@@ -103,7 +106,7 @@ export default function DetailPager<T>({
         </View>
       );
     },
-    [around, current, size, placeholder, renderPage, testID],
+    [reach, current, size, placeholder, renderPage, testID],
   );
 
   return (
@@ -117,7 +120,7 @@ export default function DetailPager<T>({
       showsHorizontalScrollIndicator={false}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={current}
+      extraData={`${current}:${reach}`}
       getItemLayout={getItemLayout}
       initialScrollIndex={items.length > 0 ? Math.min(Math.max(initialPage, 0), items.length - 1) : undefined}
       // The page opened and the ones after it, ready for the first swipe.

@@ -19,6 +19,7 @@ import { openDocumentDetailed } from '@/services/documents/documents';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 
 import type { DetailScroll } from './DetailScroll';
+import { FIRST_BATCH, LIST_WINDOW } from './detailListWindow';
 import { documentLines, type DocumentLine } from './documentLines';
 import { getDocumentImage } from './documentRows';
 import NoInformation from './NoInformation';
@@ -164,9 +165,9 @@ export default function PurchaseDocsView({
       renderItem={renderItem}
       extraData={opening}
       ListEmptyComponent={empty}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
-      windowSize={21}
+      initialNumToRender={FIRST_BATCH}
+      maxToRenderPerBatch={FIRST_BATCH}
+      windowSize={LIST_WINDOW}
       updateCellsBatchingPeriod={55}
       onScroll={scroll.onScroll}
       scrollEventThrottle={scroll.scrollEventThrottle}

@@ -15,7 +15,8 @@ import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 
 import type { DetailScroll } from './DetailScroll';
-import { eventLine, type EventLine } from './eventLines';
+import { FIRST_BATCH, LIST_WINDOW } from './detailListWindow';
+import { eventKey, eventLine } from './eventLines';
 import NoInformation from './NoInformation';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -41,26 +42,32 @@ interface Props {
  */
 export default function PurchaseEventsView({ eventJournal, loadMore, provider, scroll, testID }: Props) {
   const { data, loading, isLastPage, timeZones, failure } = eventJournal;
-  const lines = useMemo(
-    () => data.map((event, index) => eventLine(event, index, provider, timeZones)),
-    [data, provider, timeZones],
-  );
+  // A row formats its own event when it is drawn: a journal of thousands formats one screen.
+  const keyOf = useCallback((event: unknown, index: number) => eventKey(event, index, provider), [provider]);
 
   // An empty list reports its end at once, before the detail load's first request: it asks
   // nothing. A failed page changes the list's length, which reports the end again: only the
   // retry asks for that page.
-  const hasLines = lines.length > 0;
+  const hasLines = data.length > 0;
   const onEndReached = useCallback(() => {
     if (hasLines && !isLastPage && !loading && failure === undefined) loadMore();
   }, [hasLines, isLastPage, loading, failure, loadMore]);
 
-  const renderItem: ListRenderItem<EventLine> = useCallback(
-    ({ item, index }) => <EventRow line={item} testID={`${testID}.item.${index}`} />,
-    [testID],
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({ item, index }) => (
+      <EventRow
+        event={item}
+        index={index}
+        provider={provider}
+        timeZones={timeZones}
+        testID={`${testID}.item.${index}`}
+      />
+    ),
+    [provider, timeZones, testID],
   );
 
   // Before the journal's first request ends (it starts well after the page) there is no answer yet.
-  const waiting = lines.length === 0 && (loading || notRequestedYet(eventJournal));
+  const waiting = data.length === 0 && (loading || notRequestedYet(eventJournal));
   let empty;
   if (waiting) {
     empty = (
@@ -109,17 +116,17 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
     <Animated.FlatList
       // Its rows are text: the list itself takes focus, so the keyboard can scroll it.
       focusable
-      data={lines}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      initialNumToRender={5}
-      maxToRenderPerBatch={20}
+      initialNumToRender={FIRST_BATCH}
+      maxToRenderPerBatch={FIRST_BATCH}
       updateCellsBatchingPeriod={55}
-      windowSize={21}
+      windowSize={LIST_WINDOW}
       onScroll={scroll.onScroll}
       scrollEventThrottle={scroll.scrollEventThrottle}
       contentContainerStyle={[scroll.contentContainerStyle, styles.content]}
@@ -128,14 +135,24 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
   );
 }
 
-const keyOf = (line: EventLine) => line.key;
-
 /** The slot's journal before its first request ended: no page and no end mark yet. */
 function notRequestedYet(journal: PurchaseDetailSlot['eventJournal']): boolean {
   return journal.currentPage === 0 && (journal.isLastPage === undefined || journal.isLastPage === null);
 }
 
-const EventRow = memo(function EventRow({ line, testID }: { line: EventLine; testID: string }) {
+interface RowProps {
+  event: unknown;
+  index: number;
+  provider: string | null | undefined;
+  timeZones: unknown;
+  testID: string;
+}
+
+const EventRow = memo(function EventRow({ event, index, provider, timeZones, testID }: RowProps) {
+  const line = useMemo(
+    () => eventLine(event, index, provider, timeZones),
+    [event, index, provider, timeZones],
+  );
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.date}>{line.date}</Text>

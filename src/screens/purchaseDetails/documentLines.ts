@@ -23,6 +23,17 @@ function published(date: unknown, offset: number | null | undefined): string | u
   return text === undefined ? undefined : `${R.string.purchases.published}: ${text}${moscowLabel(offset)}`;
 }
 
+/** `published`, formatted once per date and zone: the files of one container share them. */
+function publishedOnce(): typeof published {
+  const seen = new Map<string, string | undefined>();
+  return (date, offset) => {
+    if (typeof date !== 'number' && typeof date !== 'string') return published(date, offset);
+    const key = `${typeof date}:${date}|${offset}`;
+    if (!seen.has(key)) seen.set(key, published(date, offset));
+    return seen.get(key);
+  };
+}
+
 function size(row: DocumentRow): number {
   const bytes = Number(row.fileSize);
   return Number.isFinite(bytes) ? bytes : 0;
@@ -41,6 +52,7 @@ export function documentLines(
   provider: string | null | undefined,
   server: string,
 ): DocumentLine[] {
+  const publishedLine = publishedOnce();
   if (provider === 'FZ223') {
     const zones = isRecord(page) ? page.timeZones : undefined;
     return getDocs223(page).map((row) => {
@@ -51,7 +63,7 @@ export function documentLines(
         key: row.rowKey,
         fileName: name(row),
         redaction: getRedaction(row),
-        published: published(date, getTimeZone223(row.timezoneId, zones)),
+        published: publishedLine(date, getTimeZone223(row.timezoneId, zones)),
         size: size(row),
         address: id ? `${server}${R.url.documentUrl223}?id=${encodeURIComponent(id)}` : undefined,
       };
@@ -61,7 +73,7 @@ export function documentLines(
     key: row.rowKey,
     fileName: name(row),
     redaction: `${R.string.purchases.redaction}: ${row.numberRedaction} (${row.redactionStatus})`,
-    published: published(
+    published: publishedLine(
       row.publishDate,
       getMoscowTimeOffset(typeof row.timeZoneAbbrev === 'string' ? row.timeZoneAbbrev : undefined),
     ),

@@ -16,6 +16,15 @@ export interface EventLine {
  * fields are those of its law: 223-FZ (`actionDate`, `description`, a zone code of the journal's
  * zones) or any other (`eventDate`, `eventDescription`, an IANA zone).
  */
+/** An event's key: the instant and the text name it; its place keeps two equal ones apart. */
+export function eventKey(event: unknown, index: number, provider: string | null | undefined): string {
+  const e = isRecord(event) ? event : {};
+  const is223 = provider === 'FZ223';
+  const instant = is223 ? e.actionDate : e.eventDate;
+  const text = is223 ? e.description : e.eventDescription;
+  return `${String(instant)}${typeof text === 'string' ? text : ''}#${index}`;
+}
+
 export function eventLine(
   event: unknown,
   index: number,
@@ -32,8 +41,7 @@ export function eventLine(
   const date = getDateString(instant, zone, 'events');
   const description = typeof text === 'string' ? text : '';
   return {
-    // The instant and the text name an event; its place keeps two equal ones apart.
-    key: `${String(instant)}${description}#${index}`,
+    key: eventKey(event, index, provider),
     date: date === undefined ? '' : `${date}${moscowLabel(zone)}`,
     description,
   };

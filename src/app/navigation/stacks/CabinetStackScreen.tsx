@@ -12,7 +12,7 @@ import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { tabStackRouter } from '@/app/navigation/stacks/tabStackRouter';
-import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
+import { LazySearchStack } from '@/app/navigation/stacks/lazySearchStack';
 import { R } from '@/resources/R';
 import CabinetView from '@/screens/cabinet/CabinetView';
 import FilterListView from '@/screens/filters/FilterListView';
@@ -79,7 +79,7 @@ export function CabinetStackScreen() {
         initialParams={{ showBackButton: true }}
         options={{ title: C.BOOKMARK.title }}
       />
-      <Stack.Screen name={C.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={C.SEARCH.route} component={LazySearchStack} options={{ headerShown: false }} />
       {cabinetFavoritesRoutes(Stack)}
       {newsRoutes(Stack)}
       {knowledgeBaseRoutes(Stack)}

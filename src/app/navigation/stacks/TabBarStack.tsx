@@ -5,10 +5,13 @@ import { Image, Platform, StatusBar, StyleSheet, type ImageSourcePropType } from
 import { InitializedContext } from '@/shell/InitializedContext';
 import type { TabParamList } from '@/navigation/paramLists/TabParamList';
 import { TAB_NAMES } from '@/navigation/routes';
-import { BookmarkStackScreen } from '@/app/navigation/stacks/BookmarkStackScreen';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
-import { FavoritesStackScreen } from '@/app/navigation/stacks/FavoritesStackScreen';
-import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
+import {
+  LazyBookmarkStack,
+  LazyFavoritesStack,
+  LazySearchStack,
+  preloadLaterStacks,
+} from '@/app/navigation/stacks/lazyStacks';
 import TabBar, { TAB_ICON_SIZE } from '@/app/navigation/tabBar/TabBar';
 import { tabScreenLayout } from '@/app/navigation/stacks/tabScreenLayout';
 import { R } from '@/resources/R';
@@ -36,6 +39,8 @@ export function TabBarStack() {
   useEffect(() => {
     if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
   }, []);
+  // The tabs not shown load once the first one is drawn and the page is idle.
+  useEffect(() => preloadLaterStacks(), []);
   return (
     <Tab.Navigator
       initialRouteName={initPage ?? TAB_NAMES.CABINET}
@@ -46,7 +51,7 @@ export function TabBarStack() {
     >
       <Tab.Screen
         name={TAB_NAMES.SEARCH}
-        component={SearchStackScreen}
+        component={LazySearchStack}
         options={{
           tabBarLabel: R.string.tabsNames.purchases,
           tabBarIcon: tabIcon(() => R.image.new_search_dark),
@@ -54,7 +59,7 @@ export function TabBarStack() {
       />
       <Tab.Screen
         name={TAB_NAMES.BOOKMARKS}
-        component={BookmarkStackScreen}
+        component={LazyBookmarkStack}
         options={{
           tabBarLabel: R.string.tabsNames.bookmarks,
           tabBarIcon: tabIcon(() => R.image.new_bookmark_dark),
@@ -62,7 +67,7 @@ export function TabBarStack() {
       />
       <Tab.Screen
         name={TAB_NAMES.FAVORITES}
-        component={FavoritesStackScreen}
+        component={LazyFavoritesStack}
         options={{
           tabBarLabel: R.string.tabsNames.favorites,
           tabBarIcon: tabIcon(() => R.image.new_star_dark),

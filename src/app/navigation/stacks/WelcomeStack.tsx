@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { WelcomeParamList } from '@/navigation/paramLists/WelcomeParamList';
@@ -8,6 +9,7 @@ import {
   type RouteWithState,
   useExitOnFirstRoute,
 } from '@/app/navigation/stacks/exitOnFirstRoute';
+import { preloadLaterStacks } from '@/app/navigation/stacks/lazyStacks';
 import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
 import WelcomeView from '@/screens/welcome/WelcomeView';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
@@ -18,6 +20,8 @@ const W = NAV_SCREENS.WELCOME;
 /** The first-run onboarding, and the organisation pick registered beside it. */
 export function WelcomeStack({ route }: { route: RouteWithState }) {
   useExitOnFirstRoute(nestedIndexOf(route));
+  // The onboarding ends on the search tab: its script loads while the pages are read.
+  useEffect(() => preloadLaterStacks(), []);
   return (
     <Stack.Navigator
       screenLayout={screenErrorLayout}
