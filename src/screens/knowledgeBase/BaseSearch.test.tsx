@@ -6,8 +6,8 @@ import { writeFavoriteArticle } from '@/actions/knowledgeBaseFavorite/knowledgeB
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
-import { apiClient } from '@/services/apiClient/apiClient';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon, requestFaults } from '@/testing/requestFaults';
 
 import { CARD_STAR_WINDOW_MS } from './ArticleCard';
 
@@ -182,21 +182,10 @@ describe('the knowledge-base search', () => {
 });
 
 // Each way a search request can fail that the user must be told of.
-const FAULTS = [
-  ['HTTP 500', { status: 500, json: { error: 'Внутренняя ошибка' } }],
-  ['a dropped connection', { fault: 'drop' as const }],
-  ['a timeout', { fault: 'timeout' as const }],
-] as const;
+const FAULTS = requestFaults({ error: 'Внутренняя ошибка' });
 
 describe('a search that fails', () => {
-  // The stand's "timeout" fault holds a request until the client gives up.
-  const clientTimeout = apiClient.defaults.timeout;
-  beforeAll(() => {
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = clientTimeout;
-  });
+  heldAnswersGiveUpSoon();
 
   test.each(FAULTS)(
     'answered with %s: the failure in place, never "nothing found"; the retry shows the hits',
