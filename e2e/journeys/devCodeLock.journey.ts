@@ -3,15 +3,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../Journey';
-import { skipWelcome } from '../steps';
+import { openApp, tapToSettings, touchContext } from '../touchSteps';
 
 const CODE = '00000000';
 const WRONG = 'Wrong password';
 const LOCKED = 'Слишком много неверных попыток. Повторите через минуту';
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Кабинет' }).tap({ timeout: 25000 });
-  await page.getByTestId('cabinet.settings').tap();
+  await tapToSettings(page);
   await page.getByTestId('settings').waitFor();
 }
 
@@ -25,15 +24,10 @@ const journey: Journey = {
   name: 'developer code: five wrong codes lock it, and a reload keeps the lock: the right code is refused',
   async run({ page, origin }) {
     // Taps by touch, as the app is used.
-    const browser = page.context().browser();
-    if (!browser) throw new Error('no browser');
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+    const context = await touchContext(page, { width: 360, height: 640 });
     const errors: string[] = [];
     try {
-      const touch = await context.newPage();
-      touch.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-      await skipWelcome(touch);
-      await touch.goto(origin);
+      const touch = await openApp(context, origin, errors);
       await openSettings(touch);
 
       for (let i = 1; i <= 5; i += 1) {

@@ -34,6 +34,9 @@ const journey: Journey = {
       // The news list: its first page, then its page 2, each failing once in each way.
       for (const [name, fault] of FAULTS) {
         let since = await lastSeq(stand);
+        // The full list's pages asked for since `since`, checked against `pages`.
+        const newsAsked = (pages: string[], what: string) =>
+          checkAsked(page, stand, since, NEWS_LIST, 'page', pages, name, what, fullList);
         await page.goto(origin);
         await page.getByTestId('cabinet.news.all').waitFor({ timeout: 25000 });
         // The cabinet's own news were asked for before the list's answer is scripted.
@@ -42,23 +45,13 @@ const journey: Journey = {
         let failing = await failNext(stand, origin, NEWS_LIST, fault);
         await page.getByTestId('cabinet.news.all').tap();
         await page.getByText('Не удалось загрузить новости', { exact: true }).waitFor({ timeout: 15000 });
-        await checkAsked(page, stand, since, NEWS_LIST, 'page', ['1'], name, `news, ${name}`, fullList);
+        await newsAsked(['1'], `news, ${name}`);
         await failing.spent();
         check((await page.getByTestId('preloader').count()) === 0, `news, ${name}: a spinner stays`);
         if (name === '500') await shot('news-failed', true);
         await page.getByTestId('news.failed.retry').tap();
         await page.getByTestId('news.item.0').waitFor({ timeout: 10000 });
-        await checkAsked(
-          page,
-          stand,
-          since,
-          NEWS_LIST,
-          'page',
-          ['1', '1'],
-          name,
-          `news retry, ${name}`,
-          fullList,
-        );
+        await newsAsked(['1', '1'], `news retry, ${name}`);
 
         since = await lastSeq(stand);
         failing = await failNext(stand, origin, NEWS_LIST, fault);
@@ -66,17 +59,7 @@ const journey: Journey = {
         await scrollUntil(page, page.getByTestId('news.item.0'), footer);
         await footer.waitFor({ timeout: 15000 });
         for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 600);
-        await checkAsked(
-          page,
-          stand,
-          since,
-          NEWS_LIST,
-          'page',
-          ['2'],
-          name,
-          `news page 2, ${name}`,
-          fullList,
-        );
+        await newsAsked(['2'], `news page 2, ${name}`);
         await failing.spent();
         check(
           (await page.getByTestId('news.loading').count()) === 0,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../Journey';
-import { skipWelcome } from '../steps';
+import { openApp, tapToSettings, touchContext } from '../touchSteps';
 
 const BIDDERS = 'api/mobile/orders/1010/bidders';
 const SIZES = [
@@ -31,17 +31,11 @@ const journey: Journey = {
   name: 'organisation editor: a failed search shows the failure with its retry, not "не найдена"; the retry finds',
   async run({ page, origin }) {
     // Taps by touch, as the app is used.
-    const browser = page.context().browser();
-    if (!browser) throw new Error('no browser');
-    const context = await browser.newContext({ viewport: SIZES[0], hasTouch: true });
+    const context = await touchContext(page, SIZES[0]);
     const errors: string[] = [];
     try {
-      const touch = await context.newPage();
-      touch.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-      await skipWelcome(touch);
-      await touch.goto(origin);
-      await touch.getByRole('tab', { name: 'Кабинет' }).tap({ timeout: 25000 });
-      await touch.getByTestId('cabinet.settings').tap();
+      const touch = await openApp(context, origin, errors);
+      await tapToSettings(touch);
       await touch.getByTestId('settings.organization').tap();
       await touch.getByTestId('changeOrganization.searchButton').tap();
 

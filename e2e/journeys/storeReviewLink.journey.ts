@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import type { Journey } from '../Journey';
-import { skipWelcome } from '../steps';
+import { openApp, tapToSettings, touchContext } from '../touchSteps';
 
 const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=ru.glor.mobile';
 
@@ -9,19 +9,13 @@ const journey: Journey = {
   name: 'settings: "Оставить отзыв о приложении" opens the store’s https page in the browser build',
   async run({ page, origin }) {
     // Taps by touch, as the app is used.
-    const browser = page.context().browser();
-    if (!browser) throw new Error('no browser');
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const context = await touchContext(page, { width: 390, height: 844 });
     const errors: string[] = [];
     try {
       // The store page never loads here (no network): only the address it is opened with is read.
       await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
-      const touch = await context.newPage();
-      touch.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-      await skipWelcome(touch);
-      await touch.goto(origin);
-      await touch.getByRole('tab', { name: 'Кабинет' }).tap({ timeout: 25000 });
-      await touch.getByTestId('cabinet.settings').tap();
+      const touch = await openApp(context, origin, errors);
+      await tapToSettings(touch);
       await touch.getByTestId('settings.review').waitFor();
       // The stack's slide is over once the screen stands at the window's left edge.
       await touch.waitForFunction(() => {

@@ -43,17 +43,19 @@ function Checkbox({ label, value = false, onChange, testID }: Props) {
 
 export default memo(Checkbox);
 
+/** A row of a list of choices: white on the screen's grey, as every other list of choices. */
+export const choiceRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: R.spacing.row,
+  paddingHorizontal: R.spacing.edge,
+  borderBottomWidth: 1,
+  borderBottomColor: R.color.new_line_base,
+  backgroundColor: R.color.new_white,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: R.spacing.row,
-    paddingHorizontal: R.spacing.edge,
-    borderBottomWidth: 1,
-    borderBottomColor: R.color.new_line_base,
-    // White rows on the screen's grey, as every other list of choices.
-    backgroundColor: R.color.new_white,
-  },
+  row: choiceRow,
   label: {
     flex: 1,
     fontSize: R.fontSize.body,

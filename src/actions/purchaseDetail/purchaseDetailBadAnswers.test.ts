@@ -1,9 +1,7 @@
-import { apiClient } from '@/services/apiClient/apiClient';
-import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 import type { AppThunk } from '@/store/storeTypes';
-import { startStand, type ScriptInput, type TestStand } from '../../../stand/testing';
+import type { ScriptInput } from '../../../stand/testing';
 
 import { getPurchaseCommonInfo } from './commonInfo';
 import { loadCustomerRequirements } from './customerRequirements';
@@ -11,14 +9,7 @@ import { beginLoad } from './detailLoads';
 import { getPurchaseDocuments } from './documents';
 import { getPurchaseEventJournal } from './eventJournal';
 import { getPurchaseLotsList, udpatePurchaseLotsList } from './lotsList';
-import {
-  asPurchase,
-  catalogue,
-  countRequests,
-  endAllLoads,
-  makeDetailStore,
-  settle,
-} from './purchaseDetailTesting';
+import { asPurchase, catalogue, detailTestBed, makeDetailStore, settle } from './purchaseDetailTesting';
 import {
   getPurchaseContractSigningProcedure,
   getPurchaseSupplierContractListResults,
@@ -29,25 +20,7 @@ import {
 // action, its START ends in its ERROR (or in the SUCCESS the step gives for such an answer), the
 // rest of the slice stays as it was, and the error toast shows for the steps that show one.
 
-let stand: TestStand;
-let savedTimeout: number | undefined;
-
-beforeAll(async () => {
-  metricsCollector.setSink(() => undefined);
-  countRequests();
-  stand = await startStand();
-  savedTimeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = 400;
-});
-afterAll(async () => {
-  apiClient.defaults.timeout = savedTimeout;
-  metricsCollector.setSink(null);
-  await stand.stop();
-});
-beforeEach(async () => {
-  endAllLoads();
-  await stand.reset();
-});
+const bed = detailTestBed();
 
 const NOTICE = 'api/mobile/proxy/917/qorv/order/notice/';
 const INFO_223 = 'api/mobile/proxy/917/223/purchase/public/purchase/info/';
@@ -319,7 +292,7 @@ function filledSlot(mark: string): PurchaseDetailSlot {
 
 test.each(rows)('%s, %s', async (name, answerName, answer) => {
   const e = endpoints[name];
-  await stand.script({ path: e.path, ...answer });
+  await bed.stand.script({ path: e.path, ...answer });
   const before = { purchaseDetailSearch: filledSlot('search'), purchaseDetailOther: filledSlot('other') };
   const s = makeDetailStore('other', before);
   beginLoad('purchaseDetailOther', e.regNumber);

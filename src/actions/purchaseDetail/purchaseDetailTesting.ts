@@ -3,6 +3,8 @@ import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDeta
 import { initialState } from '@/store/initialState';
 import type { PurchaseDetailState } from '@/store/reducers/purchaseDetailReducer';
 import { recordingStore } from '@/store/testing/recordingStore';
+import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
+import { startStand, type TestStand } from '../../../stand/testing';
 import { PURCHASES, type Law, type StandPurchase } from '../../../stand/data/catalog';
 import { PURCHASE_DETAILS, type PurchaseDetail } from '../../../stand/data/purchaseDetails';
 
@@ -110,4 +112,36 @@ export function startsOf(types: string[]): string[] {
   return types
     .filter((t) => t === T.RESET_PURCHASE_INFO_SUCCESS || t.endsWith('_START'))
     .filter((t) => t !== 'GET_RR_STATUS_START');
+}
+
+/**
+ * The set-up of a detail action test file: usage metrics kept out, requests counted, one stand for
+ * the file (every load ended and the stand reset before each test) and a held answer given up
+ * soon. Read `stand` inside tests.
+ */
+export function detailTestBed(): { readonly stand: TestStand } {
+  let stand: TestStand | undefined;
+  let savedTimeout: number | undefined;
+  beforeAll(async () => {
+    metricsCollector.setSink(() => undefined);
+    countRequests();
+    stand = await startStand();
+    savedTimeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 400;
+  });
+  afterAll(async () => {
+    apiClient.defaults.timeout = savedTimeout;
+    metricsCollector.setSink(null);
+    await stand?.stop();
+  });
+  beforeEach(async () => {
+    endAllLoads();
+    await stand?.reset();
+  });
+  return {
+    get stand() {
+      if (!stand) throw new Error('The stand starts in beforeAll: read it inside a test');
+      return stand;
+    },
+  };
 }

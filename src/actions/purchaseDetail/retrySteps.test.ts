@@ -1,15 +1,12 @@
-import { apiClient } from '@/services/apiClient/apiClient';
-import { metricsCollector } from '@/services/usageMetrics/metricsCollector';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 import type { AppThunk } from '@/store/storeTypes';
-import { startStand, type TestStand } from '../../../stand/testing';
 
 import { beginLoad } from './detailLoads';
 import { getPurchaseDetail } from './getPurchaseDetail';
 import {
   asPurchase,
   catalogue,
-  countRequests,
+  detailTestBed,
   endAllLoads,
   fakeDetailTimers,
   makeDetailStore,
@@ -26,25 +23,7 @@ import {
 // A retry asks again for the one step that failed, with the arguments the detail load gave it,
 // and once it is answered the step's failure is gone.
 
-let stand: TestStand;
-let savedTimeout: number | undefined;
-
-beforeAll(async () => {
-  metricsCollector.setSink(() => undefined);
-  countRequests();
-  stand = await startStand();
-  savedTimeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = 400;
-});
-afterAll(async () => {
-  apiClient.defaults.timeout = savedTimeout;
-  metricsCollector.setSink(null);
-  await stand.stop();
-});
-beforeEach(async () => {
-  endAllLoads();
-  await stand.reset();
-});
+const bed = detailTestBed();
 
 const NOTICE = 'api/mobile/proxy/917/qorv/order/notice/';
 const p44 = catalogue('FZ44', { code: 'EA44', stage: 'Закупка завершена' });
@@ -127,7 +106,7 @@ test.each(cases)('%s after %s: the retry asks once and brings the answer', async
   fakeDetailTimers();
   try {
     const row = rows[name];
-    await stand.script({ path: row.path, ...answer });
+    await bed.stand.script({ path: row.path, ...answer });
     const s = makeDetailStore();
     s.store.dispatch(getPurchaseDetail(asPurchase(row.purchase)));
     // The staggered steps run now; the journal's own step is not part of any row.
@@ -136,10 +115,10 @@ test.each(cases)('%s after %s: the retry asks once and brings the answer', async
     const slot = () => s.store.getState().purchaseDetail.purchaseDetailOther;
     expect(row.failed(slot())).toBe('failed');
 
-    const before = (await stand.requests()).at(-1)?.seq ?? 0;
+    const before = (await bed.stand.requests()).at(-1)?.seq ?? 0;
     await s.store.dispatch(row.retry());
     await settle();
-    const asked = (await stand.requests(before)).map((r) => r.path);
+    const asked = (await bed.stand.requests(before)).map((r) => r.path);
     expect(asked.filter((p) => p === row.path)).toHaveLength(1);
     expect(row.failed(slot())).toBeUndefined();
     expect(row.answered(slot())).toBeTruthy();
@@ -152,7 +131,7 @@ test.each(cases)('%s after %s: the retry asks once and brings the answer', async
 test('a retry for another purchase than the one loading asks nothing', async () => {
   const s = makeDetailStore();
   beginLoad('purchaseDetailOther', p223.purchaseNumber);
-  const before = (await stand.requests()).at(-1)?.seq ?? 0;
+  const before = (await bed.stand.requests()).at(-1)?.seq ?? 0;
   await s.store.dispatch(retryDocuments(asPurchase(p44)));
-  expect(await stand.requests(before)).toEqual([]);
+  expect(await bed.stand.requests(before)).toEqual([]);
 });

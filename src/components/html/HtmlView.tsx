@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { R } from '@/resources/R';
 
 import HtmlImage from './HtmlImage';
-import type { HtmlElement, HtmlNode } from './htmlTree';
+import { HEADINGS, type HtmlElement, type HtmlNode } from './htmlTree';
 import { readHtml } from './sanitizeHtml';
 
 // Remote HTML drawn with the platform's own text and views: nothing of it is handed to a browser
@@ -42,12 +42,7 @@ const BLOCKS = new Set([
   'tr',
   'td',
   'th',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
+  ...HEADINGS,
 ]);
 
 /** Heading sizes over the base size. */

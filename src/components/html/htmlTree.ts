@@ -9,6 +9,9 @@ import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 // costs as much as all the open ones before it (100,000 unclosed tags take seconds), and its
 // serialiser and walkers recurse, which a few thousand levels overflow.
 
+/** The heading elements, h1 to h6. */
+export const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
 /** A text run of the markup, entities decoded. */
 export interface HtmlText {
   kind: 'text';
@@ -81,12 +84,7 @@ const IMPLIES_CLOSE = new Map<string, ReadonlySet<string>>([
   ['dt', new Set(['dd', 'dt'])],
   ...[
     'p',
-    'h1',
-    'h2',
-    'h3',
-    'h4',
-    'h5',
-    'h6',
+    ...HEADINGS,
     'address',
     'article',
     'aside',

@@ -1,6 +1,13 @@
 import { FilterXSS, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss';
 
-import { buildTree, serializeTree, type HtmlTree, type TreeLimits, type TreePolicy } from './htmlTree';
+import {
+  buildTree,
+  HEADINGS,
+  serializeTree,
+  type HtmlTree,
+  type TreeLimits,
+  type TreePolicy,
+} from './htmlTree';
 
 // Markup from the server (news bodies, knowledge-base answers, rubric icons) is cleaned here
 // before anything draws it. An answer is read once by a real HTML tokenizer into the tree that is
@@ -66,12 +73,7 @@ const TEXT_TAGS = [
   'abbr',
   'center',
   'font',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
+  ...HEADINGS,
   'ul',
   'ol',
   'li',

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { endAllLoads } from '@/actions/purchaseDetail/purchaseDetailTesting';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
-import { apiClient } from '@/services/apiClient/apiClient';
 import type { CustomerViewParams } from '@/navigation/paramLists/CustomerViewParams';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon } from '@/testing/requestFaults';
 import { ORGANIZATIONS, PURCHASES } from '../../../stand/data/catalog';
 
 const everything = setupEverything();
@@ -166,15 +166,7 @@ test.each<[string, object | null, string]>([
 });
 
 describe('a card that failed', () => {
-  let savedTimeout: number | undefined;
-  beforeAll(() => {
-    // A held answer gives up soon.
-    savedTimeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = savedTimeout;
-  });
+  heldAnswersGiveUpSoon();
 
   test.each<[string, object, RegExp]>([
     [

@@ -4,9 +4,9 @@ import { writeFavorites } from '@/actions/favorites/favoritesLocal';
 import { FavoritesStackScreen } from '@/app/navigation/stacks/FavoritesStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
-import { apiClient } from '@/services/apiClient/apiClient';
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 import { renderWithEverything, setupEverything, type TestStore } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon, requestFaults } from '@/testing/requestFaults';
 import { PURCHASES, type StandPurchase } from '../../../stand/data/catalog';
 import { eventsOf, remindersOf } from '../../../stand/data/eventLogs';
 
@@ -146,21 +146,10 @@ test('an end of list seen before the first fling is honoured by that fling', asy
 });
 
 // Each way a page request can fail that the user must be told of.
-const FAULTS = [
-  ['HTTP 500', { status: 500, json: { data: null, error: 'Внутренняя ошибка' } }],
-  ['a dropped connection', { fault: 'drop' as const }],
-  ['a timeout', { fault: 'timeout' as const }],
-] as const;
+const FAULTS = requestFaults({ data: null, error: 'Внутренняя ошибка' });
 
 describe('a log that fails', () => {
-  // The stand's "timeout" fault holds a request until the client gives up.
-  const clientTimeout = apiClient.defaults.timeout;
-  beforeAll(() => {
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = clientTimeout;
-  });
+  heldAnswersGiveUpSoon();
 
   test.each(FAULTS)(
     'a further page answered with %s: the toast, the events shown stay, the failure under them; asked again only by its retry',

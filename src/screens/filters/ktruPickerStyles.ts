@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { choiceRow } from '@/components/Checkbox';
 import { R } from '@/resources/R';
 
 import { APPLY_BAR_SPACE } from './ApplyBar';
@@ -15,15 +16,7 @@ export const ktruPickerStyles = StyleSheet.create({
     fontSize: R.fontSize.body,
     color: R.color.new_light,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: R.spacing.row,
-    paddingHorizontal: R.spacing.edge,
-    borderBottomWidth: 1,
-    borderBottomColor: R.color.new_line_base,
-    backgroundColor: R.color.new_white,
-  },
+  row: choiceRow,
   spinner: { margin: R.spacing.l },
   withBar: { paddingBottom: APPLY_BAR_SPACE },
 });

@@ -9,10 +9,10 @@ import {
   endAllLoads,
   settle,
 } from '@/actions/purchaseDetail/purchaseDetailTesting';
-import { apiClient } from '@/services/apiClient/apiClient';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 import type { Purchase } from '@/store/types/Purchase';
 import { renderWithEverything, setupEverything, type TestStore } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon } from '@/testing/requestFaults';
 import { PURCHASE_DETAILS } from '../../../stand/data/purchaseDetails';
 
 import CustomerRequirementsListItem from './CustomerRequirementsListItem';
@@ -100,15 +100,7 @@ test('leaving during the wait asks for nothing', async () => {
 });
 
 describe('failed pages', () => {
-  let savedTimeout: number | undefined;
-  beforeAll(() => {
-    // A held answer gives up soon.
-    savedTimeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = savedTimeout;
-  });
+  heldAnswersGiveUpSoon();
 
   test.each([
     ['HTTP 500', { status: 500 }],

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import EmptyView from '@/components/EmptyView';
@@ -16,8 +16,8 @@ import { selectorGetServer } from '@/store/selectors/selectorGetServer';
 import { pageSuffix, roundedPrice } from '@/screens/detailCommon/amounts';
 import CustomerRequirementsListItem from './CustomerRequirementsListItem';
 import { nextPageOf } from './lotRules';
-import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import TotalCostView from '@/screens/detailCommon/TotalCostView';
+import PagedListFooter from './PagedListFooter';
 import { useNextPageAfterEnd } from './useNextPageAfterEnd';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.CUSTOMER_REQUIREMENTS.route>;
@@ -92,29 +92,16 @@ export default function CustomerRequirementsView() {
   // A footer of one height whatever it shows: see the lots list.
   const footer = useMemo(
     () => (
-      <View style={styles.footer}>
-        {loading ? (
-          <ActivityIndicator
-            color={R.color.new_blue}
-            accessibilityLabel={R.string.lots.loadingMore}
-            testID={`${TEST_ID}.loading`}
-          />
-        ) : failure !== undefined ? (
-          <DetailFailed
-            what={R.string.purchaseDetails.failed.requirements}
-            failure={failure}
-            onRetry={retryFirstPage}
-            testID={`${TEST_ID}.failed`}
-          />
-        ) : moreFailure !== undefined ? (
-          <DetailFailed
-            what={R.string.purchaseDetails.failed.requirementsMore}
-            failure={moreFailure}
-            onRetry={retryNextPage}
-            testID={`${TEST_ID}.more.failed`}
-          />
-        ) : null}
-      </View>
+      <PagedListFooter
+        loading={loading}
+        failure={failure}
+        failedWhat={R.string.purchaseDetails.failed.requirements}
+        retryFirstPage={retryFirstPage}
+        moreFailure={moreFailure}
+        moreFailedWhat={R.string.purchaseDetails.failed.requirementsMore}
+        retryNextPage={retryNextPage}
+        listTestID={TEST_ID}
+      />
     ),
     [loading, failure, moreFailure, retryFirstPage, retryNextPage],
   );
@@ -151,9 +138,6 @@ export default function CustomerRequirementsView() {
   );
 }
 
-const FOOTER = 16;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.color.new_background },
-  footer: { minHeight: FOOTER * 2 + 20, paddingVertical: FOOTER, justifyContent: 'center' },
 });

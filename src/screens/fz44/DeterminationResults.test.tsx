@@ -7,9 +7,9 @@ import {
   getPurchaseSupplierResults,
 } from '@/actions/purchaseDetail/supplierResults';
 import { navigationRef } from '@/navigation/navigationRef';
-import { apiClient } from '@/services/apiClient/apiClient';
 import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { setupEverything } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon } from '@/testing/requestFaults';
 import { PURCHASES } from '../../../stand/data/catalog';
 
 import { detailOf, openSection, purchaseOf, sectionParams, showcase, slotResults } from './resultTesting';
@@ -193,14 +193,7 @@ describe('a contract list or signing procedure that failed', () => {
   const p = showcase(1);
   const CONTRACTS = `${NOTICE}${p.placingWayCode.toLowerCase()}/view/supplier-results/contract-list.html`;
   const SIGNING = `${NOTICE}rpec/search-results.html`;
-  let savedTimeout: number | undefined;
-  beforeAll(() => {
-    savedTimeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = savedTimeout;
-  });
+  heldAnswersGiveUpSoon();
   afterEach(() => endAllLoads());
 
   const lastSeq = async () => (await everything.stand().requests()).at(-1)?.seq ?? 0;

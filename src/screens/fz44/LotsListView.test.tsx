@@ -10,7 +10,6 @@ import {
   settle,
 } from '@/actions/purchaseDetail/purchaseDetailTesting';
 import { resetPurchaseInfo } from '@/actions/purchaseDetail/slotActions';
-import { apiClient } from '@/services/apiClient/apiClient';
 import { purchaseDetailActionTypes as T } from '@/store/actionTypes/purchaseDetailActionTypes';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 import type { Purchase } from '@/store/types/Purchase';
@@ -19,6 +18,7 @@ import { PURCHASE_DETAILS, ktruPage44 } from '../../../stand/data/purchaseDetail
 
 import { formatPrice } from '@/actions/numberHelpers';
 import { checkCurrencySymbol } from '@/screens/detailCommon/checkCurrencySymbol';
+import { heldAnswersGiveUpSoon } from '@/testing/requestFaults';
 import LotsListView from './LotsListView';
 
 const mockPush = jest.fn();
@@ -139,15 +139,7 @@ test('leaving during the wait asks for nothing; an answer that arrives after ano
 });
 
 describe('failed pages', () => {
-  let savedTimeout: number | undefined;
-  beforeAll(() => {
-    // A held answer gives up soon.
-    savedTimeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = savedTimeout;
-  });
+  heldAnswersGiveUpSoon();
   const faults = [
     ['HTTP 500', { status: 500 }],
     ['a dropped connection', { fault: 'drop' as const }],

@@ -1,16 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import EmptyView from '@/components/EmptyView';
@@ -19,7 +10,6 @@ import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import ChevronRow from '@/screens/detailCommon/ChevronRow';
-import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import { getTextByProps, isPresent, shownText, ToolboxText } from '@/screens/detailCommon/DetailToolbox';
 import { serverRelativeUrl } from '@/screens/detailCommon/serverRelativeUrl';
 import { useAppSelector, useAppStore } from '@/store/hooks';
@@ -30,6 +20,7 @@ import { priceLine } from '@/screens/detailCommon/amounts';
 import { isKtruPage, lotsShown, lotsStrip, nextLotsPage, objectCount, showsStages } from './lotRules';
 import { PurchaseCommonInfoBase, styles as shared } from './PurchaseCommonInfoBase';
 import TotalCostView from '@/screens/detailCommon/TotalCostView';
+import PagedListFooter from './PagedListFooter';
 import { useNextPageAfterEnd } from './useNextPageAfterEnd';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.LOT_LIST_44.route>;
@@ -255,29 +246,16 @@ export default function LotsListView() {
   // asks nothing (see askNextPage).
   const footer = useMemo(
     () => (
-      <View style={styles.footer} testID={`${TEST_ID}.footer`}>
-        {loading ? (
-          <ActivityIndicator
-            color={R.color.new_blue}
-            accessibilityLabel={texts.loadingMore}
-            testID={`${TEST_ID}.loading`}
-          />
-        ) : failure !== undefined ? (
-          <DetailFailed
-            what={R.string.purchaseDetails.failed.lots}
-            failure={failure}
-            onRetry={retryFirstPage}
-            testID={`${TEST_ID}.failed`}
-          />
-        ) : moreFailure !== undefined ? (
-          <DetailFailed
-            what={R.string.purchaseDetails.failed.lotsMore}
-            failure={moreFailure}
-            onRetry={retryNextPage}
-            testID={`${TEST_ID}.more.failed`}
-          />
-        ) : null}
-      </View>
+      <PagedListFooter
+        loading={loading}
+        failure={failure}
+        failedWhat={R.string.purchaseDetails.failed.lots}
+        retryFirstPage={retryFirstPage}
+        moreFailure={moreFailure}
+        moreFailedWhat={R.string.purchaseDetails.failed.lotsMore}
+        retryNextPage={retryNextPage}
+        listTestID={TEST_ID}
+      />
     ),
     [loading, failure, moreFailure, retryFirstPage, retryNextPage],
   );
@@ -317,7 +295,6 @@ export default function LotsListView() {
 const CHEVRON = 20;
 const ALARM = 16;
 const PRICE_SIZE = 22;
-const FOOTER = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.color.new_background },
@@ -355,5 +332,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: R.color.new_base_dark,
   },
-  footer: { minHeight: FOOTER * 2 + 20, paddingVertical: FOOTER, justifyContent: 'center' },
 });

@@ -6,8 +6,8 @@ import { writeFavoriteArticle } from '@/actions/knowledgeBaseFavorite/knowledgeB
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
-import { apiClient } from '@/services/apiClient/apiClient';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon, requestFaults } from '@/testing/requestFaults';
 
 import { CARD_STAR_WINDOW_MS } from './ArticleCard';
 
@@ -29,6 +29,21 @@ const searches = async () =>
   (await everything.stand().requests()).filter((r) => r.path === SEARCH).map((r) => r.query);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('baseSearch.input'), text);
 const hit = (i: number) => ({ questionId: 9000 + i, question: `Вопрос ${i}`, rubricName: 'Раздел' });
+
+/** A page of ten hits from `from`, of 25 counted. */
+const hitPage = (from: number) => ({
+  results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
+  resultsNumber: 25,
+});
+
+/** The search opened and typed, its first page of ten hits shown; the list is read anew each time. */
+async function openFirstPage(text: string) {
+  await everything.stand().script({ path: SEARCH, json: hitPage(0) });
+  const { store } = await open('BaseSearch');
+  type(text);
+  await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
+  return { store, list: () => screen.UNSAFE_getByType(FlatList) };
+}
 
 describe('the knowledge-base search', () => {
   test('each change searches at once; rubrics and articles show as their cards with the count', async () => {
@@ -89,21 +104,13 @@ describe('the knowledge-base search', () => {
   });
 
   test('paging: only after a scroll (which honours an end signalled before it), while fewer hits are held than counted', async () => {
-    const page = (from: number) => ({
-      results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
-      resultsNumber: 25,
-    });
-    await everything.stand().script({ path: SEARCH, json: page(0) });
-    const { store } = await open('BaseSearch');
-    type('закупк');
-    await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const { store, list } = await openFirstPage('закупк');
     await act(async () => list().props.onEndReached());
     expect(await searches()).toHaveLength(1);
 
     // The end signalled before the first scroll is honoured by that scroll: the list signals it
     // only once for the length it has.
-    await everything.stand().script({ path: SEARCH, json: page(10) });
+    await everything.stand().script({ path: SEARCH, json: hitPage(10) });
     act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 10 } } }));
     await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
     act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 20 } } }));
@@ -111,7 +118,7 @@ describe('the knowledge-base search', () => {
     expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
     await everything
       .stand()
-      .script({ path: SEARCH, json: { ...page(20), results: page(20).results.slice(0, 5) } });
+      .script({ path: SEARCH, json: { ...hitPage(20), results: hitPage(20).results.slice(0, 5) } });
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(3));
     await act(async () => list().props.onEndReached());
@@ -120,16 +127,8 @@ describe('the knowledge-base search', () => {
   });
 
   test('hits that do not fill the list’s window get the next page by themselves, once per page measured', async () => {
-    const page = (from: number) => ({
-      results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
-      resultsNumber: 25,
-    });
-    await everything.stand().script({ path: SEARCH, json: page(0) });
-    const { store } = await open('BaseSearch');
-    type('закупк');
-    await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
-    const list = () => screen.UNSAFE_getByType(FlatList);
-    await everything.stand().script({ path: SEARCH, json: page(10) });
+    const { store, list } = await openFirstPage('закупк');
+    await everything.stand().script({ path: SEARCH, json: hitPage(10) });
     // Ten short cards in a tall window, and no scroll: the end was signalled before it could count.
     act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
     act(() => list().props.onContentSizeChange(390, 520));
@@ -182,21 +181,10 @@ describe('the knowledge-base search', () => {
 });
 
 // Each way a search request can fail that the user must be told of.
-const FAULTS = [
-  ['HTTP 500', { status: 500, json: { error: 'Внутренняя ошибка' } }],
-  ['a dropped connection', { fault: 'drop' as const }],
-  ['a timeout', { fault: 'timeout' as const }],
-] as const;
+const FAULTS = requestFaults({ error: 'Внутренняя ошибка' });
 
 describe('a search that fails', () => {
-  // The stand's "timeout" fault holds a request until the client gives up.
-  const clientTimeout = apiClient.defaults.timeout;
-  beforeAll(() => {
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = clientTimeout;
-  });
+  heldAnswersGiveUpSoon();
 
   test.each(FAULTS)(
     'answered with %s: the failure in place, never "nothing found"; the retry shows the hits',
@@ -220,15 +208,7 @@ describe('a search that fails', () => {
   test.each(FAULTS)(
     'page 2 answered with %s: the hits stay, the failure under them; the end of the list asks nothing until the retry',
     async (_name, fault) => {
-      const page = (from: number) => ({
-        results: Array.from({ length: 10 }, (_, i) => hit(from + i)),
-        resultsNumber: 25,
-      });
-      await everything.stand().script({ path: SEARCH, json: page(0) });
-      const { store } = await open('BaseSearch');
-      type('закупк');
-      await waitFor(() => expect(store.getState().knowledgeBase.dataSearch).toHaveLength(10));
-      const list = () => screen.UNSAFE_getByType(FlatList);
+      const { store, list } = await openFirstPage('закупк');
       await everything.stand().script({ path: SEARCH, times: 1, ...fault });
       act(() => list().props.onScroll({ nativeEvent: { contentOffset: { y: 10 } } }));
       await act(async () => list().props.onEndReached());
@@ -237,7 +217,7 @@ describe('a search that fails', () => {
       expect(screen.getByTestId('baseSearch.item.9')).toBeTruthy();
       await act(async () => list().props.onEndReached());
       expect((await searches()).map((q) => q.page)).toEqual(['1', '2']);
-      await everything.stand().script({ path: SEARCH, json: page(10) });
+      await everything.stand().script({ path: SEARCH, json: hitPage(10) });
       fireEvent.press(screen.getByTestId('baseSearch.more.failed.retry'));
       await waitFor(() => expect(store.getState().knowledgeBase.currentPage).toBe(2));
       expect(screen.queryByTestId('baseSearch.more.failed')).toBeNull();

@@ -8,9 +8,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
-import { apiClient } from '@/services/apiClient/apiClient';
 import { usageMetrics } from '@/services/usageMetrics/usageMetrics';
 import { renderWithEverything, setupEverything } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon, requestFaults } from '@/testing/requestFaults';
 
 import { MAIN_TIP } from '../../../stand/data/knowledgeBase';
 import { forgetIcons } from './DefaultLine';
@@ -96,21 +96,10 @@ test('a rubric without tip lists only its rows; a failed rubric load says so in 
 });
 
 // Each way a request can fail that the user must be told of.
-const FAULTS = [
-  ['HTTP 500', { status: 500, json: { error: 'Внутренняя ошибка' } }],
-  ['a dropped connection', { fault: 'drop' as const }],
-  ['a timeout', { fault: 'timeout' as const }],
-] as const;
+const FAULTS = requestFaults({ error: 'Внутренняя ошибка' });
 
 describe('failures said in place', () => {
-  // The stand's "timeout" fault holds a request until the client gives up.
-  const clientTimeout = apiClient.defaults.timeout;
-  beforeAll(() => {
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = clientTimeout;
-  });
+  heldAnswersGiveUpSoon();
 
   test.each(FAULTS)(
     'the root answered with %s: the clue, the failure with its retry and the favourites row; asked once until the retry',

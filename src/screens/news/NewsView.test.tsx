@@ -5,9 +5,9 @@ import { FlatList, Linking, Share } from 'react-native';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { R } from '@/resources/R';
-import { apiClient } from '@/services/apiClient/apiClient';
 import type { NewsState } from '@/store/reducers/newsReducer';
 import { renderWithEverything, setupEverything, type StateChanges } from '@/testing/renderWithEverything';
+import { heldAnswersGiveUpSoon, requestFaults } from '@/testing/requestFaults';
 
 import { NEWS } from '../../../stand/data/news';
 
@@ -81,21 +81,10 @@ describe('the news list', () => {
 });
 
 // Each way a list request can fail that the user must be told of.
-const FAULTS = [
-  ['HTTP 500', { status: 500, json: { data: null, error: 'Внутренняя ошибка' } }],
-  ['a dropped connection', { fault: 'drop' as const }],
-  ['a timeout', { fault: 'timeout' as const }],
-] as const;
+const FAULTS = requestFaults({ data: null, error: 'Внутренняя ошибка' });
 
 describe('the news list that fails', () => {
-  // The stand's "timeout" fault holds a request until the client gives up.
-  const clientTimeout = apiClient.defaults.timeout;
-  beforeAll(() => {
-    apiClient.defaults.timeout = 400;
-  });
-  afterAll(() => {
-    apiClient.defaults.timeout = clientTimeout;
-  });
+  heldAnswersGiveUpSoon();
 
   test.each(FAULTS)(
     'the first page answered with %s: the failure in place, never asked again by itself; the retry lists it',

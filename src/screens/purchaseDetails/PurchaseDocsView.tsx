@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
@@ -11,9 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import Preloader from '@/components/Preloader';
 import { R } from '@/resources/R';
-import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import { showAlert } from '@/services/alert/showAlert';
 import { openDocumentDetailed } from '@/services/documents/documents';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
@@ -22,13 +19,10 @@ import type { DetailScroll } from './DetailScroll';
 import { FIRST_BATCH, LIST_WINDOW } from './detailListWindow';
 import { documentLines, type DocumentLine } from './documentLines';
 import { getDocumentImage } from './documentRows';
-import NoInformation from './NoInformation';
+import DetailListEmpty from './DetailListEmpty';
 
 /** From this size on a file is opened only after the user agrees. */
 export const BIG_FILE_BYTES = 10485760;
-
-// Read once, when the tab's module loads.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 interface Props {
   documents: PurchaseDetailSlot['documents'];
@@ -137,26 +131,15 @@ export default function PurchaseDocsView({
   );
 
   const waiting = documents.loading || notRequestedYet(documents);
-  let empty;
-  if (waiting) {
-    empty = (
-      <View style={styles.waiting} testID={`${testID}.loading`}>
-        <Preloader simple />
-      </View>
-    );
-  } else if (documents.failure !== undefined) {
-    // A page that did not come is not a purchase without documents.
-    empty = (
-      <DetailFailed
-        what={R.string.purchaseDetails.failed.documents}
-        failure={documents.failure}
-        onRetry={onRetry}
-        testID={`${testID}.failed`}
-      />
-    );
-  } else {
-    empty = <NoInformation testID={`${testID}.empty`} />;
-  }
+  const empty = (
+    <DetailListEmpty
+      waiting={waiting}
+      failure={documents.failure}
+      what={R.string.purchaseDetails.failed.documents}
+      onRetry={onRetry}
+      testID={testID}
+    />
+  );
 
   return (
     <Animated.FlatList
@@ -227,7 +210,6 @@ const text = { fontFamily: R.font.fontFamilyIBMPlexSans } as const;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  waiting: { height: WINDOW_HEIGHT - 250 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

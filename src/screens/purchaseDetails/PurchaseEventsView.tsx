@@ -1,25 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import Preloader from '@/components/Preloader';
 import { R } from '@/resources/R';
 import DetailFailed from '@/screens/detailCommon/DetailFailed';
 import type { PurchaseDetailSlot } from '@/store/reducers/purchaseDetailReducer';
 
 import type { DetailScroll } from './DetailScroll';
+import DetailListEmpty from './DetailListEmpty';
 import { FIRST_BATCH, LIST_WINDOW } from './detailListWindow';
 import { eventKey, eventLine } from './eventLines';
-import NoInformation from './NoInformation';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const FOOTER_HEIGHT = 50;
 // An event row's own measures: its side room and the gap between its two lines.
 const ROW_SIDE = 18;
@@ -68,25 +58,15 @@ export default function PurchaseEventsView({ eventJournal, loadMore, provider, s
 
   // Before the journal's first request ends (it starts well after the page) there is no answer yet.
   const waiting = data.length === 0 && (loading || notRequestedYet(eventJournal));
-  let empty;
-  if (waiting) {
-    empty = (
-      <View style={styles.waiting} testID={`${testID}.loading`}>
-        <Preloader simple />
-      </View>
-    );
-  } else if (failure !== undefined) {
-    empty = (
-      <DetailFailed
-        what={R.string.purchaseDetails.failed.events}
-        failure={failure}
-        onRetry={loadMore}
-        testID={`${testID}.failed`}
-      />
-    );
-  } else {
-    empty = <NoInformation testID={`${testID}.empty`} />;
-  }
+  const empty = (
+    <DetailListEmpty
+      waiting={waiting}
+      failure={failure}
+      what={R.string.purchaseDetails.failed.events}
+      onRetry={loadMore}
+      testID={testID}
+    />
+  );
   // Only a request under way spins: a failed page is told with its retry instead.
   let footer = null;
   if (hasLines && failure !== undefined && !loading) {
@@ -165,7 +145,6 @@ const text = { fontFamily: R.font.fontFamilyIBMPlexSans, fontSize: R.fontSize.m 
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  waiting: { height: WINDOW_HEIGHT - 250 },
   footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   row: { paddingVertical: R.spacing.s, paddingHorizontal: ROW_SIDE },
   date: { ...text, color: R.color.new_light },
