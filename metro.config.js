@@ -7,6 +7,17 @@ parseStandUrls(process.env.EXPO_PUBLIC_STAND_URLS, 'http://127.0.0.1');
 
 const config = getDefaultConfig(__dirname);
 
+// The EXPO_PUBLIC_ values are written into the code as it is transformed, and the transform cache
+// (shared by every build on the machine) is not keyed on them: without this, a build with other
+// values (the journeys' short request time limit) reuses modules that hold the old ones.
+config.cacheVersion = [
+  config.cacheVersion,
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
+
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
