@@ -99,6 +99,15 @@ const journey: Journey = {
     await page.waitForTimeout(300);
     await screenshot('back');
 
+    // By the keyboard: the row's one button, named by its text with the name first, opens it too.
+    const own = row.getByRole('button', {
+      name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    });
+    await own.press('Enter');
+    await page.getByTestId('purchases').waitFor({ timeout: 10000 });
+    await page.getByTestId('header.back').click();
+    await page.getByTestId('purchases').waitFor({ state: 'detached', timeout: 10000 });
+
     // Shared in a browser without a share sheet: the link is copied and the user told.
     await swipeLeft(page, 'bookmarks.item.0');
     await screenshot('swiped');

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, type ReactNode, useMemo, useState } from 'react';
 import {
   Image,
   Modal,
@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { type ChipLayout, cutLayout, MIN_CHIP_WIDTH } from '@/components/cutLayout';
+import { type ChipLayout, type CutLayout, cutLayout, MIN_CHIP_WIDTH } from '@/components/cutLayout';
 import { R } from '@/resources/R';
 
 /** A chip in the sheet is never wider than the window less these margins. */
@@ -71,19 +71,26 @@ const Chip = memo(function Chip({
   );
 });
 
-/**
- * A filter's parameters as one line of chips that never wraps. What does not fit by the width
- * estimate is counted, and a round button opens a sheet with every chip.
- */
-function CutView({ filters, isChangeFilter, isLots = false, inset = 0, testID = 'cutView' }: Props) {
-  const [isOpenModal, setOpenModal] = useState(false);
-  // The window as it is now: a window resized after the start lays the row out again.
+/** The chips' layout for the window as it is now: a window resized after the start lays it out again. */
+export function useCutLayout(
+  filters: readonly string[],
+  isChangeFilter: boolean,
+  isLots = false,
+  inset = 0,
+): CutLayout {
   const { width: windowWidth } = useWindowDimensions();
-  const layout = useMemo(
+  return useMemo(
     () => cutLayout(filters, windowWidth - inset, isChangeFilter, isLots),
     [filters, windowWidth, isChangeFilter, isLots, inset],
   );
+}
 
+/**
+ * The line of chips with the counter. `more` is drawn where the round button stands: the button
+ * itself, or (for a row that is a button of its own) a space of its size, the button standing
+ * beside the row's button in `CutMoreApart`.
+ */
+export function CutChips({ layout, more, testID }: { layout: CutLayout; more: ReactNode; testID: string }) {
   return (
     <View style={[styles.row, { maxWidth: layout.rowMaxWidth }]} testID={testID}>
       <View style={[styles.area, { width: layout.areaWidth }]}>
@@ -104,18 +111,32 @@ function CutView({ filters, isChangeFilter, isLots = false, inset = 0, testID = 
               <Text style={styles.counterText}>{`+${layout.hidden}`}</Text>
             </View>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={R.string.bookmarks.allParameters}
-            hitSlop={R.spacing.xs}
-            onPress={() => setOpenModal(true)}
-            style={styles.more}
-            testID={`${testID}.more`}
-          >
-            <Image source={R.image.new_ellipse_blue} style={styles.moreIcon} resizeMode="contain" />
-          </Pressable>
+          {more}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The space the round button takes in the line when it stands apart. */
+export const MoreSpace = () => <View style={styles.moreSpace} />;
+
+/** The round button and the sheet with every chip it opens. */
+export function CutMore({ layout, testID }: { layout: CutLayout; testID: string }) {
+  const [isOpenModal, setOpenModal] = useState(false);
+  const { width: windowWidth } = useWindowDimensions();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={R.string.bookmarks.allParameters}
+        hitSlop={R.spacing.xs}
+        onPress={() => setOpenModal(true)}
+        style={styles.more}
+        testID={`${testID}.more`}
+      >
+        <Image source={R.image.new_ellipse_blue} style={styles.moreIcon} resizeMode="contain" />
+      </Pressable>
       {isOpenModal ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setOpenModal(false)}>
           <View style={styles.sheetColumn}>
@@ -162,8 +183,35 @@ function CutView({ filters, isChangeFilter, isLots = false, inset = 0, testID = 
           </View>
         </Modal>
       ) : null}
+    </>
+  );
+}
+
+/**
+ * The round button drawn over the space `MoreSpace` keeps for it, for a line of chips that is the
+ * last thing in its parent: the parent's bottom is the line's bottom.
+ */
+export function CutMoreApart({ layout, testID }: { layout: CutLayout; testID: string }) {
+  if (!layout.overflow) return null;
+  // The block holds its content at its end; the line centres it against the chips' height.
+  const spot = {
+    height: layout.shown.length > 0 ? CHIP_HEIGHT : ROUND_BUTTON,
+    paddingLeft: layout.areaWidth + layout.blockWidth - ROUND_BUTTON,
+  };
+  return (
+    <View style={[styles.apart, spot]} pointerEvents="box-none">
+      <CutMore layout={layout} testID={testID} />
     </View>
   );
+}
+
+/**
+ * A filter's parameters as one line of chips that never wraps. What does not fit by the width
+ * estimate is counted, and a round button opens a sheet with every chip.
+ */
+function CutView({ filters, isChangeFilter, isLots = false, inset = 0, testID = 'cutView' }: Props) {
+  const layout = useCutLayout(filters, isChangeFilter, isLots, inset);
+  return <CutChips layout={layout} testID={testID} more={<CutMore layout={layout} testID={testID} />} />;
 }
 
 export default memo(CutView);
@@ -212,6 +260,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreIcon: { width: ROUND_ICON, height: ROUND_ICON },
+  moreSpace: { width: ROUND_BUTTON, height: ROUND_BUTTON },
+  apart: { position: 'absolute', left: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: R.color.sortBackdrop },
   sheet: {

@@ -26,6 +26,8 @@ test('paragraphs, emphasis, lists and links draw as text; a link tap hands over 
   fireEvent.press(screen.getByTestId('html.link.0'));
   fireEvent.press(screen.getByTestId('html.link.1'));
   expect(onLinkPress.mock.calls).toEqual([['https://glor.example/a'], ['/qorv/x']]);
+  // A link in running text is underlined, not told by its colour alone.
+  expect(screen.getByTestId('html.link.0')).toHaveStyle({ textDecorationLine: 'underline' });
 });
 
 test('a hostile answer draws its text only: no script text, no link without a safe address, no picture of data:', () => {

@@ -371,8 +371,8 @@ const HtmlPart = memo(function HtmlPart({ part, props, fontSize, lineHeight }: P
 
 /**
  * HTML of the server as native text: paragraphs, headings, lists, tables, emphasis, pictures and
- * links. Links are shown in blue and their taps handed to `onLinkPress`; the view is as tall as
- * its content and does not scroll by itself.
+ * links. Links are shown in blue and underlined, and their taps handed to `onLinkPress`; the view
+ * is as tall as its content and does not scroll by itself.
  */
 function HtmlView(props: HtmlViewProps) {
   const { html, fontSize = R.fontSize.body, lineHeight = 20, testID } = props;
@@ -404,7 +404,8 @@ export default memo(HtmlView);
 
 const styles = StyleSheet.create({
   text: { color: R.color.new_base_dark, fontFamily: R.font.fontFamilyIBMPlexSans },
-  link: { color: R.color.new_blue },
+  // Underlined as well: a link in running text is told by more than its colour.
+  link: { color: R.color.new_blue, textDecorationLine: 'underline' },
   block: { marginBottom: R.spacing.m },
   fill: { flex: 1 },
   listItem: { flexDirection: 'row', marginBottom: R.spacing.xs },

@@ -12,7 +12,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { initParams } from '@/actions/filterDescriptionHelpers';
 import type { BoundActions } from '@/actions/useActions';
-import CutView from '@/components/CutView';
+import { CutChips, CutMoreApart, MoreSpace, useCutLayout } from '@/components/CutView';
 import { useShareText } from '@/components/useShareText';
 import { R } from '@/resources/R';
 import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
@@ -108,6 +108,7 @@ function FilterCell({
   const id = filter.id ?? '';
 
   const chips = useMemo(() => initParams(filter, true, dictionaries), [filter, dictionaries]);
+  const chipLayout = useCutLayout(chips, false, false, editingModeEnabled ? CHECK_ROOM : 0);
 
   // One open row: this one closes whenever the list has another (or none) open, and in edit mode.
   useEffect(() => {
@@ -205,33 +206,38 @@ function FilterCell({
       rightThreshold={buttonWidth}
       overshootRight={false}
     >
+      {/* A tap anywhere on the row opens it; the keyboard and screen readers reach that as the
+          content's button, named by its own text, with the chips' round button beside it. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={filter.name ?? ''}
+        accessible={false}
+        focusable={false}
         onPress={press}
         style={[styles.row, isFirst ? styles.first : null]}
         testID={testID}
       >
         <View style={[styles.content, editingModeEnabled ? styles.shifted : null]}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
-              {filter.name ?? ''}
-            </Text>
-            {filter.hasNewPurchases === true ? (
-              <Image
-                source={R.image.new_flag_blue}
-                style={styles.flag}
-                resizeMode="contain"
-                testID={`${testID}.flag`}
-              />
-            ) : null}
+          <View
+            accessible
+            accessibilityRole="button"
+            accessibilityActions={ACTIVATE}
+            onAccessibilityAction={press}
+          >
+            <View style={styles.nameLine}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
+                {filter.name ?? ''}
+              </Text>
+              {filter.hasNewPurchases === true ? (
+                <Image
+                  source={R.image.new_flag_blue}
+                  style={styles.flag}
+                  resizeMode="contain"
+                  testID={`${testID}.flag`}
+                />
+              ) : null}
+            </View>
+            <CutChips layout={chipLayout} more={<MoreSpace />} testID={`${testID}.chips`} />
           </View>
-          <CutView
-            filters={chips}
-            isChangeFilter={false}
-            inset={editingModeEnabled ? CHECK_ROOM : 0}
-            testID={`${testID}.chips`}
-          />
+          <CutMoreApart layout={chipLayout} testID={`${testID}.chips`} />
         </View>
       </Pressable>
       {editingModeEnabled ? (
@@ -253,6 +259,8 @@ function FilterCell({
     </Swipeable>
   );
 }
+
+const ACTIVATE = [{ name: 'activate' as const }];
 
 export default memo(FilterCell);
 

@@ -1,5 +1,5 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, type RefreshControlProps, Share } from 'react-native';
 
 import { defaultMainFilter } from '@/actions/filters/defaultFilters';
@@ -92,6 +92,27 @@ test('rows: names in list order, the flag only where there are new purchases, th
   expect(screen.getByText('молоко')).toBeTruthy();
   expect(screen.getAllByText('№ 44-ФЗ')).toHaveLength(2);
   expect(screen.queryByTestId('bookmarks.item.1.name')).toBeNull();
+});
+
+test("for screen readers: the row is one button named by its name and chips, the chips' round button beside it", async () => {
+  const long = bookmark('d', { searchString: 'молоко '.repeat(40).trim() });
+  await renderList([long]);
+  expect(screen.getByTestId('bookmarks.item.0.chips.more')).toBeTruthy();
+  const own = screen
+    .getAllByRole('button')
+    .find((b) => !b.props.testID && within(b).queryByText('Закладка d'));
+  expect(own).toBeDefined();
+  // No label of its own: the name spoken is the text shown, the name first, then the chips.
+  expect(own!.props.accessibilityLabel).toBeUndefined();
+  expect(within(own!).getByText(long.searchString!)).toBeTruthy();
+  expect(
+    within(own!)
+      .queryAllByRole('button')
+      .filter((b) => b !== own),
+  ).toHaveLength(0);
+  expect(within(own!).queryByTestId('bookmarks.item.0.chips.more')).toBeNull();
+  fireEvent(own!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  await waitFor(() => expect(current()?.name).toBe('PurchasesView'));
 });
 
 test('a tap opens the bookmark: it becomes the active filter, its first page loads, its results show', async () => {
