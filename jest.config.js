@@ -20,6 +20,10 @@ const esm = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A component test that pages through a whole result list takes well under a second alone, but
+  // several seconds on a machine busy with other builds and suites: jest's 5 s default failed it
+  // there. A test that hangs still fails, after half a minute.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'logic',
