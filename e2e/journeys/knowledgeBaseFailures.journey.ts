@@ -19,8 +19,8 @@ const rubricHits = (from: number, length: number, count: number) => ({
 
 const journey: Journey = {
   name: 'knowledge-base failures: the root, a rubric, the search and its page 2 told in place for a 500, a dropped connection and a timeout; a short search list loads page 2 itself, a list in reach of its end on its first scroll; news and favourites refresh in the browser',
-  async run({ page: blank, origin, stand }) {
-    const { page, shot, errors, close } = await touchPage(blank, 'knowledge-base-failures');
+  async run({ page: blank, origin, stand, axe }) {
+    const { page, shot, errors, close } = await touchPage(blank, 'knowledge-base-failures', axe);
     const back = () => page.getByTestId('header.back').last().tap();
     try {
       await stand.script({
