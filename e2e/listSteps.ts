@@ -132,6 +132,8 @@ export async function failNext(
   apiPath: string,
   fault: Fault,
   times = 1,
+  /** Asks of the route that answers scripted before this one take meanwhile (not drops). */
+  answeredBefore = 0,
 ): Promise<{ spent(): Promise<void> }> {
   const since = await lastSeq(stand);
   const drops = 'fault' in fault && fault.fault === 'drop';
@@ -140,7 +142,7 @@ export async function failNext(
   return {
     async spent() {
       if (!drops) return;
-      const arrived = (await stand.requests(since)).filter((r) => r.path === apiPath).length;
+      const arrived = (await stand.requests(since)).filter((r) => r.path === apiPath).length - answeredBefore;
       for (let left = scripted - arrived; left > 0; left -= 1) {
         await fetch(`${origin}/stand1/${apiPath}`).catch(() => undefined);
       }

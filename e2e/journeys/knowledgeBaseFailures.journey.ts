@@ -1,5 +1,5 @@
 import type { Journey } from '../Journey';
-import { asked, check, checkAsked, failNext, FAULTS, lastSeq, touchPage, waitFor } from '../listSteps';
+import { asked, check, checkAsked, failNext, FAULTS, lastSeq, touchPage } from '../listSteps';
 import { skipWelcome } from '../steps';
 
 const MAIN = 'api/mobile/qa/rubric/main';
@@ -133,9 +133,10 @@ const journey: Journey = {
       for (const [name, fault] of FAULTS) {
         since = await lastSeq(stand);
         await stand.script({ path: SEARCH, times: 1, json: rubricHits(0, 5, 25) });
+        // The list asks for page 2 by itself as soon as page 1 is drawn: its failure is scripted
+        // first, to be taken after page 1's answer.
+        const failing = await failNext(stand, origin, SEARCH, fault, 1, 1);
         await input.fill(`раздел ${name}`);
-        await waitFor(async () => (await asked(stand, since, SEARCH, 'page')).length === 1);
-        const failing = await failNext(stand, origin, SEARCH, fault);
         await page.getByTestId('baseSearch.more.failed').waitFor({ timeout: 15000 });
         await checkAsked(page, stand, since, SEARCH, 'page', ['1', '2'], name, `search page 2, ${name}`);
         await failing.spent();
