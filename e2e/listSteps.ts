@@ -23,7 +23,8 @@ export interface TouchPage {
   page: Page;
   /**
    * Saves a screenshot of the page at 390x844 and, with `small`, at 360x640 too; with `atEnd` the
-   * list under the page's centre is scrolled to its end first at the small size.
+   * list under the page's centre is scrolled to its end first at the small size. axe-core checks
+   * each size it saves.
    */
   shot(step: string, small?: boolean, atEnd?: boolean): Promise<void>;
   /** Uncaught errors of the page so far. */
@@ -35,7 +36,11 @@ export interface TouchPage {
  * A page of its own in a touch context (the app is used by touch: taps are real touch events),
  * in the same browser as the journey's page, which stays blank.
  */
-export async function touchPage(journeyPage: Page, prefix: string): Promise<TouchPage> {
+export async function touchPage(
+  journeyPage: Page,
+  prefix: string,
+  axe: (step: string, page: Page) => Promise<void>,
+): Promise<TouchPage> {
   const browser = journeyPage.context().browser();
   if (!browser) throw new Error('the journey page has no browser');
   const context = await browser.newContext({ viewport: SIZES[0], hasTouch: true });
@@ -48,6 +53,7 @@ export async function touchPage(journeyPage: Page, prefix: string): Promise<Touc
     async shot(step, small = false, atEnd = false) {
       await page.waitForTimeout(350); // the stack's slide and the list's layout
       await page.screenshot({ path: path.join(SHOTS, `${prefix}.${step}.390x844.png`) });
+      await axe(`${step}.390x844`, page);
       if (!small) return;
       await page.setViewportSize(SIZES[1]);
       await page.waitForTimeout(350);
@@ -57,6 +63,7 @@ export async function touchPage(journeyPage: Page, prefix: string): Promise<Touc
         await page.waitForTimeout(350);
       }
       await page.screenshot({ path: path.join(SHOTS, `${prefix}.${step}.360x640.png`) });
+      await axe(`${step}.360x640`, page);
       await page.setViewportSize(SIZES[0]);
       await page.waitForTimeout(200);
     },
@@ -125,6 +132,8 @@ export async function failNext(
   apiPath: string,
   fault: Fault,
   times = 1,
+  /** Asks of the route that answers scripted before this one take meanwhile (not drops). */
+  answeredBefore = 0,
 ): Promise<{ spent(): Promise<void> }> {
   const since = await lastSeq(stand);
   const drops = 'fault' in fault && fault.fault === 'drop';
@@ -133,7 +142,7 @@ export async function failNext(
   return {
     async spent() {
       if (!drops) return;
-      const arrived = (await stand.requests(since)).filter((r) => r.path === apiPath).length;
+      const arrived = (await stand.requests(since)).filter((r) => r.path === apiPath).length - answeredBefore;
       for (let left = scripted - arrived; left > 0; left -= 1) {
         await fetch(`${origin}/stand1/${apiPath}`).catch(() => undefined);
       }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { startStand } from '../stand/testing';
 import { axeViolations, describeViolations } from './axe';
@@ -64,6 +64,12 @@ async function main(): Promise<void> {
       const started = Date.now();
       const axe = { screens: 0, violations: 0 };
       const axeFindings: string[] = [];
+      const check = async (step: string, checked: Page) => {
+        const violations = await axeViolations(checked);
+        axe.screens += 1;
+        axe.violations += violations.reduce((n, v) => n + v.nodes.length, 0);
+        if (violations.length > 0) axeFindings.push(describeViolations(step, violations));
+      };
       try {
         await journey.run({
           page,
@@ -71,11 +77,9 @@ async function main(): Promise<void> {
           stand,
           screenshot: async (step) => {
             await page.screenshot({ path: path.join(shots, `${slug}.${step}.png`) });
-            const violations = await axeViolations(page);
-            axe.screens += 1;
-            axe.violations += violations.reduce((n, v) => n + v.nodes.length, 0);
-            if (violations.length > 0) axeFindings.push(describeViolations(step, violations));
+            await check(step, page);
           },
+          axe: check,
         });
         if (pageErrors.length > 0) throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
         if (axeFindings.length > 0)

@@ -82,12 +82,14 @@ async function failedViews(
 
 const journey: Journey = {
   name: 'detail failures: the common tab, documents and events of a purchase tell a 500, a dropped connection and a timeout at once, with a retry; no page is asked twice without a tap',
-  async run({ page: runnerPage, origin, stand }) {
+  async run({ page: runnerPage, origin, stand, axe }) {
     const browser = runnerPage.context().browser();
     if (!browser) throw new Error('the journey has no browser');
     const { page, errors, close } = await touchPage(browser);
-    const save = (step: string) =>
-      page.screenshot({ path: path.join(SHOTS, `detail-failures.${step}.png`) }).then(() => undefined);
+    const save = async (step: string) => {
+      await page.screenshot({ path: path.join(SHOTS, `detail-failures.${step}.png`) });
+      await axe(step, page);
+    };
     try {
       await openSearchEditor(page, origin);
       await page.getByRole('button', { name: 'Показать закупки' }).tap();
@@ -200,8 +202,10 @@ const journey: Journey = {
 
     // And in a wide window, a page of its own opened in that size.
     const wide = await touchPage(browser, SIZES[2]);
-    const saveWide = (step: string) =>
-      wide.page.screenshot({ path: path.join(SHOTS, `detail-failures.${step}.png`) }).then(() => undefined);
+    const saveWide = async (step: string) => {
+      await wide.page.screenshot({ path: path.join(SHOTS, `detail-failures.${step}.png`) });
+      await axe(step, wide.page);
+    };
     try {
       await openSearchEditor(wide.page, origin);
       await wide.page.getByRole('button', { name: 'Показать закупки' }).tap();

@@ -22,7 +22,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 const journey: Journey = {
   name: 'developer code: five wrong codes lock it, and a reload keeps the lock: the right code is refused',
-  async run({ page, origin }) {
+  async run({ page, origin, axe }) {
     // Taps by touch, as the app is used.
     const context = await touchContext(page, { width: 360, height: 640 });
     const errors: string[] = [];
@@ -47,6 +47,7 @@ const journey: Journey = {
       await touch.screenshot({
         path: path.join(__dirname, '..', 'screenshots', 'developer-code-lock.locked-after-reload.png'),
       });
+      await axe('locked-after-reload', touch);
       if ((await touch.getByTestId('settings.devStand').count()) !== 0) {
         throw new Error('the right code opened developer mode while locked');
       }

@@ -71,7 +71,7 @@ async function tapUntilShown(page: Page, testId: string, shown: string): Promise
 
 const journey: Journey = {
   name: 'hostile html bodies: a news item and an answer nested thousands of levels deep, and a 10 MB news body, draw at once, keep the page answering, and back works',
-  async run({ page: firstPage, origin }) {
+  async run({ page: firstPage, origin, axe }) {
     // Taps by touch, on the narrowest phone screen.
     const browser = firstPage.context().browser();
     check(browser !== null, 'no browser to open a touch context in');
@@ -85,6 +85,7 @@ const journey: Journey = {
       // The stack's slide ends before a picture is taken.
       await page.waitForTimeout(450);
       await page.screenshot({ path: path.join(shots, `hostile-html-bodies.${step}.png`) });
+      await axe(step, page);
     };
 
     try {

@@ -1,5 +1,5 @@
 import type { Journey } from '../Journey';
-import { asked, check, checkAsked, failNext, FAULTS, lastSeq, touchPage, waitFor } from '../listSteps';
+import { asked, check, checkAsked, failNext, FAULTS, lastSeq, touchPage } from '../listSteps';
 import { skipWelcome } from '../steps';
 
 const MAIN = 'api/mobile/qa/rubric/main';
@@ -19,8 +19,8 @@ const rubricHits = (from: number, length: number, count: number) => ({
 
 const journey: Journey = {
   name: 'knowledge-base failures: the root, a rubric, the search and its page 2 told in place for a 500, a dropped connection and a timeout; a short search list loads page 2 itself, a list in reach of its end on its first scroll; news and favourites refresh in the browser',
-  async run({ page: blank, origin, stand }) {
-    const { page, shot, errors, close } = await touchPage(blank, 'knowledge-base-failures');
+  async run({ page: blank, origin, stand, axe }) {
+    const { page, shot, errors, close } = await touchPage(blank, 'knowledge-base-failures', axe);
     const back = () => page.getByTestId('header.back').last().tap();
     try {
       await stand.script({
@@ -133,9 +133,10 @@ const journey: Journey = {
       for (const [name, fault] of FAULTS) {
         since = await lastSeq(stand);
         await stand.script({ path: SEARCH, times: 1, json: rubricHits(0, 5, 25) });
+        // The list asks for page 2 by itself as soon as page 1 is drawn: its failure is scripted
+        // first, to be taken after page 1's answer.
+        const failing = await failNext(stand, origin, SEARCH, fault, 1, 1);
         await input.fill(`раздел ${name}`);
-        await waitFor(async () => (await asked(stand, since, SEARCH, 'page')).length === 1);
-        const failing = await failNext(stand, origin, SEARCH, fault);
         await page.getByTestId('baseSearch.more.failed').waitFor({ timeout: 15000 });
         await checkAsked(page, stand, since, SEARCH, 'page', ['1', '2'], name, `search page 2, ${name}`);
         await failing.spent();

@@ -21,8 +21,8 @@ const fullList = (q: Record<string, string>) => q.size === '10';
 
 const journey: Journey = {
   name: 'news and event-log failures: a 500, a dropped connection and a timeout of the news list, its page 2, a favourite’s log and its page 2 are told in place, asked once, and the retry loads them',
-  async run({ page: blank, origin, stand }) {
-    const { page, shot, errors, close } = await touchPage(blank, 'news-event-log-failures');
+  async run({ page: blank, origin, stand, axe }) {
+    const { page, shot, errors, close } = await touchPage(blank, 'news-event-log-failures', axe);
     try {
       await stand.script({
         path: RATING,

@@ -22,17 +22,18 @@ async function scriptFailure(origin: string): Promise<void> {
   if (!answer.ok) throw new Error(`the stand refused the script: ${answer.status}`);
 }
 
-const shot = (page: Page, step: string) =>
-  page.screenshot({
-    path: path.join(__dirname, '..', 'screenshots', `organization-editor-failure.${step}.png`),
-  });
-
 const journey: Journey = {
   name: 'organisation editor: a failed search shows the failure with its retry, not "не найдена"; the retry finds',
-  async run({ page, origin }) {
+  async run({ page, origin, axe }) {
     // Taps by touch, as the app is used.
     const context = await touchContext(page, SIZES[0]);
     const errors: string[] = [];
+    const shot = async (page: Page, step: string) => {
+      await page.screenshot({
+        path: path.join(__dirname, '..', 'screenshots', `organization-editor-failure.${step}.png`),
+      });
+      await axe(step, page);
+    };
     try {
       const touch = await openApp(context, origin, errors);
       await tapToSettings(touch);

@@ -7,7 +7,7 @@ const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=ru.glor.mobile'
 
 const journey: Journey = {
   name: 'settings: "Оставить отзыв о приложении" opens the store’s https page in the browser build',
-  async run({ page, origin }) {
+  async run({ page, origin, axe }) {
     // Taps by touch, as the app is used.
     const context = await touchContext(page, { width: 390, height: 844 });
     const errors: string[] = [];
@@ -25,6 +25,7 @@ const journey: Journey = {
       await touch.screenshot({
         path: path.join(__dirname, '..', 'screenshots', 'store-review-link.settings.png'),
       });
+      await axe('settings', touch);
       const [opened] = await Promise.all([
         context.waitForEvent('page', { timeout: 10000 }),
         touch.getByTestId('settings.review').tap(),

@@ -7,7 +7,7 @@ const ROUNDS = 3;
 
 const journey: Journey = {
   name: 'on a touch screen a tap on "Показать закупки" right after typing opens the results',
-  async run({ page: first, origin }) {
+  async run({ page: first, origin, axe }) {
     // A touch screen: taps send touch events, and the field's blur comes after the finger lifts.
     const context = await first
       .context()
@@ -15,10 +15,12 @@ const journey: Journey = {
       .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     try {
       const page = await context.newPage();
-      const screenshot = (step: string) =>
-        page.screenshot({
+      const screenshot = async (step: string) => {
+        await page.screenshot({
           path: path.join(__dirname, '..', 'screenshots', `touch-show-purchases.${step}.png`),
         });
+        await axe(step, page);
+      };
       await skipWelcome(page);
       await page.goto(origin);
       await page.getByRole('tab', { name: 'Поиск' }).tap({ timeout: 25000 });

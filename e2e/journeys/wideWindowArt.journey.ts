@@ -24,7 +24,7 @@ async function artBelowTexts(page: Page, art: string, lastText: string): Promise
 
 const journey: Journey = {
   name: 'in a 1280x800 window the launch shield, the onboarding art and the automatic-bookmark art fit beside their texts',
-  async run({ page, origin, screenshot }) {
+  async run({ page, origin, screenshot, axe }) {
     // The layout reads the window once, when the bundle starts.
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
     await page.goto(origin);
@@ -60,6 +60,7 @@ const journey: Journey = {
       await legacy.screenshot({
         path: path.join(__dirname, '..', 'screenshots', 'wide-window-art.auto-bookmark.png'),
       });
+      await axe('auto-bookmark', legacy);
     } finally {
       await context.close();
     }

@@ -118,7 +118,13 @@ export default function NewsItem() {
   }
   const { day, month, year, time } = newsDate(shown.publishDate);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="newsItem">
+    <ScrollView
+      // A text may hold no link: the view itself takes focus, so the keyboard can scroll it.
+      focusable
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="newsItem"
+    >
       <View style={styles.dateRow}>
         <Text style={styles.date}>{day}</Text>
         <Text style={styles.date}>{`${month},`}</Text>
