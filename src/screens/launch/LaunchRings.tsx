@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { artWidth, launchStyles as styles } from '@/screens/launch/launchLayout';
+import { launchStyles as styles, ringBox } from '@/screens/launch/launchLayout';
 import {
   easings,
   endless,
@@ -43,7 +43,6 @@ export default function LaunchRings({ running }: { running: boolean }) {
     <Animated.View style={[styles.ringsCentre, { transform: [{ scale: groupScale }] }]}>
       {RINGS.map((ring, i) => {
         const v = rings[i];
-        const size = ring.size * artWidth;
         const animated =
           i === 0
             ? {
@@ -57,23 +56,7 @@ export default function LaunchRings({ running }: { running: boolean }) {
                   { scale: v.interpolate({ inputRange: PULSE.inputRange, outputRange: PULSE.scale }) },
                 ],
               };
-        return (
-          <Animated.View
-            key={ring.size}
-            style={[
-              styles.ring,
-              ring.filled ? styles.ringFilled : styles.ringOutline,
-              {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                marginLeft: -size / 2,
-                marginTop: -size / 2,
-              },
-              animated,
-            ]}
-          />
-        );
+        return <Animated.View key={ring.size} style={[ringBox(ring), animated]} />;
       })}
     </Animated.View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { artWidth, launchStyles as styles } from '@/screens/launch/launchLayout';
+import { launchStyles as styles, ringBox } from '@/screens/launch/launchLayout';
 import {
   easings,
   MY_PULSE,
@@ -82,25 +82,7 @@ export default function LaunchRings({ running }: { running: boolean }) {
   return (
     <View style={[styles.ringsCentre, animations.group, paused]}>
       {RINGS.map((ring, i) => {
-        const size = ring.size * artWidth;
-        return (
-          <View
-            key={ring.size}
-            style={[
-              styles.ring,
-              ring.filled ? styles.ringFilled : styles.ringOutline,
-              {
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                marginLeft: -size / 2,
-                marginTop: -size / 2,
-              },
-              ringAnimations[i],
-              paused,
-            ]}
-          />
-        );
+        return <View key={ring.size} style={[ringBox(ring), ringAnimations[i], paused]} />;
       })}
     </View>
   );

@@ -78,3 +78,13 @@ export const launchStyles = StyleSheet.create({
     height: WORDMARK_HEIGHT,
   },
 });
+
+/** A ring's box in the drawn picture, centred on the rings' centre, outlined or filled. */
+export function ringBox(ring: { size: number; filled: boolean }) {
+  const size = ring.size * artWidth;
+  return [
+    launchStyles.ring,
+    ring.filled ? launchStyles.ringFilled : launchStyles.ringOutline,
+    { width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2, marginTop: -size / 2 },
+  ];
+}
