@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const tsx = require('tsx/cjs/api');
 
@@ -33,8 +34,16 @@ config.resolver.blockList = [/\/stand\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/scrip
 // Development tools stay out of the production export: expo-sqlite reaches for the dev-tools
 // client behind a run-time check the bundler cannot see through.
 const DEV_ONLY = new Set(['expo/devtools', '@expo/devtools']);
+// The JS stack takes InteractionManager off the whole 'react-native' namespace, which in the
+// browser is every export of react-native-web: the first screen would load them all.
+const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const STACK_INTERACTIONS_WEB = path.join(__dirname, 'src/app/navigation/stackInteractionManager.web.ts');
+const RN_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && RN_WHOLE.has(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS_WEB };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -5,6 +5,7 @@ import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-nati
 import { appAction } from '@/actions/app';
 import { pushNotificationAction } from '@/actions/pushNotification';
 import App from '@/app/App';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 import { InitializedContext } from '@/shell/InitializedContext';
 import { createTestStore } from '@/testing/renderWithEverything';
 import { tempDatabases } from '@/actions/testing/actionHarness';
@@ -93,14 +94,19 @@ test('outside the provider the shell state has no fields', () => {
   expect(result.current).toEqual({});
 });
 
-test('a modal route can be opened over the launch screen, and navigate waits for the container', () => {
+test('a modal route can be opened over the launch screen before its script is in, and navigate waits for the container', async () => {
   jest.useFakeTimers();
   try {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('PlannedMaintenance')).not.toThrow();
     render(<App store={createTestStore()} />);
     expect(navigationRef.isReady()).toBe(true);
-    act(() => navigationRef.navigate('PlannedMaintenance'));
+    await act(async () => {
+      navigationRef.navigate('PlannedMaintenance');
+      // The later screens' script has not been asked for yet: the launch screen stays as it is.
+      expect(screen.queryByTestId('plannedMaintenance')).toBeNull();
+      await Later.PlannedMaintenance.preload();
+    });
     expect(screen.getByTestId('plannedMaintenance')).toBeTruthy();
     expect(screen.getByTestId('launch.root', { includeHiddenElements: true })).toBeTruthy();
     // Before the launch decision no navigator holds the tab application.

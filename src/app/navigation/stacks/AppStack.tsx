@@ -6,16 +6,13 @@ import type { RootParamList } from '@/navigation/paramLists/RootParamList';
 import { NAV_SCREENS, STACK_NAMES } from '@/navigation/routes';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
 import { AutoBookmarkWelcomeStack } from '@/app/navigation/stacks/AutoBookmarkWelcomeStack';
-import { ImprovementWorkStack } from '@/app/navigation/stacks/ImprovementWorkStack';
-import { RatingAppStack } from '@/app/navigation/stacks/RatingAppStack';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 import { TabBarStack } from '@/app/navigation/stacks/TabBarStack';
 import { WelcomeStack } from '@/app/navigation/stacks/WelcomeStack';
 import TabBar from '@/app/navigation/tabBar/TabBar';
 import { R } from '@/resources/R';
 import { FILL_WINDOW } from '@/navigation/headers/commonScreenOptions';
 import LaunchView from '@/screens/launch/LaunchView';
-import PlannedMaintenance from '@/screens/service/PlannedMaintenanceView';
-import { UpdateAppVersionView as UpdateAppVersion } from '@/screens/service/UpdateAppVersionView';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -62,10 +59,10 @@ export function AppStack() {
         </Stack.Group>
       )}
       <Stack.Group screenOptions={modalOptions}>
-        <Stack.Screen name={C.PLANNED_MAINTENANCE.route} component={PlannedMaintenance} />
-        <Stack.Screen name={STACK_NAMES.RATING_APP} component={RatingAppStack} />
-        <Stack.Screen name={STACK_NAMES.IMPROVEMENT_WORK} component={ImprovementWorkStack} />
-        <Stack.Screen name={C.UPDATE_APP.route} component={UpdateAppVersion} />
+        <Stack.Screen name={C.PLANNED_MAINTENANCE.route} component={Later.PlannedMaintenance} />
+        <Stack.Screen name={STACK_NAMES.RATING_APP} component={Later.RatingAppStack} />
+        <Stack.Screen name={STACK_NAMES.IMPROVEMENT_WORK} component={Later.ImprovementWorkStack} />
+        <Stack.Screen name={C.UPDATE_APP.route} component={Later.UpdateAppVersion} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -9,7 +9,7 @@ import {
   useExitOnFirstRoute,
 } from '@/app/navigation/stacks/exitOnFirstRoute';
 import AutoBookmarkWelcomeView from '@/screens/welcome/AutoBookmarkWelcomeView';
-import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<AutoBookmarkWelcomeParamList>();
@@ -31,7 +31,7 @@ export function AutoBookmarkWelcomeStack({ route }: { route: RouteWithState }) {
       />
       <Stack.Screen
         name={A.AUTO_BOOKMARK_SEARCH_ORGANIZATION.route}
-        component={SearchWelcomeView}
+        component={Later.SearchWelcomeView}
         options={{ title: A.AUTO_BOOKMARK_SEARCH_ORGANIZATION.title, headerLeft: backButtonLeft }}
       />
     </Stack.Navigator>

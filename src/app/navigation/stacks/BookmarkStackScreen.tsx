@@ -5,7 +5,7 @@ import { titleRule } from '@/navigation/headers/titleRule';
 import type { BookmarkParamList } from '@/navigation/paramLists/BookmarkParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { tabStackRouter } from '@/app/navigation/stacks/tabStackRouter';
-import { LazySearchStack } from '@/app/navigation/stacks/lazySearchStack';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import FilterListView from '@/screens/filters/FilterListView';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
@@ -25,7 +25,7 @@ export function BookmarkStackScreen() {
         component={FilterListView}
         options={titleRule(B.BOOKMARK.title)}
       />
-      <Stack.Screen name={B.SEARCH.route} component={LazySearchStack} options={{ headerShown: false }} />
+      <Stack.Screen name={B.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -12,10 +12,9 @@ import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { tabStackRouter } from '@/app/navigation/stacks/tabStackRouter';
-import { LazySearchStack } from '@/app/navigation/stacks/lazySearchStack';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 import { R } from '@/resources/R';
 import CabinetView from '@/screens/cabinet/CabinetView';
-import FilterListView from '@/screens/filters/FilterListView';
 import { HEADER_ICON_SIZE } from '@/navigation/headers/BackButton';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
@@ -75,11 +74,11 @@ export function CabinetStackScreen() {
       />
       <Stack.Screen
         name={C.BOOKMARK.route}
-        component={FilterListView}
+        component={Later.FilterListView}
         initialParams={{ showBackButton: true }}
         options={{ title: C.BOOKMARK.title }}
       />
-      <Stack.Screen name={C.SEARCH.route} component={LazySearchStack} options={{ headerShown: false }} />
+      <Stack.Screen name={C.SEARCH.route} component={Later.SearchStack} options={{ headerShown: false }} />
       {cabinetFavoritesRoutes(Stack)}
       {newsRoutes(Stack)}
       {knowledgeBaseRoutes(Stack)}

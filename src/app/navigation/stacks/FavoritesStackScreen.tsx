@@ -5,7 +5,7 @@ import { titleRule } from '@/navigation/headers/titleRule';
 import type { FavoritesParamList } from '@/navigation/paramLists/FavoritesParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { tabStackRouter } from '@/app/navigation/stacks/tabStackRouter';
-import { LazySearchStack } from '@/app/navigation/stacks/lazySearchStack';
+import { SearchStackScreen } from '@/app/navigation/stacks/SearchStackScreen';
 import { FavoritesView } from '@/screens/favorites';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
@@ -25,7 +25,7 @@ export function FavoritesStackScreen() {
         component={FavoritesView}
         options={titleRule(F.FAVORITES_SCREEN.title)}
       />
-      <Stack.Screen name={F.SEARCH.route} component={LazySearchStack} options={{ headerShown: false }} />
+      <Stack.Screen name={F.SEARCH.route} component={SearchStackScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -6,12 +6,7 @@ import { InitializedContext } from '@/shell/InitializedContext';
 import type { TabParamList } from '@/navigation/paramLists/TabParamList';
 import { TAB_NAMES } from '@/navigation/routes';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
-import {
-  LazyBookmarkStack,
-  LazyFavoritesStack,
-  LazySearchStack,
-  preloadLaterStacks,
-} from '@/app/navigation/stacks/lazyStacks';
+import { Later, preloadLaterStacks } from '@/app/navigation/stacks/lazyStacks';
 import TabBar, { TAB_ICON_SIZE } from '@/app/navigation/tabBar/TabBar';
 import { tabScreenLayout } from '@/app/navigation/stacks/tabScreenLayout';
 import { R } from '@/resources/R';
@@ -51,7 +46,7 @@ export function TabBarStack() {
     >
       <Tab.Screen
         name={TAB_NAMES.SEARCH}
-        component={LazySearchStack}
+        component={Later.SearchStack}
         options={{
           tabBarLabel: R.string.tabsNames.purchases,
           tabBarIcon: tabIcon(() => R.image.new_search_dark),
@@ -59,7 +54,7 @@ export function TabBarStack() {
       />
       <Tab.Screen
         name={TAB_NAMES.BOOKMARKS}
-        component={LazyBookmarkStack}
+        component={Later.BookmarkStack}
         options={{
           tabBarLabel: R.string.tabsNames.bookmarks,
           tabBarIcon: tabIcon(() => R.image.new_bookmark_dark),
@@ -67,7 +62,7 @@ export function TabBarStack() {
       />
       <Tab.Screen
         name={TAB_NAMES.FAVORITES}
-        component={LazyFavoritesStack}
+        component={Later.FavoritesStack}
         options={{
           tabBarLabel: R.string.tabsNames.favorites,
           tabBarIcon: tabIcon(() => R.image.new_star_dark),

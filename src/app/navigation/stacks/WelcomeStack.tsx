@@ -9,8 +9,7 @@ import {
   type RouteWithState,
   useExitOnFirstRoute,
 } from '@/app/navigation/stacks/exitOnFirstRoute';
-import { preloadLaterStacks } from '@/app/navigation/stacks/lazyStacks';
-import SearchWelcomeView from '@/screens/welcome/SearchWelcomeView';
+import { Later, preloadLaterStacks } from '@/app/navigation/stacks/lazyStacks';
 import WelcomeView from '@/screens/welcome/WelcomeView';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
@@ -31,7 +30,7 @@ export function WelcomeStack({ route }: { route: RouteWithState }) {
       <Stack.Screen name={W.WELCOME_SCREEN.route} component={WelcomeView} options={{ headerShown: false }} />
       <Stack.Screen
         name={W.WELCOME_SEARCH_ORGANIZATION.route}
-        component={SearchWelcomeView}
+        component={Later.SearchWelcomeView}
         options={{ title: W.WELCOME_SEARCH_ORGANIZATION.title, headerLeft: backButtonLeft }}
       />
     </Stack.Navigator>

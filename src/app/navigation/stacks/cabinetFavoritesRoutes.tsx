@@ -1,7 +1,7 @@
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import { NAV_SCREENS } from '@/navigation/routes';
-import { FavoritesView } from '@/screens/favorites';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
@@ -14,7 +14,7 @@ export function cabinetFavoritesRoutes(Stack: StackOf<CabinetParamList>) {
       <Stack.Screen
         key={N.FAVORITES.route}
         name={N.FAVORITES.route}
-        component={FavoritesView}
+        component={Later.FavoritesView}
         initialParams={{ isEvents: true }}
         options={{ title: N.FAVORITES.title, headerLeft: backButtonLeft }}
       />

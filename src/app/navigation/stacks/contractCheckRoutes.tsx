@@ -1,8 +1,7 @@
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import ContractStatusCheck from '@/screens/contractCheck/ContractStatusCheck';
-import ContractStatusCheckResult from '@/screens/contractCheck/ContractStatusCheckResult';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
@@ -14,13 +13,13 @@ export function contractCheckRoutes(Stack: StackOf<CabinetParamList>) {
       <Stack.Screen
         key={N.CONTRACT_STATUS_CHECK.route}
         name={N.CONTRACT_STATUS_CHECK.route}
-        component={ContractStatusCheck}
+        component={Later.ContractStatusCheck}
         options={{ title: N.CONTRACT_STATUS_CHECK.title, headerLeft: backButtonLeft }}
       />
       <Stack.Screen
         key={N.CONTRACT_STATUS_CHECK_RESULT.route}
         name={N.CONTRACT_STATUS_CHECK_RESULT.route}
-        component={ContractStatusCheckResult}
+        component={Later.ContractStatusCheckResult}
         options={{ title: N.CONTRACT_STATUS_CHECK_RESULT.title, headerLeft: backButtonLeft }}
       />
     </>

@@ -1,8 +1,7 @@
 import { backButtonLeft } from '@/navigation/headers/commonScreenOptions';
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
-import NewsItem from '@/screens/news/NewsItem';
-import NewsView from '@/screens/news/NewsView';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
@@ -14,12 +13,12 @@ export function newsRoutes(Stack: StackOf<CabinetParamList>) {
     <>
       <Stack.Screen
         name={N.ALL_NEWS.route}
-        component={NewsView}
+        component={Later.NewsView}
         options={{ title: N.ALL_NEWS.title, headerLeft: backButtonLeft }}
       />
       <Stack.Screen
         name={N.NEWS.route}
-        component={NewsItem}
+        component={Later.NewsItem}
         options={{ title: N.NEWS.title, headerLeft: backButtonLeft }}
       />
     </>

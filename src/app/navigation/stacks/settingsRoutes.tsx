@@ -4,10 +4,7 @@ import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/common
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
-import { ChangeOrganizationView } from '@/screens/settings/ChangeOrganizationView';
-import { NotificationsView } from '@/screens/settings/NotificationsView';
-import { ProfileChangeRegionView } from '@/screens/settings/ProfileChangeRegionView';
-import { Settings } from '@/screens/settings/SettingsView';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
@@ -24,22 +21,22 @@ export function settingsRoutes(Stack: StackOf<CabinetParamList>) {
     <>
       <Stack.Screen
         name={N.SETTINGS.route}
-        component={Settings}
+        component={Later.Settings}
         options={{ title: N.SETTINGS.title, headerLeft: backButtonLeft }}
       />
       <Stack.Screen
         name={N.CHANGE_ORGANIZATION.route}
-        component={ChangeOrganizationView}
+        component={Later.ChangeOrganizationView}
         options={{ ...onBackground, title: N.CHANGE_ORGANIZATION.title }}
       />
       <Stack.Screen
         name={N.CHANGE_REGION.route}
-        component={ProfileChangeRegionView}
+        component={Later.ProfileChangeRegionView}
         options={{ ...onBackground, title: N.CHANGE_REGION.title }}
       />
       <Stack.Screen
         name={N.NOFITIFICATIONS.route}
-        component={NotificationsView}
+        component={Later.NotificationsView}
         options={{ ...onBackground, title: N.NOFITIFICATIONS.title }}
       />
     </>

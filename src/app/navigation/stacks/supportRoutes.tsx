@@ -2,11 +2,7 @@ import { backButtonLeft, commonScreenOptions } from '@/navigation/headers/common
 import type { CabinetParamList } from '@/navigation/paramLists/CabinetParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
-import ContactView from '@/screens/settings/ContactView';
-import DevNotificationsView from '@/screens/settings/DevNotificationsView';
-import FeedbackView from '@/screens/settings/FeedbackView';
-import PlatformView from '@/screens/settings/PlatformView';
-import StandSettingsView from '@/screens/settings/StandSettingsView';
+import { Later } from '@/app/navigation/stacks/lazyStacks';
 
 import type { StackOf } from '@/app/navigation/stacks/areaRoutes';
 
@@ -19,13 +15,13 @@ export function supportRoutes(Stack: StackOf<CabinetParamList>) {
       <Stack.Screen
         key={N.FEED_BACK.route}
         name={N.FEED_BACK.route}
-        component={FeedbackView}
+        component={Later.FeedbackView}
         options={{ title: N.FEED_BACK.title }}
       />
       <Stack.Screen
         key={N.PROFILE_CONTACT.route}
         name={N.PROFILE_CONTACT.route}
-        component={ContactView}
+        component={Later.ContactView}
         options={{
           title: N.PROFILE_CONTACT.title,
           headerLeft: backButtonLeft,
@@ -36,7 +32,7 @@ export function supportRoutes(Stack: StackOf<CabinetParamList>) {
       <Stack.Screen
         key={N.E_PLATFORM.route}
         name={N.E_PLATFORM.route}
-        component={PlatformView}
+        component={Later.PlatformView}
         options={{
           title: N.E_PLATFORM.title,
           headerLeft: backButtonLeft,
@@ -50,13 +46,13 @@ export function supportRoutes(Stack: StackOf<CabinetParamList>) {
       <Stack.Screen
         key={N.DEV_NOTIFICATIONS.route}
         name={N.DEV_NOTIFICATIONS.route}
-        component={DevNotificationsView}
+        component={Later.DevNotificationsView}
         options={{ title: N.DEV_NOTIFICATIONS.title, headerLeft: backButtonLeft }}
       />
       <Stack.Screen
         key={N.DEV_SETTING.route}
         name={N.DEV_SETTING.route}
-        component={StandSettingsView}
+        component={Later.StandSettingsView}
         options={{ title: N.DEV_SETTING.title, headerLeft: backButtonLeft }}
       />
     </>
