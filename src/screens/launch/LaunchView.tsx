@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
@@ -11,11 +12,20 @@ import { R } from '@/resources/R';
 import { appInfo } from '@/services/appInfo/appInfo';
 import { SplashScreenModule } from '@/services/splashScreen/SplashScreenModule';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
-import { readLaunchPath, removeLegacyMarker, writeWelcomeShown } from '@/screens/launch/launchDecision';
+import {
+  readLaunchPath,
+  removeLegacyMarker,
+  writeWelcomeShown,
+  type LaunchPath,
+} from '@/screens/launch/launchDecision';
+import { PREPARES_UNDER_PICTURE } from '@/screens/launch/preparesUnderPicture';
 import { bootCoverShownFor, liftBootCover } from '@/shell/bootCover';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles as styles } from '@/screens/launch/launchLayout';
 import LaunchRings from '@/screens/launch/LaunchRings';
 import { fadeOut } from '@/screens/launch/launchRings';
+
+/** The first usable screen is prepared under the picture this long after it shows, its first second left to it. */
+export const PREPARE_AFTER_MS = 1000;
 
 /** Runs `fn` once the next frame has been drawn. */
 function afterNextFrame(fn: () => void): void {
@@ -25,6 +35,51 @@ function afterNextFrame(fn: () => void): void {
 }
 
 type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
+type Navigation = Props['navigation'];
+
+const ONBOARDING = {
+  firstRun: STACK_NAMES.WELCOME_STACK,
+  legacy: STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK,
+} as const;
+type FirstScreen = typeof STACK_NAMES.APP | (typeof ONBOARDING)[keyof typeof ONBOARDING];
+
+/**
+ * Puts `name` beneath the launch route, mounted and laid out under the picture (hidden from
+ * screen readers and out of reach, as any card below the top one). A transition, so that its
+ * mount yields to the picture's frames. False while the root stack does not register it yet.
+ */
+function placeBeneath(navigation: Navigation, name: FirstScreen): boolean {
+  const state = navigation.getState();
+  if (state.routes.some((route) => route.name === name)) return true;
+  if (!state.routeNames.includes(name)) return false;
+  const routes = [{ name, key: `${name}-prepared` }, ...state.routes];
+  startTransition(() => {
+    navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+  });
+  return true;
+}
+
+/**
+ * The launch decision opens an onboarding stack above everything: the one prepared beneath the
+ * picture is brought up as it is (so that nothing is mounted or laid out anew), else it is
+ * navigated to; an onboarding prepared for another path goes.
+ */
+function showOnboarding(navigation: Navigation, name: (typeof ONBOARDING)[keyof typeof ONBOARDING]): void {
+  const state = navigation.getState();
+  const launchAt = state.routes.findIndex((route) => route.name === STACK_NAMES.SPLASH_SCREEN);
+  const beneath = state.routes.slice(0, Math.max(0, launchAt));
+  const prepared = beneath.find((route) => route.name === name);
+  if (!prepared) {
+    if (beneath.length > 0) {
+      const routes = state.routes.slice(launchAt);
+      navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+    }
+    navigation.navigate(name);
+    return;
+  }
+  const routes = [...state.routes.slice(launchAt), prepared];
+  navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+}
 
 /**
  * The first screen of every start: the animated launch picture; after 4500 ms it fades out and
@@ -33,17 +88,28 @@ type Props = StackScreenProps<RootParamList, typeof STACK_NAMES.SPLASH_SCREEN>;
  */
 export default function LaunchView({ navigation }: Props) {
   const { appAction, purchaseDetailAction } = useActions();
-  const { setInitialized } = useContext(InitializedContext);
+  const { setInitialized, prepared, setPrepared } = useContext(InitializedContext);
   const [opacity] = useState(() => new Animated.Value(1));
   const [ringsRunning, setRingsRunning] = useState(true);
   const chainStarted = useRef(false);
   const pictureLoaded = useRef(false);
 
   // The latest props and context for the timers below, which are set up once.
-  const latest = useRef({ navigation, setInitialized });
+  const latest = useRef({ navigation, setInitialized, setPrepared });
   useEffect(() => {
-    latest.current = { navigation, setInitialized };
-  }, [navigation, setInitialized]);
+    latest.current = { navigation, setInitialized, setPrepared };
+  }, [navigation, setInitialized, setPrepared]);
+
+  // Where the browser prepares the first usable screen under the picture, the tab application
+  // goes beneath the launch route once the root stack has registered it (a state after the shell
+  // state said so).
+  useEffect(() => {
+    if (prepared !== 'normal') return undefined;
+    if (placeBeneath(navigation, STACK_NAMES.APP)) return undefined;
+    return navigation.addListener('state', () => {
+      placeBeneath(navigation, STACK_NAMES.APP);
+    });
+  }, [prepared, navigation]);
 
   // A layout effect, so that the delay counts from the frame that first shows the picture rather
   // than from whenever the passive effects run after it.
@@ -61,22 +127,39 @@ export default function LaunchView({ navigation }: Props) {
     let stopFade: (() => void) | null = null;
     let fadeEnd: ReturnType<typeof setTimeout> | null = null;
 
+    // The path is read ahead only to prepare what the decision will show; the decision reads the
+    // keys itself when the picture's time is up.
+    let preparedPath: LaunchPath | null = null;
+    let decided = false;
+    const prepare = async () => {
+      const path = await readLaunchPath();
+      if (decided) return;
+      preparedPath = path;
+      const { navigation: nav, setPrepared: mark } = latest.current;
+      if (path === 'normal') mark?.('normal');
+      else placeBeneath(nav, ONBOARDING[path]);
+    };
+    const prepareTimer = PREPARES_UNDER_PICTURE ? setTimeout(() => void prepare(), PREPARE_AFTER_MS) : null;
+
     const decide = async () => {
+      decided = true;
       const path = await readLaunchPath();
       const version = appInfo.runningVersion();
-      const { navigation: nav, setInitialized: initialize } = latest.current;
+      const { navigation: nav, setInitialized: initialize, setPrepared: mark } = latest.current;
+      // The keys changed since they were read ahead: the tab application prepared goes.
+      if (preparedPath === 'normal' && path !== 'normal') mark?.(null);
       if (path === 'firstRun') {
         writeWelcomeShown(version);
         appAction.setNavigationTab(TAB_NAMES.SEARCH);
         purchaseDetailAction.setTabName('search');
-        nav.navigate(STACK_NAMES.WELCOME_STACK);
+        showOnboarding(nav, STACK_NAMES.WELCOME_STACK);
       } else if (path === 'normal') {
         initialize?.(true);
         appAction.setNavigationTab(TAB_NAMES.CABINET);
       } else {
         await removeLegacyMarker();
         writeWelcomeShown(version);
-        nav.navigate(STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK);
+        showOnboarding(nav, STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK);
         appAction.setNavigationTab(TAB_NAMES.BOOKMARKS);
       }
     };
@@ -93,6 +176,7 @@ export default function LaunchView({ navigation }: Props) {
     }, delayMs);
 
     return () => {
+      if (prepareTimer) clearTimeout(prepareTimer);
       clearTimeout(fadeBegin);
       if (fadeEnd) clearTimeout(fadeEnd);
       stopFade?.();

@@ -13,12 +13,17 @@ import TabBar from '@/app/navigation/tabBar/TabBar';
 import { R } from '@/resources/R';
 import { FILL_WINDOW } from '@/navigation/headers/commonScreenOptions';
 import LaunchView from '@/screens/launch/LaunchView';
+import { underPictureLayout } from '@/screens/launch/UnderPicture';
 import { screenErrorLayout } from '@/app/navigation/stacks/screenErrorLayout';
 
 const Stack = createStackNavigator<RootParamList>();
 const C = NAV_SCREENS.COMMON;
 
 const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle: FILL_WINDOW };
+// A screen prepared under the launch picture stays laid out there, not drawn, so that the
+// picture's end brings it up without a new layout.
+const launchOptions: StackNavigationOptions = { detachPreviousScreen: false };
+const preparedLayout = underPictureLayout(screenErrorLayout);
 const modalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'none',
@@ -37,7 +42,7 @@ function loadTabApplication(): unknown[] {
  * application for the rest of the process; the four modals can be laid over either at any time.
  */
 export function AppStack() {
-  const { initialized } = useContext(InitializedContext);
+  const { initialized, prepared } = useContext(InitializedContext);
   useEffect(() => {
     if (initialized) return undefined;
     const timer = setTimeout(loadTabApplication, WARM_UP_AFTER_MS);
@@ -49,13 +54,19 @@ export function AppStack() {
       initialRouteName={STACK_NAMES.SPLASH_SCREEN}
       screenOptions={rootOptions}
     >
-      {initialized ? (
-        <Stack.Screen name={STACK_NAMES.APP} component={TabBarStack} />
-      ) : (
+      {/* Registered before `initialized` only while the launch screen prepares it under its picture. */}
+      {initialized || prepared === 'normal' ? (
+        <Stack.Screen name={STACK_NAMES.APP} component={TabBarStack} layout={preparedLayout} />
+      ) : null}
+      {initialized ? null : (
         <Stack.Group>
-          <Stack.Screen name={STACK_NAMES.SPLASH_SCREEN} component={LaunchView} />
-          <Stack.Screen name={STACK_NAMES.WELCOME_STACK} component={WelcomeStack} />
-          <Stack.Screen name={STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK} component={AutoBookmarkWelcomeStack} />
+          <Stack.Screen name={STACK_NAMES.SPLASH_SCREEN} component={LaunchView} options={launchOptions} />
+          <Stack.Screen name={STACK_NAMES.WELCOME_STACK} component={WelcomeStack} layout={preparedLayout} />
+          <Stack.Screen
+            name={STACK_NAMES.AUTO_BOOKMARK_WELCOME_STACK}
+            component={AutoBookmarkWelcomeStack}
+            layout={preparedLayout}
+          />
         </Stack.Group>
       )}
       <Stack.Group screenOptions={modalOptions}>
