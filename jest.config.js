@@ -19,7 +19,7 @@ const esm = [
 
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
-  // htmlparser2's tokenizer module, which the package does not export (src/utils/htmlTokenizer.ts).
+  // htmlparser2's tokenizer module, named in tsconfig.json's paths (src/utils/htmlTokenizer.ts).
   '^htmlparser2/dist/esm/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Tokenizer.js',
 };
 

@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 const tsx = require('tsx/cjs/api');
 
@@ -35,14 +33,8 @@ config.resolver.blockList = [/\/stand\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/scrip
 // Development tools stay out of the production export: expo-sqlite reaches for the dev-tools
 // client behind a run-time check the bundler cannot see through.
 const DEV_ONLY = new Set(['expo/devtools', '@expo/devtools']);
-// The app uses htmlparser2's tokenizer alone (src/utils/htmlTokenizer.ts), whose module the
-// package does not list among its exports: the name is resolved here, not by a fallback warning.
-const HTML_TOKENIZER = 'htmlparser2/dist/esm/Tokenizer.js';
-// htmlparser2's main file is dist/commonjs/index.js; the module graph takes the ESM build beside it.
-const htmlTokenizerFile = path.resolve(require.resolve('htmlparser2'), '../../esm/Tokenizer.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
-  if (moduleName === HTML_TOKENIZER) return { type: 'sourceFile', filePath: htmlTokenizerFile };
   return context.resolveRequest(context, moduleName, platform);
 };
 
