@@ -17,7 +17,11 @@ const esm = [
   '@faker-js/.*',
 ].join('|');
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // htmlparser2's tokenizer module, named in tsconfig.json's paths (src/utils/htmlTokenizer.ts).
+  '^htmlparser2/dist/esm/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Tokenizer.js',
+};
 
 module.exports = {
   // A component test that pages through a whole result list takes well under a second alone, but

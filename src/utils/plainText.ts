@@ -1,6 +1,6 @@
-import { decode } from 'html-entities';
-
 import { HTMLTagRegExp } from '@/resources/HTMLTagRegExp';
+
+import { decodeEntities } from './htmlEntities';
 
 /**
  * A name from a lookup as plain text: markup removed, then entities decoded. Decoding last means
@@ -9,7 +9,7 @@ import { HTMLTagRegExp } from '@/resources/HTMLTagRegExp';
  */
 export function plainText<T>(value: T): T | string {
   if (typeof value !== 'string') return value;
-  return decode(value.replace(HTMLTagRegExp, '')).trim();
+  return decodeEntities(value.replace(HTMLTagRegExp, '')).trim();
 }
 
 const BREAKS = /<br\s*\/?>|<\/?(p|div|li|tr|h[1-6])(\s[^>]*)?>/gi;
@@ -24,5 +24,5 @@ const TAGS = /<\/?[a-z!][^>]*(>|$)/gi;
  */
 export function visibleText(text: string | null | undefined): string {
   if (!text) return '';
-  return decode(text.replace(BREAKS, ' ').replace(TAGS, '')).replace(/\s+/g, ' ').trim();
+  return decodeEntities(text.replace(BREAKS, ' ').replace(TAGS, '')).replace(/\s+/g, ' ').trim();
 }

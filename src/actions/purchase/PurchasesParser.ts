@@ -1,5 +1,3 @@
-import { decode } from 'html-entities';
-
 import { getNewItemTitles } from '@/actions/filterDescriptionHelpers';
 import { formatPrice } from '@/actions/numberHelpers';
 import { applyMapping, mapping } from '@/actions/parsing/mapping';
@@ -7,6 +5,7 @@ import { WrongShape } from '@/actions/parsing/WrongShape';
 import { HTMLTagRegExp } from '@/resources/HTMLTagRegExp';
 import type { DictionariesState } from '@/store/reducers/dictionariesReducer';
 import { Purchase } from '@/store/types/Purchase';
+import { decodeEntities } from '@/utils/htmlEntities';
 import { isRecord } from '@/utils/isRecord';
 import { visibleText } from '@/utils/plainText';
 
@@ -119,7 +118,7 @@ export class PurchasesParser {
       const currencies = Array.isArray(dictionaries.priceCurrencyCodeData)
         ? dictionaries.priceCurrencyCodeData
         : [];
-      if (SYMBOL_CURRENCIES.has(currencyCode)) price += ` ${decode(text(e.currencySymbol))}`;
+      if (SYMBOL_CURRENCIES.has(currencyCode)) price += ` ${decodeEntities(text(e.currencySymbol))}`;
       else {
         const currency = currencies.find((entry) => entry.name === e.currency);
         if (currency) price += ` ${currency.name}`;

@@ -1,5 +1,5 @@
-import { encode } from 'html-entities';
-import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
+import { escapeMarkup } from '@/utils/htmlEntities';
+import { Tokenizer, type TokenizerCallbacks } from '@/utils/htmlTokenizer';
 
 // Server markup is turned into a tree here in one pass over the parser's tokens, with every cost
 // bounded whatever the input: the open elements are a stack of at most `maxDepth` (deeper tags
@@ -316,11 +316,11 @@ export function serializeTree(nodes: readonly HtmlNode[], xmlMode: boolean): str
       continue;
     }
     if (item.kind === 'text') {
-      out.push(encode(item.text, { mode: 'specialChars', level: 'html5' }));
+      out.push(escapeMarkup(item.text));
       continue;
     }
     const attrs = Object.entries(item.attrs)
-      .map(([name, value]) => ` ${name}="${encode(value, { mode: 'specialChars', level: 'html5' })}"`)
+      .map(([name, value]) => ` ${name}="${escapeMarkup(value)}"`)
       .join('');
     if (item.children.length === 0 && (xmlMode || VOID.has(item.tag))) {
       out.push(`<${item.tag}${attrs}${xmlMode ? ' />' : '>'}`);

@@ -14,7 +14,7 @@ const mockNotifications = {
   subscribeToTopicAsync: jest.fn(),
   unsubscribeFromTopicAsync: jest.fn(),
 };
-jest.mock('expo-notifications', () => mockNotifications);
+jest.mock('./notificationsLibrary', () => mockNotifications);
 
 // The platform module is read afresh at each call, so the mock sits on the module itself.
 const mockAndroidRequest = jest.fn();

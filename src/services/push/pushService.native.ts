@@ -1,7 +1,7 @@
-import * as Notifications from 'expo-notifications';
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import { holdPushSecret } from './heldPushSecrets';
+import * as Notifications from './notificationsLibrary';
 import { pushTopics } from './pushTopics';
 import type {
   AndroidPermissionResult,

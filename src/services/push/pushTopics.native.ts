@@ -1,7 +1,7 @@
-import * as Notifications from 'expo-notifications';
 import { NativeModules, Platform } from 'react-native';
 
 import { createMemoryPushTopics } from './memoryPushTopics';
+import * as Notifications from './notificationsLibrary';
 import type { PushTopics } from './PushTopicsInterface';
 
 // The native module has the same two operations as the interface.

@@ -1,0 +1,54 @@
+import { Tokenizer, type TokenizerCallbacks } from './htmlTokenizer';
+
+// One decoder of character references for the whole app: the one the HTML views' tokenizer uses,
+// with the HTML rules for text (named references with or without ";", numeric ones, and
+// U+FFFD for those that name no character).
+
+const ignore = () => {};
+
+/** A text with its character references ("&quot;", "&#171;", "&laquo;") decoded; "<" is text. */
+export function decodeEntities(text: string): string {
+  if (!text.includes('&')) return text;
+  // As a reference, "<" cannot start a tag: the whole input is text to the tokenizer.
+  const source = text.replace(/</g, '&lt;');
+  const parts: string[] = [];
+  const callbacks: TokenizerCallbacks = {
+    ontext(start, end) {
+      parts.push(source.slice(start, end));
+    },
+    ontextentity(codePoint) {
+      parts.push(String.fromCodePoint(codePoint));
+    },
+    onattribdata: ignore,
+    onattribentity: ignore,
+    onattribend: ignore,
+    onattribname: ignore,
+    oncdata: ignore,
+    onclosetag: ignore,
+    oncomment: ignore,
+    ondeclaration: ignore,
+    onend: ignore,
+    onopentagend: ignore,
+    onopentagname: ignore,
+    onprocessinginstruction: ignore,
+    onselfclosingtag: ignore,
+  };
+  const tokenizer = new Tokenizer({ decodeEntities: true }, callbacks);
+  tokenizer.write(source);
+  tokenizer.end();
+  return parts.join('');
+}
+
+const SPECIAL = /[&<>"']/g;
+const REFERENCE: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+/** A text made safe to write inside markup, as content or as a quoted attribute value. */
+export function escapeMarkup(text: string): string {
+  return text.replace(SPECIAL, (char) => REFERENCE[char]);
+}
