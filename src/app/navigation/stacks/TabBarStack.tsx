@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { InitializedContext } from '@/shell/InitializedContext';
 import type { TabParamList } from '@/navigation/paramLists/TabParamList';
 import { TAB_NAMES } from '@/navigation/routes';
 import { CabinetStackScreen } from '@/app/navigation/stacks/CabinetStackScreen';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { Later, preloadLaterStacks } from '@/app/navigation/stacks/lazyStacks';
 import TabBar, { TAB_ICON_SIZE } from '@/app/navigation/tabBar/TabBar';
 import { tabScreenLayout } from '@/app/navigation/stacks/tabScreenLayout';
@@ -19,6 +20,25 @@ function tabIcon(source: () => ImageSourcePropType) {
   }
   return TabIcon;
 }
+
+/**
+ * A tab drawn by the later screens' script: when that script does not arrive, the failure shows in
+ * the tab's own place with a retry (which asks for the script again), and the bar goes on working.
+ */
+function laterTab<P extends object>(Screen: ComponentType<P>, name: string) {
+  function LaterTab(props: P) {
+    return (
+      <ErrorBoundary name={name}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  return LaterTab;
+}
+
+const SearchTab = laterTab(Later.SearchStack, TAB_NAMES.SEARCH);
+const BookmarksTab = laterTab(Later.BookmarkStack, TAB_NAMES.BOOKMARKS);
+const FavoritesTab = laterTab(Later.FavoritesStack, TAB_NAMES.FAVORITES);
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -46,7 +66,7 @@ export function TabBarStack() {
     >
       <Tab.Screen
         name={TAB_NAMES.SEARCH}
-        component={Later.SearchStack}
+        component={SearchTab}
         options={{
           tabBarLabel: R.string.tabsNames.purchases,
           tabBarIcon: tabIcon(() => R.image.new_search_dark),
@@ -54,7 +74,7 @@ export function TabBarStack() {
       />
       <Tab.Screen
         name={TAB_NAMES.BOOKMARKS}
-        component={Later.BookmarkStack}
+        component={BookmarksTab}
         options={{
           tabBarLabel: R.string.tabsNames.bookmarks,
           tabBarIcon: tabIcon(() => R.image.new_bookmark_dark),
@@ -62,7 +82,7 @@ export function TabBarStack() {
       />
       <Tab.Screen
         name={TAB_NAMES.FAVORITES}
-        component={Later.FavoritesStack}
+        component={FavoritesTab}
         options={{
           tabBarLabel: R.string.tabsNames.favorites,
           tabBarIcon: tabIcon(() => R.image.new_star_dark),
