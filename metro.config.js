@@ -39,10 +39,20 @@ const DEV_ONLY = new Set(['expo/devtools', '@expo/devtools']);
 const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const STACK_INTERACTIONS_WEB = path.join(__dirname, 'src/app/navigation/stackInteractionManager.web.ts');
 const RN_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The phones load only the parts of react-native-gesture-handler the app and the JS stack use.
+const GESTURE_HANDLER = 'react-native-gesture-handler';
+const GESTURE_HANDLER_PHONE = path.join(__dirname, 'metro', 'gestureHandler.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && RN_WHOLE.has(moduleName) && STACK_INTERACTIONS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS_WEB };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === GESTURE_HANDLER &&
+    context.originModulePath !== GESTURE_HANDLER_PHONE
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_PHONE };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
