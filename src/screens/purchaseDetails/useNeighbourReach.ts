@@ -12,9 +12,10 @@ export function useNeighbourReach(around: number | undefined, hold = false): num
   const [ready, setReady] = useState(false);
   const [held, setHeld] = useState(true);
   useEffect(() => {
+    if (!hold) return;
     const limit = setTimeout(() => setHeld(false), HOLD_LIMIT_MS);
     return () => clearTimeout(limit);
-  }, []);
+  }, [hold]);
   const waiting = hold && held;
   useEffect(() => {
     if (waiting || ready) return;
