@@ -21,6 +21,7 @@ import DetailPager from './DetailPager';
 import PagerHeaderButtons from './PagerHeaderButtons';
 import { pagerTitle } from './pagerTitle';
 import PurchaseDetailsContentView from './PurchaseDetailsContentView';
+import { useHeaderButtonsReady } from './useHeaderButtonsReady';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.PURCHASE_DETAIL.route>;
 type Navigation = StackNavigationProp<SearchParamList>;
@@ -83,12 +84,13 @@ export default function PurchaseDetailsView() {
     }, [loadBegun, list, params?.purchaseId, purchaseDetailAction]),
   );
 
+  const headerReady = useHeaderButtonsReady(!loadBegun || detailAwaited);
   useLayoutEffect(() => {
-    if (!current) return;
+    if (!current || !headerReady) return;
     navigation.setOptions({
       headerRight: () => <PagerHeaderButtons purchase={current.purchase} isMainFilter={isMainFilter} />,
     });
-  }, [navigation, current, isMainFilter]);
+  }, [navigation, current, isMainFilter, headerReady]);
 
   const onSettle = useCallback(
     (position: number) => {
