@@ -1,5 +1,6 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import Icon from '@/components/light/Icon';
 import { R } from '@/resources/R';
 
 interface Props {
@@ -8,8 +9,6 @@ interface Props {
   testID?: string;
 }
 
-// Read once, as the detail tabs lay out their rows.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 // The picture has its own margin around the mark.
 const CHEVRON = 20;
 const TITLE_SIZE = R.fontSize.l;
@@ -28,7 +27,7 @@ export default function ChevronRow({ title, onPress, testID }: Props) {
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>
-      <Image source={R.image.new_chevronRight_blue} style={styles.chevron} resizeMode="contain" />
+      <Icon source={R.image.new_chevronRight_blue} style={styles.chevron} />
     </Pressable>
   );
 }
@@ -44,7 +43,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   title: {
-    maxWidth: WINDOW_WIDTH - 60,
+    // The room the chevron leaves, at any window width.
+    flexShrink: 1,
     marginTop: R.spacing.xxs,
     fontFamily: R.font.fontFamilyIBMPlexSans,
     fontSize: TITLE_SIZE,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Icon from '@/components/light/Icon';
 import { R } from '@/resources/R';
 import { addCalendarEvent } from '@/services/calendar/calendar';
 
@@ -49,7 +50,7 @@ export default function DatedRowView({ header, text, date, subHeader, testID }: 
             onPress={add}
             testID={testID ? `${testID}.calendar` : undefined}
           >
-            <Image source={R.image.new_calendar_blue} style={styles.icon} resizeMode="contain" />
+            <Icon source={R.image.new_calendar_blue} style={styles.icon} />
           </Pressable>
         ) : null}
       </View>

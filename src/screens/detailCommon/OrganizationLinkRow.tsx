@@ -1,5 +1,6 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import Icon from '@/components/light/Icon';
 import { R } from '@/resources/R';
 
 import { detailStyles } from './DetailToolbox';
@@ -12,7 +13,6 @@ interface Props {
   testID?: string;
 }
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 // The picture has its own margin around the mark.
 const CHEVRON = 20;
 
@@ -27,7 +27,7 @@ export default function OrganizationLinkRow({ name, look = 'text', onPress, test
       testID={testID}
     >
       <Text style={[look === 'link' ? detailStyles.link : detailStyles.text, styles.name]}>{name}</Text>
-      <Image source={R.image.new_chevronRight_blue} style={styles.chevron} resizeMode="contain" />
+      <Icon source={R.image.new_chevronRight_blue} style={styles.chevron} />
     </Pressable>
   );
 }
@@ -35,7 +35,8 @@ export default function OrganizationLinkRow({ name, look = 'text', onPress, test
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
-  name: { maxWidth: WINDOW_WIDTH - 60 },
+  // The room the chevron leaves, at any window width.
+  name: { flexShrink: 1 },
   chevron: {
     width: CHEVRON,
     minWidth: CHEVRON,

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Icon from '@/components/light/Icon';
 import { pressedState } from '@/components/light/pressedState';
+import Tappable from '@/components/light/Tappable';
 import type { StarredPurchase } from '@/actions/favorites/addToFavorites';
 import { useActions } from '@/actions/useActions';
 import { R } from '@/resources/R';
@@ -29,7 +31,7 @@ export default function AddFavButton({ purchase, isFavoriteTab = false, onRemove
   const isFavorite = useAppSelector(getPurchaseFavoriteStatus(purchase?.id ?? ''));
   const [window] = useState(() => tapWindow(TAP_WINDOW_MS));
   const icon = (
-    <Image source={isFavorite ? R.image.new_favorites_on : R.image.new_favorites_off} style={styles.icon} />
+    <Icon source={isFavorite ? R.image.new_favorites_on : R.image.new_favorites_off} style={styles.icon} />
   );
   if (!purchase) return <View style={styles.area}>{icon}</View>;
 
@@ -47,7 +49,7 @@ export default function AddFavButton({ purchase, isFavoriteTab = false, onRemove
   };
 
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? R.string.purchaseCard.unstar : R.string.purchaseCard.star}
       {...pressedState(isFavorite)}
@@ -56,7 +58,7 @@ export default function AddFavButton({ purchase, isFavoriteTab = false, onRemove
       testID="purchaseDetail.star"
     >
       {icon}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,16 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,6 +21,7 @@ import {
 
 import { R } from '@/resources/R';
 
+import { useFirstLayout, type Size } from './useFirstLayout';
 import { useNeighbourReach } from './useNeighbourReach';
 import { usePageSettle } from './usePageSettle';
 
@@ -28,6 +38,8 @@ interface Props<T> {
   current: number;
   /** Pages mounted on each side of the current one; all when absent. */
   around?: number;
+  /** true while the opened page's detail is on its way: the neighbours mount after it. */
+  holdNeighbours?: boolean;
   /** What an unmounted page shows. */
   placeholder: 'text' | 'spinner';
   keyOf: (item: T, index: number) => string;
@@ -47,6 +59,7 @@ export default function DetailPager<T>({
   initialPage,
   current,
   around,
+  holdNeighbours = false,
   placeholder,
   keyOf,
   renderPage,
@@ -61,7 +74,7 @@ export default function DetailPager<T>({
   const list = useRef<FlatList<T>>(null);
   const settle = usePageSettle(width, onSettle);
   // The page opened draws first; its neighbours mount after that frame.
-  const reach = useNeighbourReach(around);
+  const reach = useNeighbourReach(around, holdNeighbours);
 
   useImperativeHandle(
     ref,
@@ -72,15 +85,32 @@ export default function DetailPager<T>({
     [width],
   );
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = {
-      width: Math.round(event.nativeEvent.layout.width),
-      height: Math.round(event.nativeEvent.layout.height),
-    };
+  const resize = useCallback((layout: Size) => {
+    const next = { width: Math.round(layout.width), height: Math.round(layout.height) };
     if (next.width > 0 && next.height > 0) {
       setSize((s) => (s.width === next.width && s.height === next.height ? s : next));
     }
   }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => resize(event.nativeEvent.layout), [resize]);
+  useFirstLayout(() => list.current?.getScrollableNode(), resize);
+
+  // The page shown stays the current one when the pager's width changes (the window resized,
+  // also while the pager was hidden under another tab): the offset is in pages of the old width.
+  const currentPage = useRef(current);
+  useLayoutEffect(() => {
+    currentPage.current = current;
+  }, [current]);
+  const placedWidth = useRef(0);
+  useLayoutEffect(() => {
+    if (placedWidth.current === width || items.length === 0) return;
+    const first = placedWidth.current === 0;
+    placedWidth.current = width;
+    // The first placement is the list's own (its initial index) on phones; the browser's list
+    // places it only after a layout event, a frame late.
+    if (first && Platform.OS !== 'web') return;
+    const page = first ? Math.min(Math.max(initialPage, 0), items.length - 1) : currentPage.current;
+    list.current?.scrollToOffset({ offset: page * width, animated: false });
+  }, [width, items.length, initialPage]);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),

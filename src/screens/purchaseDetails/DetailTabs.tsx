@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import Tappable from '@/components/light/Tappable';
 import { R } from '@/resources/R';
 
 /** Height of the strip: what stays of the header when it is pushed up. */
@@ -30,10 +31,10 @@ function DetailTabs({ selected, onSelect, testID }: Props) {
       {TITLES.map((title, index) => {
         const on = index === selected;
         return (
-          <Pressable
+          <Tappable
             key={title}
             accessibilityRole="tab"
-            aria-selected={on}
+            accessibilityState={{ selected: on }}
             onPress={() => onSelect(index)}
             style={[styles.tab, on && styles.selected]}
             testID={`${testID}.${index}`}
@@ -41,7 +42,7 @@ function DetailTabs({ selected, onSelect, testID }: Props) {
             <Text style={[styles.text, on && styles.selectedText]} numberOfLines={1}>
               {title}
             </Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,7 +1,13 @@
+import { memo } from 'react';
+
 import CommonInfo223 from '@/screens/fz223/CommonInfo223';
 
 import type { CommonInfo223Props, LawWrapperProps } from './commonInfoProps';
 import LawWrapper from './LawWrapper';
+
+// Drawn again when what it shows changes, not when only the header's height moves the tab's
+// scroll padding.
+const Content = memo(CommonInfo223);
 
 /** The first tab of a 223-FZ purchase. */
 export default function Fz223(props: LawWrapperProps & { cooperative: CommonInfo223Props['cooperative'] }) {
@@ -21,7 +27,7 @@ export default function Fz223(props: LawWrapperProps & { cooperative: CommonInfo
   };
   return (
     <LawWrapper wrapper={props}>
-      <CommonInfo223 {...content} testID={`${props.testID}.content`} />
+      <Content {...content} testID={`${props.testID}.content`} />
     </LawWrapper>
   );
 }

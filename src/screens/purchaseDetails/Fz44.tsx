@@ -1,7 +1,13 @@
+import { memo } from 'react';
+
 import CommonInfo from '@/screens/fz44/CommonInfo';
 
 import type { CommonInfo44Props, LawWrapperProps } from './commonInfoProps';
 import LawWrapper from './LawWrapper';
+
+// Drawn again when what it shows changes, not when only the header's height moves the tab's
+// scroll padding.
+const Content = memo(CommonInfo);
 
 /** The first tab of a 44-FZ purchase. */
 export default function Fz44(props: LawWrapperProps) {
@@ -21,7 +27,7 @@ export default function Fz44(props: LawWrapperProps) {
   };
   return (
     <LawWrapper wrapper={props}>
-      <CommonInfo {...content} testID={`${props.testID}.content`} />
+      <Content {...content} testID={`${props.testID}.content`} />
     </LawWrapper>
   );
 }

@@ -1,7 +1,13 @@
+import { memo } from 'react';
+
 import CommonInfo615 from '@/screens/fz615/CommonInfo615';
 
 import type { CommonInfo615Props, LawWrapperProps } from './commonInfoProps';
 import LawWrapper from './LawWrapper';
+
+// Drawn again when what it shows changes, not when only the header's height moves the tab's
+// scroll padding.
+const Content = memo(CommonInfo615);
 
 /** The first tab of a PP RF 615 purchase. */
 export default function Fz615(props: LawWrapperProps) {
@@ -18,7 +24,7 @@ export default function Fz615(props: LawWrapperProps) {
   };
   return (
     <LawWrapper wrapper={props}>
-      <CommonInfo615 {...content} testID={`${props.testID}.content`} />
+      <Content {...content} testID={`${props.testID}.content`} />
     </LawWrapper>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import EmptyView from '@/components/EmptyView';
@@ -8,8 +9,12 @@ import Fz223 from './Fz223';
 import Fz44 from './Fz44';
 import Fz615 from './Fz615';
 
-/** The first tab: the common information of the purchase's law ("Нет информации" for another law). */
-export default function PurchaseCommonInfo(props: PurchaseCommonInfoProps) {
+/**
+ * The first tab: the common information of the purchase's law ("Нет информации" for another law).
+ * Drawn again only when what it shows changes, not for each later step that fills the slot
+ * (customer requirements, documents, the journal).
+ */
+function PurchaseCommonInfo(props: PurchaseCommonInfoProps) {
   switch (props.purchase.provider) {
     case 'FZ44':
       return <Fz44 {...props} />;
@@ -27,6 +32,8 @@ export default function PurchaseCommonInfo(props: PurchaseCommonInfoProps) {
       );
   }
 }
+
+export default memo(PurchaseCommonInfo);
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -26,6 +26,7 @@ import PurchaseCommonInfo from './PurchaseCommonInfo';
 import PurchaseDocsView from './PurchaseDocsView';
 import PurchaseEventsView from './PurchaseEventsView';
 import { commonLinkOf, portalLink } from './portalLink';
+import { useFirstLayout, type Size } from './useFirstLayout';
 
 /** Header geometry before the card is measured; afterwards the card's height plus 50. */
 export const HEADER_MAX_HEIGHT = 260;
@@ -47,6 +48,11 @@ export interface PurchaseDetailsContentViewProps {
    * only its page draws a body. None selected: every page draws it.
    */
   selectedId: string | undefined;
+  /**
+   * The detail slot still holds what it held before this page opened (the load of this page's
+   * purchase is about to begin): the page draws the loading body, not the slot.
+   */
+  detailPending?: boolean;
   testID?: string;
 }
 
@@ -59,12 +65,14 @@ function PurchaseDetailsContentView({
   isMainFilter = false,
   isNotShowFavoritesIcon = false,
   selectedId,
+  detailPending = false,
   testID = 'purchaseDetail',
 }: PurchaseDetailsContentViewProps) {
   const slotOf = getPurchaseDetailsDependingOnFilter(isMainFilter);
   const server = useAppSelector(selectorGetServer);
-  const hasCommonInfo = useAppSelector((state) => Boolean(slotOf(state).commonInfo.data));
-  const showsBody = !selectedId || selectedId === purchase.id;
+  const ownsSlot = !selectedId || selectedId === purchase.id;
+  const showsBody = ownsSlot && !detailPending;
+  const hasCommonInfo = useAppSelector((state) => !detailPending && Boolean(slotOf(state).commonInfo.data));
   // The slot holds the selected purchase's page: another page takes nothing of it for its link.
   const commonLink = useAppSelector((state) =>
     showsBody ? commonLinkOf(slotOf(state).commonInfo.data) : undefined,
@@ -113,10 +121,15 @@ function PurchaseDetailsContentView({
     [onScroll, headerMax],
   );
 
-  const measureCard = useCallback((event: LayoutChangeEvent) => {
-    const height = Math.round(event.nativeEvent.layout.height) + CARD_ROOM;
+  const fitCard = useCallback((card: Size) => {
+    const height = Math.round(card.height) + CARD_ROOM;
     setHeaderMax((current) => (current === height ? current : height));
   }, []);
+  const measureCard = useCallback((event: LayoutChangeEvent) => fitCard(event.nativeEvent.layout), [fitCard]);
+  // The body is laid out once, under the header's real height, also when the portal link joins
+  // the card.
+  const cardHolder = useRef<View>(null);
+  useFirstLayout(() => cardHolder.current, fitCard, [purchase, link, isNotShowFavoritesIcon]);
 
   const selectSection = useCallback(
     (index: number) => {
@@ -129,8 +142,9 @@ function PurchaseDetailsContentView({
 
   return (
     <View style={styles.page} testID={testID}>
-      {showsBody ? (
+      {ownsSlot ? (
         <DetailBody
+          pending={detailPending}
           purchase={purchase}
           isMainFilter={isMainFilter}
           section={section}
@@ -146,6 +160,7 @@ function PurchaseDetailsContentView({
         testID={`${testID}.header`}
       >
         <Animated.View
+          ref={cardHolder}
           pointerEvents="box-none"
           onLayout={measureCard}
           style={[styles.cardHolder, { opacity: motion.opacity, transform: [{ translateY: motion.card }] }]}
@@ -170,6 +185,8 @@ function PurchaseDetailsContentView({
 export default memo(PurchaseDetailsContentView);
 
 interface BodyProps {
+  /** The slot is not this purchase's yet. */
+  pending: boolean;
   purchase: Purchase;
   isMainFilter: boolean;
   section: number;
@@ -180,12 +197,20 @@ interface BodyProps {
 }
 
 /** The chosen tab, drawn from the detail slot; the loading overlay until the page has arrived. */
-function DetailBody({ purchase, isMainFilter, section, scroll, headerMax, link, testID }: BodyProps) {
+function DetailBody({
+  pending,
+  purchase,
+  isMainFilter,
+  section,
+  scroll,
+  headerMax,
+  link,
+  testID,
+}: BodyProps) {
   const navigation = useNavigation<DetailNavigation>();
   const slot = useAppSelector(getPurchaseDetailsDependingOnFilter(isMainFilter));
   const server = useAppSelector(selectorGetServer);
   const { purchaseDetailAction, newPurchasesAction, appAction } = useActions();
-  const { height: windowHeight } = useWindowDimensions();
 
   const loadMore = useCallback(() => {
     void purchaseDetailAction.getPurchaseEventJournal(purchase);
@@ -206,6 +231,7 @@ function DetailBody({ purchase, isMainFilter, section, scroll, headerMax, link, 
     [appAction],
   );
 
+  if (pending) return <BodyLoading headerMax={headerMax} testID={testID} />;
   const { failure } = slot.commonInfo;
   if (!slot.commonInfo.data && failure !== undefined && !slot.commonInfo.loading) {
     // Told at once: the overlay's time limit is for an answer still on its way.
@@ -220,16 +246,7 @@ function DetailBody({ purchase, isMainFilter, section, scroll, headerMax, link, 
       </View>
     );
   }
-  if (!slot.commonInfo.data) {
-    const box = Platform.OS === 'android' ? { minHeight: windowHeight - 50 } : styles.fill;
-    return (
-      <View style={[styles.loading, { paddingTop: headerMax }, box]} testID={`${testID}.loading`}>
-        <View style={styles.fill}>
-          <Preloader />
-        </View>
-      </View>
-    );
-  }
+  if (!slot.commonInfo.data) return <BodyLoading headerMax={headerMax} testID={testID} />;
   if (section === 1) {
     return (
       <PurchaseDocsView
@@ -269,6 +286,19 @@ function DetailBody({ purchase, isMainFilter, section, scroll, headerMax, link, 
       scroll={scroll}
       testID={`${testID}.common`}
     />
+  );
+}
+
+/** The body while the page's common information is on its way: the loading overlay under the header. */
+function BodyLoading({ headerMax, testID }: { headerMax: number; testID: string }) {
+  const { height: windowHeight } = useWindowDimensions();
+  const box = Platform.OS === 'android' ? { minHeight: windowHeight - 50 } : styles.fill;
+  return (
+    <View style={[styles.loading, { paddingTop: headerMax }, box]} testID={`${testID}.loading`}>
+      <View style={styles.fill}>
+        <Preloader />
+      </View>
+    </View>
   );
 }
 

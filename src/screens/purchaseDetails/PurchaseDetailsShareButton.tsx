@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import Icon from '@/components/light/Icon';
+import Tappable from '@/components/light/Tappable';
 import { useShareText } from '@/components/useShareText';
 import { R } from '@/resources/R';
 import { useAppStore } from '@/store/hooks';
@@ -39,15 +41,15 @@ export default function PurchaseDetailsShareButton({ isMainFilter = false, purch
   };
 
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={R.string.purchaseCard.share}
       onPress={press}
       style={styles.area}
       testID="purchaseDetail.share"
     >
-      <Image source={R.image.new_share_blue} style={styles.icon} />
-    </Pressable>
+      <Icon source={R.image.new_share_blue} style={styles.icon} />
+    </Tappable>
   );
 }
 

@@ -14,6 +14,20 @@ import { PURCHASES } from '../../../stand/data/catalog';
 
 import { standResults } from './detailTesting';
 
+// What the first tab of each page was drawn with: whose page, and the common information.
+const mockDrawn: { id: string; data: unknown }[] = [];
+jest.mock('./PurchaseCommonInfo', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Actual = jest.requireActual<typeof import('./PurchaseCommonInfo')>('./PurchaseCommonInfo').default;
+  return {
+    __esModule: true,
+    default: (props: import('./commonInfoProps').PurchaseCommonInfoProps) => {
+      mockDrawn.push({ id: props.purchase.id, data: props.commonInfo.data });
+      return createElement(Actual, props);
+    },
+  };
+});
+
 const everything = setupEverything();
 // The detail loads' later steps must not outlive their test.
 afterEach(endAllLoads);
@@ -99,6 +113,21 @@ describe('search results pager', () => {
     const again = store.actions.length;
     await swipeTo('purchaseDetails.pager', 2);
     expect(stepsFrom(store.actions, again)).toEqual([]);
+  });
+
+  test('a purchase opened after another is never drawn with the detail of the one before', async () => {
+    const { store } = await searchStack(1);
+    const list = store.getState().purchases.dataBySearch;
+    act(() => navigationRef.navigate(...(['PurchasesView', { isMainFilter: true }] as never)));
+    fireEvent.press(await screen.findByTestId('purchases.item.1'));
+    await screen.findByTestId('purchaseDetail.1.common.content');
+    const before = store.getState().purchaseDetail.purchaseDetailSearch.commonInfo.data;
+    act(() => navigationRef.goBack());
+    mockDrawn.length = 0;
+    fireEvent.press(await screen.findByTestId('purchases.item.2'));
+    await screen.findByTestId('purchaseDetail.2.common.content');
+    expect(mockDrawn.filter((d) => d.id === list[2].id).length).toBeGreaterThan(0);
+    expect(mockDrawn.filter((d) => d.data === before)).toEqual([]);
   });
 
   test('the last loaded page asks for the next page of results, the one before it does not', async () => {

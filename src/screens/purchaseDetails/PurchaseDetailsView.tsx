@@ -11,13 +11,17 @@ import { NAV_SCREENS } from '@/navigation/routes';
 import { R } from '@/resources/R';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/RootState';
-import { getSelectedPurchase } from '@/store/selectors/purchaseDetailSelectors';
+import {
+  getPurchaseDetailsDependingOnFilter,
+  getSelectedPurchase,
+} from '@/store/selectors/purchaseDetailSelectors';
 import type { Purchase } from '@/store/types/Purchase';
 
 import DetailPager from './DetailPager';
 import PagerHeaderButtons from './PagerHeaderButtons';
 import { pagerTitle } from './pagerTitle';
 import PurchaseDetailsContentView from './PurchaseDetailsContentView';
+import { useHeaderButtonsReady } from './useHeaderButtonsReady';
 
 type Route = RouteProp<SearchParamList, typeof NAV_SCREENS.SEARCH.PURCHASE_DETAIL.route>;
 type Navigation = StackNavigationProp<SearchParamList>;
@@ -36,6 +40,11 @@ interface Current {
   position: number;
 }
 
+function openedIn(list: readonly Purchase[], id: string | undefined): Current | null {
+  const position = list.findIndex((p) => p.id === id);
+  return position === -1 ? null : { purchase: list[position], position };
+}
+
 /**
  * The pager of search and bookmark results: one page per loaded result, the next page of
  * results asked for when the last loaded one is reached.
@@ -49,29 +58,39 @@ export default function PurchaseDetailsView() {
 
   const list = useAppSelector((state) => pagedList(state, isMainFilter).list);
   const selectedId = useAppSelector(getSelectedPurchase);
-  const [current, setCurrent] = useState<Current | null>(null);
+  // The opened purchase is in the list the tap came from: its page is drawn in the first frame.
+  const [current, setCurrent] = useState<Current | null>(() => openedIn(list, params?.purchaseId));
   // What the handlers read: set with the state, where it changes.
-  const currentRef = useRef<Current | null>(null);
+  const currentRef = useRef<Current | null>(current);
+  // Until the opened purchase's load begins, the detail slot holds an earlier purchase's detail.
+  const [loadBegun, setLoadBegun] = useState(false);
+  // The opened page's common information (or its failure) is still on its way.
+  const detailAwaited = useAppSelector((state) => {
+    const { commonInfo } = getPurchaseDetailsDependingOnFilter(isMainFilter)(state);
+    return !commonInfo.data && commonInfo.failure === undefined;
+  });
 
-  // On opening: the opened purchase once it is in the list; returning later changes nothing.
+  // On opening: the opened purchase (once it is in the list) and its detail; returning later
+  // changes nothing.
   useFocusEffect(
     useCallback(() => {
-      if (currentRef.current) return;
-      const position = list.findIndex((p) => p.id === params?.purchaseId);
-      if (position === -1) return;
-      const opened = { purchase: list[position], position };
+      if (loadBegun) return;
+      const opened = currentRef.current ?? openedIn(list, params?.purchaseId);
+      if (!opened) return;
       currentRef.current = opened;
       setCurrent(opened);
+      setLoadBegun(true);
       void purchaseDetailAction.getPurchaseDetail(opened.purchase);
-    }, [list, params?.purchaseId, purchaseDetailAction]),
+    }, [loadBegun, list, params?.purchaseId, purchaseDetailAction]),
   );
 
+  const headerReady = useHeaderButtonsReady(!loadBegun || detailAwaited);
   useLayoutEffect(() => {
-    if (!current) return;
+    if (!current || !headerReady) return;
     navigation.setOptions({
       headerRight: () => <PagerHeaderButtons purchase={current.purchase} isMainFilter={isMainFilter} />,
     });
-  }, [navigation, current, isMainFilter]);
+  }, [navigation, current, isMainFilter, headerReady]);
 
   const onSettle = useCallback(
     (position: number) => {
@@ -100,10 +119,11 @@ export default function PurchaseDetailsView() {
         purchase={purchase}
         isMainFilter={isMainFilter}
         selectedId={selectedId}
+        detailPending={!loadBegun}
         testID={`purchaseDetail.${index}`}
       />
     ),
-    [isMainFilter, selectedId],
+    [isMainFilter, selectedId, loadBegun],
   );
 
   if (!current) {
@@ -120,6 +140,7 @@ export default function PurchaseDetailsView() {
         initialPage={current.position}
         current={current.position}
         around={AROUND}
+        holdNeighbours={!loadBegun || detailAwaited}
         placeholder="text"
         keyOf={keyOf}
         renderPage={renderPage}

@@ -1,12 +1,24 @@
 import { useEffect, useState } from 'react';
 
+/** The neighbours wait for the opened page's detail at most this long. */
+export const HOLD_LIMIT_MS = 1000;
+
 /**
  * How many pages on each side of the current one a pager mounts: none until the page opened has
- * drawn its first frame, then `around`. The opened page's first frame waits for nothing else.
+ * drawn its first frame (and, while `hold` is true, its detail: at most HOLD_LIMIT_MS), then
+ * `around`. The opened page's first frames wait for nothing else.
  */
-export function useNeighbourReach(around: number | undefined): number | undefined {
+export function useNeighbourReach(around: number | undefined, hold = false): number | undefined {
   const [ready, setReady] = useState(false);
+  const [held, setHeld] = useState(true);
   useEffect(() => {
+    if (!hold) return;
+    const limit = setTimeout(() => setHeld(false), HOLD_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [hold]);
+  const waiting = hold && held;
+  useEffect(() => {
+    if (waiting || ready) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setReady(true), 0);
@@ -15,7 +27,7 @@ export function useNeighbourReach(around: number | undefined): number | undefine
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [waiting, ready]);
   if (around === undefined) return undefined;
   return ready ? around : 0;
 }
