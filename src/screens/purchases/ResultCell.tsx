@@ -49,7 +49,7 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
 // The list renders every mounted row again whenever it renders (a page appended, the footer
 // changed), each with a new card element and a new focus handler. The handler does the same for
 // the same row, so a row renders again only when its card's props, its place or its style change.
-const MemoResultCell = memo(
+export const MemoResultCell = memo(
   WebResultCell,
   (prev, next) =>
     prev.item === next.item &&
@@ -59,5 +59,5 @@ const MemoResultCell = memo(
     sameChildren(prev.children, next.children),
 );
 
-/** The results list's row around each card: the platform's own on phones. */
+/** The results list's row around each card in the browser; the platform's own on phones. */
 export const ResultCell = Platform.OS === 'web' ? MemoResultCell : undefined;
