@@ -248,6 +248,12 @@ export default function PurchasesView() {
 
   let body;
   if (data.length > 0) {
+    // Cards are drawn two at a time (a card is 190 to 230 px high): when a page comes in at the
+    // list's end, only the top of its first card is in view, so its first frame draws that much and
+    // the other cards follow in the next batches, long before a reader gets to them (the list
+    // renders at once whatever a scroll brings near). Four at a time made that first frame about
+    // 6 ms longer here. The window reaches well past the end threshold, as the end is reported
+    // only with the last card rendered.
     body = (
       <FlatList
         data={data}
