@@ -83,6 +83,9 @@ async function appendTimes(browser: Browser, stand: TestStand): Promise<ListTime
       };
       times[pageNumber] = took;
       if (pageNumber === 11) {
+        // The floor runs on a quiet page: the app's cards drawn after the first batch would
+        // otherwise run during it (slowing the floor) and be missing from its texts.
+        await page.waitForTimeout(400);
         const requests = plainRequests(stand.origin, requestsUntil(await stand.requests(since), shownEpoch));
         const cards = Array.from(
           { length: PAGE_SIZE },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { purchaseFixture } from '@/components/purchaseCard/purchaseFixture';
 import { favoritesActionTypes } from '@/store/actionTypes/favoritesActionTypes';
@@ -27,6 +27,20 @@ jest.mock('@/components/purchaseCard/NewPurchaseItemView', () => {
     </Profiler>
   ));
   return { __esModule: true, default: Counted };
+});
+
+// The header renders whenever the results screen does: its renders count the screen's.
+let mockScreenRenders = 0;
+jest.mock('./ActiveFilterIndicator', () => {
+  const actual = jest.requireActual('./ActiveFilterIndicator');
+  const Header = actual.default;
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockScreenRenders += 1;
+      return <Header {...props} />;
+    },
+  };
 });
 
 setupEverything();
@@ -77,4 +91,37 @@ test('appending a page renders only the new cards; a changed card renders alone'
   });
   await settle();
   expect(counts(shown)).toEqual(shown.map((id) => (id === two ? 1 : 0)));
+});
+
+test('a further page starting to load, and the end scrolled out of view, render only the footer', async () => {
+  const { store } = await renderWithEverything(<PurchasesView />, {
+    params: { isMainFilter: true },
+    state: {
+      purchaseDetail: { currentPage: 'search' },
+      purchases: { dataBySearch: page(0), countBySearch: 30, currentPageBySearch: 1 },
+    },
+  });
+  await settle();
+  const spinner = () => screen.getByTestId('purchases.more.spinner');
+  expect(spinner()).toHaveProp('animating', false);
+  renders.clear();
+  mockScreenRenders = 0;
+
+  act(() => {
+    store.dispatch({ type: purchaseActionTypes.LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START });
+    store.dispatch({ type: purchaseActionTypes.LOAD_MORE_PURCHASES_START });
+  });
+  await settle();
+  expect(spinner()).toHaveProp('animating', true);
+  fireEvent.scroll(screen.getByTestId('purchases.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 3000 },
+    },
+  });
+  await settle();
+  expect(spinner()).toHaveProp('animating', false);
+  expect(mockScreenRenders).toBe(0);
+  expect(renders.size).toBe(0);
 });

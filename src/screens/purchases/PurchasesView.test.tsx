@@ -66,6 +66,22 @@ test('pages to the end with the count kept; past the end scrolling asks for noth
   expect(asked).toBe(Math.ceil(expected.length / 10));
 });
 
+test('the end reported twice before the list renders again asks for the next page once', async () => {
+  const { store } = await openResults();
+  const before = store.actions.length;
+  // A grown list and a scroll can both report its end within one task, before React renders.
+  act(() => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
+  await waitFor(() => expect(store.getState().purchases.dataBySearch).toHaveLength(20));
+  const started = store.actions
+    .slice(before)
+    .filter((a) => a.type === 'LOAD_MORE_PURCHASES_BY_TAB_SEARCH_START');
+  expect(started).toHaveLength(1);
+  expect((await searchRequests()).map((q) => q.pageNumber)).toEqual(['1', '2']);
+});
+
 test('a page that comes back empty ends the paging; the count stays and nothing more is asked', async () => {
   const total = found223().length;
   const { store } = await openResults();

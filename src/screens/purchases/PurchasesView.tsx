@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Image,
@@ -31,11 +31,15 @@ import { tapWindow } from '@/utils/debounce';
 
 import ActiveFilterIndicator from './ActiveFilterIndicator';
 import { LOADING_FOOTER_HEIGHT, LoadingFooter } from './LoadingFooter';
+import { ResultCell } from './ResultCell';
 import { checkedSortOption, PURCHASE_SORT_OPTIONS, sortedFilter } from './purchaseSortOptions';
 
 const S = NAV_SCREENS.SEARCH;
 const PULL_WINDOW_MS = 500;
-const END_THRESHOLD = 0.5;
+// The next page is asked for two screens before the end, so a reader scrolling at reading speed
+// seldom reaches the end before it is drawn. A page of ten cards is 3.5 to 5.5 screens on phones,
+// so a page that has just come in leaves the end farther than that: no page is asked for at once.
+const END_THRESHOLD = 2;
 const SCROLL_THROTTLE_MS = 100;
 
 type Route = RouteProp<SearchParamList, typeof S.PURCHASES.route>;
@@ -63,6 +67,36 @@ function shownList(state: RootState, isMainFilter: boolean) {
       };
 }
 
+/** A flag the list's scroll sets and only the footer renders, so the rows are left alone. */
+function endFlag() {
+  let value = true;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: boolean) {
+      if (next === value) return;
+      value = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+type EndFlag = ReturnType<typeof endFlag>;
+
+/**
+ * The footer while more pages may come. It reads the loading flag and whether the end is in view
+ * itself: a page starting to load re-renders the spinner, not the list and its rows.
+ */
+function PageFooter({ isMainFilter, endInView }: { isMainFilter: boolean; endInView: EndFlag }) {
+  const loading = useAppSelector((state) => shownList(state, isMainFilter).loading);
+  const inView = useSyncExternalStore(endInView.subscribe, endInView.get);
+  return <LoadingFooter animating={loading && inView} />;
+}
+
 /** Whether another page is worth asking for: none came back empty and the count is not reached. */
 export function hasMorePages(list: {
   data: readonly unknown[];
@@ -83,7 +117,16 @@ export default function PurchasesView() {
 
   const data = useAppSelector((state) => shownList(state, isMainFilter).data);
   const count = useAppSelector((state) => shownList(state, isMainFilter).count);
-  const loading = useAppSelector((state) => shownList(state, isMainFilter).loading);
+  // Derived flags rather than the loading flag: a further page starting to load changes neither,
+  // so the list does not render again for it.
+  const loadingEmpty = useAppSelector((state) => {
+    const shown = shownList(state, isMainFilter);
+    return shown.loading && shown.data.length === 0;
+  });
+  const failed = useAppSelector((state) => {
+    const shown = shownList(state, isMainFilter);
+    return shown.failure !== undefined && !shown.loading;
+  });
   const isLastPage = useAppSelector((state) => shownList(state, isMainFilter).isLastPage);
   const failure = useAppSelector((state) => shownList(state, isMainFilter).failure);
   const filter = useAppSelector((state) => shownList(state, isMainFilter).filter);
@@ -95,7 +138,7 @@ export default function PurchasesView() {
   const [refreshing, setRefreshing] = useState(false);
   const [pullWindow] = useState(() => tapWindow(PULL_WINDOW_MS));
   // Whether the list's end (its footer) is in view; only then does the footer's spinner turn.
-  const [endInView, setEndInView] = useState(true);
+  const [endInView] = useState(endFlag);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -115,7 +158,6 @@ export default function PurchasesView() {
   }, [navigation]);
 
   const more = hasMorePages({ data, count, isLastPage });
-  const failed = failure !== undefined && !loading;
 
   // The footer's failure text changes the list's length, which the list reports as the end reached
   // again at once: only an end reached after scrolling away from it retries, or the failing page
@@ -125,24 +167,30 @@ export default function PurchasesView() {
   useLayoutEffect(() => {
     if (failure !== undefined) endRetryArmed.current = false;
   }, [failure]);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    const end = contentSize.height - R.spacing.xl - LOADING_FOOTER_HEIGHT;
-    setEndInView(contentOffset.y + layoutMeasurement.height >= end);
-    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) endRetryArmed.current = true;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const end = contentSize.height - R.spacing.xl - LOADING_FOOTER_HEIGHT;
+      endInView.set(contentOffset.y + layoutMeasurement.height >= end);
+      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (fromEnd > layoutMeasurement.height * END_THRESHOLD) endRetryArmed.current = true;
+    },
+    [endInView],
+  );
 
   const loadFirstPage = () => void purchaseAction.loadMorePurchases(isMainFilter, true);
   // After a failed refresh the list's page counter is back at 0, so the next page is page 1 again.
   const retryPage = () => void purchaseAction.loadMorePurchases(isMainFilter);
 
+  // Read from the store, not from the last render: the end can be reported twice before the list
+  // renders again (its content grown, then a scroll), and a page must be asked for once.
   const onEndReached = () => {
-    if (failed) {
+    const now = shownList(store.getState(), isMainFilter);
+    if (now.failure !== undefined && !now.loading) {
       if (!endRetryArmed.current) return;
       endRetryArmed.current = false;
       retryPage();
-    } else if (more && !loading) void purchaseAction.loadMorePurchases(isMainFilter);
+    } else if (hasMorePages(now) && !now.loading) void purchaseAction.loadMorePurchases(isMainFilter);
   };
 
   const onRefresh = () => {
@@ -200,14 +248,21 @@ export default function PurchasesView() {
 
   let body;
   if (data.length > 0) {
+    // Cards are drawn two at a time (a card is 190 to 230 px high): when a page comes in at the
+    // list's end, only the top of its first card is in view, so its first frame draws that much and
+    // the other cards follow in the next batches, long before a reader gets to them (the list
+    // renders at once whatever a scroll brings near). Four at a time made that first frame about
+    // 6 ms longer here. The window reaches well past the end threshold, as the end is reported
+    // only with the last card rendered.
     body = (
       <FlatList
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ResultCell}
         contentContainerStyle={styles.listContent}
         initialNumToRender={5}
-        maxToRenderPerBatch={20}
+        maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={55}
         windowSize={21}
         removeClippedSubviews={false}
@@ -224,13 +279,13 @@ export default function PurchasesView() {
               testID="purchases.more.failed"
             />
           ) : more ? (
-            <LoadingFooter animating={loading && endInView} />
+            <PageFooter isMainFilter={isMainFilter} endInView={endInView} />
           ) : null
         }
         testID="purchases.list"
       />
     );
-  } else if (loading) {
+  } else if (loadingEmpty) {
     body = (
       <View style={styles.fill} testID="purchases.loading">
         <Preloader onRetry={loadFirstPage} />
