@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } 
 import {
   FlatList,
   Image,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -248,12 +249,13 @@ export default function PurchasesView() {
 
   let body;
   if (data.length > 0) {
-    // Cards are drawn two at a time (a card is 190 to 230 px high): when a page comes in at the
+    // In the browser cards are drawn two at a time (a card is 190 to 230 px high): when a page comes in at the
     // list's end, only the top of its first card is in view, so its first frame draws that much and
     // the other cards follow in the next batches, long before a reader gets to them (the list
     // renders at once whatever a scroll brings near). Four at a time made that first frame about
     // 6 ms longer here. The window reaches well past the end threshold, as the end is reported
-    // only with the last card rendered.
+    // only with the last card rendered. Phones keep their batches of twenty, as a fling there
+    // outruns two cards a batch.
     body = (
       <FlatList
         data={data}
@@ -262,7 +264,7 @@ export default function PurchasesView() {
         CellRendererComponent={ResultCell}
         contentContainerStyle={styles.listContent}
         initialNumToRender={5}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={Platform.OS === 'web' ? 2 : 20}
         updateCellsBatchingPeriod={55}
         windowSize={21}
         removeClippedSubviews={false}
