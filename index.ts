@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import Boot from '@/app/Boot';
+import { paintBootGround } from '@/shell/bootPaint';
 
-registerRootComponent(Boot);
+// In the browser the launch picture's ground is painted before the root is set up.
+paintBootGround(() => registerRootComponent(Boot));

@@ -51,6 +51,9 @@ async function checkUnderPicture(page: Page, control: string, screenId: string):
     throw new Error(`${control} under the launch picture: ${JSON.stringify(state)}`);
   }
   if (!(await page.getByTestId('launch.root').isVisible())) throw new Error('the picture went too early');
+  // The gradient ground the page paints before the scripts that draw the picture has gone.
+  if ((await page.locator('#boot-ground').count()) > 0)
+    throw new Error('the boot ground is still over the page');
   await page.touchscreen.tap(state.centre.x, state.centre.y);
   const reached = await focusedByTab(page, 4);
   if (reached.length > 0) throw new Error(`the keyboard reached ${reached.join(', ')} under the picture`);

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hiddenIsInert } from '@/app/hiddenIsInert';
 import { spaceActivatesToggles } from '@/app/spaceActivatesToggles';
 import { markBootCoverShown, onBootCoverLifted } from '@/shell/bootCover';
+import { removeBootGround } from '@/shell/bootPaint';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
 const GERB = require('../resources/img/new/launch-screen-gerb.png') as ImageSourcePropType;
@@ -38,7 +39,7 @@ export default function Boot() {
         });
     };
     // After the frame that shows the picture, so that its script is all the first frame waits for;
-    // the launch delay counts from that frame.
+    // the launch delay counts from that frame, or from the ground's if the page painted one.
     const frame = requestAnimationFrame(() => {
       markBootCoverShown();
       timer = setTimeout(load, 0);
@@ -71,9 +72,17 @@ export default function Boot() {
 
 /** The launch picture as the launch screen first draws it, rings not yet out. */
 function LaunchCopy() {
+  // The page painted the picture's gradient ground first. The gradient view draws its angle for
+  // the window only once it has its size, so the ground stays on top until then and goes in the
+  // frame that draws the copy's final angle (at the latest with the copy).
+  const [laidOut, setLaidOut] = useState(false);
+  useLayoutEffect(() => {
+    if (laidOut) removeBootGround();
+  }, [laidOut]);
+  useLayoutEffect(() => removeBootGround, []);
   return (
     <View style={styles.cover} testID="launch.root">
-      <LinearGradient {...LAUNCH_GRADIENT} style={launchStyles.fill}>
+      <LinearGradient {...LAUNCH_GRADIENT} style={launchStyles.fill} onLayout={() => setLaidOut(true)}>
         <View style={[launchStyles.centre, { height: centringHeight() }]}>
           <View style={launchStyles.box}>
             <Image source={GERB} style={launchStyles.gerb} resizeMode="stretch" />

@@ -36,12 +36,7 @@ export function centringHeight(): number {
   return apiLevel <= 26 || softMenuBar <= 0 ? launchWindow.height - statusBar : launchWindow.height;
 }
 
-export const LAUNCH_GRADIENT = {
-  colors: [colors.new_blue, colors.new_hover_blue] as const,
-  locations: [0.1, 0.81] as const,
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 1 },
-};
+export { LAUNCH_GRADIENT } from '@/screens/launch/launchGradient';
 
 // Where the rings meet: the middle of the coat of arms.
 const gerbTop = boxHeight * 0.341;
