@@ -24,7 +24,10 @@ import { centringHeight, LAUNCH_GRADIENT, launchStyles as styles } from '@/scree
 import LaunchRings from '@/screens/launch/LaunchRings';
 import { fadeOut } from '@/screens/launch/launchRings';
 
-/** The first usable screen is prepared under the picture this long after it shows, its first second left to it. */
+/**
+ * The first usable screen is prepared under the picture this long after it shows (its first
+ * second left to the picture), or halfway through what is left of the delay if that is sooner.
+ */
 export const PREPARE_AFTER_MS = 1000;
 
 /** Runs `fn` once the next frame has been drawn. */
@@ -139,7 +142,10 @@ export default function LaunchView({ navigation }: Props) {
       if (path === 'normal') mark?.('normal');
       else placeBeneath(nav, ONBOARDING[path]);
     };
-    const prepareTimer = PREPARES_UNDER_PICTURE ? setTimeout(() => void prepare(), PREPARE_AFTER_MS) : null;
+    // Sooner when the app's script came so late that little of the delay is left.
+    const prepareTimer = PREPARES_UNDER_PICTURE
+      ? setTimeout(() => void prepare(), Math.min(PREPARE_AFTER_MS, delayMs / 2))
+      : null;
 
     const decide = async () => {
       decided = true;
@@ -176,6 +182,8 @@ export default function LaunchView({ navigation }: Props) {
     }, delayMs);
 
     return () => {
+      // A read ahead that answers after this prepares nothing.
+      decided = true;
       if (prepareTimer) clearTimeout(prepareTimer);
       clearTimeout(fadeBegin);
       if (fadeEnd) clearTimeout(fadeEnd);
