@@ -43,7 +43,14 @@ async function focusedByTab(page: Page, presses: number): Promise<string[]> {
  * From the frame the screen is laid out beneath the picture: it is not drawn, a tap on it reaches
  * the picture, the keyboard does not reach it; the picture's end brings up that same screen.
  */
-async function checkUnderPicture(page: Page, control: string, screenId: string): Promise<void> {
+async function checkUnderPicture(
+  page: Page,
+  control: string,
+  screenId: string,
+  steps: number,
+): Promise<void> {
+  await page.getByTestId('launch.root').waitFor({ timeout: 25000 });
+  const history = (await page.evaluate('history.length')) as number;
   await page.locator(`[data-testid="${control}"]`).waitFor({ state: 'attached', timeout: 25000 });
   const screenNode = await page.locator(`[data-testid="${screenId}"]`).first().elementHandle();
   const state = await covered(page, control);
@@ -51,6 +58,9 @@ async function checkUnderPicture(page: Page, control: string, screenId: string):
     throw new Error(`${control} under the launch picture: ${JSON.stringify(state)}`);
   }
   if (!(await page.getByTestId('launch.root').isVisible())) throw new Error('the picture went too early');
+  // The gradient ground the page paints before the scripts that draw the picture has gone.
+  if ((await page.locator('#boot-ground').count()) > 0)
+    throw new Error('the boot ground is still over the page');
   await page.touchscreen.tap(state.centre.x, state.centre.y);
   const reached = await focusedByTab(page, 4);
   if (reached.length > 0) throw new Error(`the keyboard reached ${reached.join(', ')} under the picture`);
@@ -60,6 +70,10 @@ async function checkUnderPicture(page: Page, control: string, screenId: string):
   if (!(await screenNode!.evaluate((node) => node.isConnected))) {
     throw new Error(`${screenId} was drawn anew at the picture's end`);
   }
+  // The browser's history has the steps of the start without the preparation (the onboarding
+  // is one step forward from the launch screen, the tab application none).
+  const after = (await page.evaluate('history.length')) as number;
+  if (after !== history + steps) throw new Error(`history went from ${history} to ${after} entries`);
 }
 
 const journey: Journey = {
@@ -70,7 +84,7 @@ const journey: Journey = {
     const normal = await touchContext(page, { width: 390, height: 844 });
     try {
       const app = await openApp(normal, origin, errors);
-      await checkUnderPicture(app, 'tabBar.EditFilterViewTab', 'cabinet');
+      await checkUnderPicture(app, 'tabBar.EditFilterViewTab', 'cabinet', 0);
       // The tap on the search tab's place under the picture did not count.
       await app.getByRole('tab', { name: 'Кабинет', selected: true }).waitFor({ timeout: 5000 });
       await app.getByTestId('cabinet').waitFor();
@@ -86,7 +100,7 @@ const journey: Journey = {
       const onboarding = await first.newPage();
       onboarding.on('pageerror', (error) => errors.push(error.stack ?? error.message));
       await onboarding.goto(origin);
-      await checkUnderPicture(onboarding, 'welcome.skip', 'welcome');
+      await checkUnderPicture(onboarding, 'welcome.skip', 'welcome', 1);
       await onboarding.getByRole('button', { name: 'Далее' }).waitFor({ timeout: 5000 });
       await onboarding.getByTestId('welcome.page.0').waitFor();
       await onboarding.screenshot({

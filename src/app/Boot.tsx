@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hiddenIsInert } from '@/app/hiddenIsInert';
 import { spaceActivatesToggles } from '@/app/spaceActivatesToggles';
 import { markBootCoverShown, onBootCoverLifted } from '@/shell/bootCover';
+import { removeBootGround } from '@/shell/bootPaint';
 import { centringHeight, LAUNCH_GRADIENT, launchStyles } from '@/screens/launch/launchLayout';
 
 const GERB = require('../resources/img/new/launch-screen-gerb.png') as ImageSourcePropType;
@@ -19,7 +20,7 @@ const RETRY_MS = 2000;
  * that the picture shows while the app's own scripts load. The app draws under the copy; its
  * launch screen lifts the copy in the frame it first draws the same picture.
  */
-export default function Boot() {
+export function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [covered, setCovered] = useState(true);
 
@@ -38,7 +39,7 @@ export default function Boot() {
         });
     };
     // After the frame that shows the picture, so that its script is all the first frame waits for;
-    // the launch delay counts from that frame.
+    // the launch delay counts from that frame, or from the ground's if the page painted one.
     const frame = requestAnimationFrame(() => {
       markBootCoverShown();
       timer = setTimeout(load, 0);
@@ -71,15 +72,29 @@ export default function Boot() {
 
 /** The launch picture as the launch screen first draws it, rings not yet out. */
 function LaunchCopy() {
+  // The page painted the same picture first. The gradient view draws its angle for the window
+  // only once it has its size, and the pictures show once loaded: the painted picture stays on
+  // top until all three have, and goes in the frame that draws them (at the latest with the copy).
+  const [drawn, setDrawn] = useState({ gradient: false, gerb: false, wordmark: false });
+  const shown = (part: keyof typeof drawn) => () => setDrawn((d) => (d[part] ? d : { ...d, [part]: true }));
+  useLayoutEffect(() => {
+    if (drawn.gradient && drawn.gerb && drawn.wordmark) removeBootGround();
+  }, [drawn]);
+  useLayoutEffect(() => removeBootGround, []);
   return (
     <View style={styles.cover} testID="launch.root">
-      <LinearGradient {...LAUNCH_GRADIENT} style={launchStyles.fill}>
+      <LinearGradient {...LAUNCH_GRADIENT} style={launchStyles.fill} onLayout={shown('gradient')}>
         <View style={[launchStyles.centre, { height: centringHeight() }]}>
           <View style={launchStyles.box}>
-            <Image source={GERB} style={launchStyles.gerb} resizeMode="stretch" />
+            <Image source={GERB} style={launchStyles.gerb} resizeMode="stretch" onLoadEnd={shown('gerb')} />
           </View>
         </View>
-        <Image source={WORDMARK} style={launchStyles.wordmark} resizeMode="contain" />
+        <Image
+          source={WORDMARK}
+          style={launchStyles.wordmark}
+          resizeMode="contain"
+          onLoadEnd={shown('wordmark')}
+        />
       </LinearGradient>
     </View>
   );
@@ -89,3 +104,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
+
+export default Boot;

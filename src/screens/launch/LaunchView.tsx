@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, View } from 'react-native';
 
@@ -24,7 +24,10 @@ import { centringHeight, LAUNCH_GRADIENT, launchStyles as styles } from '@/scree
 import LaunchRings from '@/screens/launch/LaunchRings';
 import { fadeOut } from '@/screens/launch/launchRings';
 
-/** The first usable screen is prepared under the picture this long after it shows, its first second left to it. */
+/**
+ * The first usable screen is prepared under the picture this long after it shows (its first
+ * second left to the picture), or halfway through what is left of the delay if that is sooner.
+ */
 export const PREPARE_AFTER_MS = 1000;
 
 /** Runs `fn` once the next frame has been drawn. */
@@ -44,9 +47,28 @@ const ONBOARDING = {
 type FirstScreen = typeof STACK_NAMES.APP | (typeof ONBOARDING)[keyof typeof ONBOARDING];
 
 /**
+ * The root stack's `state` with `routes`, the last one on top, as the same state (the browser's
+ * history counts a route more as a step forward, one less as a step back) or, with `fresh`, as a
+ * new one (which the history takes as the same step). The routes keep their keys, so nothing is
+ * mounted anew, and their own navigators' states, which a new state holds as they are (its type
+ * asks for partial ones).
+ */
+function withRoutes(
+  state: ReturnType<Navigation['getState']>,
+  routes: readonly NavigationState['routes'][number][],
+  fresh = false,
+): PartialState<NavigationState> | NavigationState {
+  const index = routes.length - 1;
+  if (!fresh) return { ...state, index, routes: [...routes] };
+  return { stale: true, index, routes } as unknown as PartialState<NavigationState>;
+}
+
+/**
  * Puts `name` beneath the launch route, mounted and laid out under the picture (hidden from
  * screen readers and out of reach, as any card below the top one). A transition, so that its
  * mount yields to the picture's frames. False while the root stack does not register it yet.
+ * An onboarding beneath is the step forward its opening was (the browser's back goes back to the
+ * launch screen, as before); the tab application, which replaces the launch routes, is none.
  */
 function placeBeneath(navigation: Navigation, name: FirstScreen): boolean {
   const state = navigation.getState();
@@ -54,7 +76,7 @@ function placeBeneath(navigation: Navigation, name: FirstScreen): boolean {
   if (!state.routeNames.includes(name)) return false;
   const routes = [{ name, key: `${name}-prepared` }, ...state.routes];
   startTransition(() => {
-    navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+    navigation.dispatch(CommonActions.reset(withRoutes(state, routes, name === STACK_NAMES.APP)));
   });
   return true;
 }
@@ -70,15 +92,12 @@ function showOnboarding(navigation: Navigation, name: (typeof ONBOARDING)[keyof 
   const beneath = state.routes.slice(0, Math.max(0, launchAt));
   const prepared = beneath.find((route) => route.name === name);
   if (!prepared) {
-    if (beneath.length > 0) {
-      const routes = state.routes.slice(launchAt);
-      navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
-    }
+    if (beneath.length > 0)
+      navigation.dispatch(CommonActions.reset(withRoutes(state, state.routes.slice(launchAt))));
     navigation.navigate(name);
     return;
   }
-  const routes = [...state.routes.slice(launchAt), prepared];
-  navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+  navigation.dispatch(CommonActions.reset(withRoutes(state, [...state.routes.slice(launchAt), prepared])));
 }
 
 /**
@@ -139,7 +158,10 @@ export default function LaunchView({ navigation }: Props) {
       if (path === 'normal') mark?.('normal');
       else placeBeneath(nav, ONBOARDING[path]);
     };
-    const prepareTimer = PREPARES_UNDER_PICTURE ? setTimeout(() => void prepare(), PREPARE_AFTER_MS) : null;
+    // Sooner when the app's script came so late that little of the delay is left.
+    const prepareTimer = PREPARES_UNDER_PICTURE
+      ? setTimeout(() => void prepare(), Math.min(PREPARE_AFTER_MS, delayMs / 2))
+      : null;
 
     const decide = async () => {
       decided = true;
@@ -176,6 +198,8 @@ export default function LaunchView({ navigation }: Props) {
     }, delayMs);
 
     return () => {
+      // A read ahead that answers after this prepares nothing.
+      decided = true;
       if (prepareTimer) clearTimeout(prepareTimer);
       clearTimeout(fadeBegin);
       if (fadeEnd) clearTimeout(fadeEnd);

@@ -2,31 +2,19 @@ import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { colors } from '@/resources/colors';
 import { spacing } from '@/resources/spacing';
+import { launchGeometry, WORDMARK_BOTTOM, WORDMARK_HEIGHT } from '@/screens/launch/launchGeometry';
 
 // The launch picture's layout, shared by the launch screen and the picture the browser build
 // draws while the rest of the app loads (src/app/Boot.tsx), which must match it to the pixel. It
 // imports no texts: the boot picture's script stays small.
 
-const WORDMARK_BOTTOM = 40;
-const WORDMARK_HEIGHT = 40;
-
 // Read once, when the module loads.
 export const launchWindow = Dimensions.get('window');
 
-/** The narrowest portrait a phone's window has: width over height. */
-const PORTRAIT = 9 / 16;
-
-/**
- * The width the picture is drawn for: the window's on a phone, held to the widest portrait the
- * window's height allows on a wider one (a desktop browser), where the picture drawn for the whole
- * width would run far past the top and the bottom.
- */
-export function launchArtWidth(window: { width: number; height: number }): number {
-  return Math.min(window.width, window.height * PORTRAIT);
-}
-
-export const artWidth = launchArtWidth(launchWindow);
-const boxHeight = (artWidth * 78) / 36;
+export { launchArtWidth } from '@/screens/launch/launchGeometry';
+const geometry = launchGeometry(launchWindow);
+export const artWidth = geometry.artWidth;
+const boxHeight = geometry.boxHeight;
 
 export function centringHeight(): number {
   if (Platform.OS !== 'android') return launchWindow.height;
@@ -36,16 +24,9 @@ export function centringHeight(): number {
   return apiLevel <= 26 || softMenuBar <= 0 ? launchWindow.height - statusBar : launchWindow.height;
 }
 
-export const LAUNCH_GRADIENT = {
-  colors: [colors.new_blue, colors.new_hover_blue] as const,
-  locations: [0.1, 0.81] as const,
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 1 },
-};
+export { LAUNCH_GRADIENT } from '@/screens/launch/launchGradient';
 
-// Where the rings meet: the middle of the coat of arms.
-const gerbTop = boxHeight * 0.341;
-const gerbHeight = boxHeight * 0.1564;
+const { gerbTop, gerbHeight } = geometry;
 
 export const launchStyles = StyleSheet.create({
   fill: { flex: 1 },
@@ -64,8 +45,8 @@ export const launchStyles = StyleSheet.create({
   gerb: {
     position: 'absolute',
     top: gerbTop,
-    left: (launchWindow.width - artWidth * 0.3) / 2,
-    width: artWidth * 0.3,
+    left: geometry.gerbLeft,
+    width: geometry.gerbWidth,
     height: gerbHeight,
   },
   // A width of its own: in the browser a picture without one takes its file's width, and the

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { appAction } from '@/actions/app';
+import * as bootCover from '@/shell/bootCover';
 import { createTestStore } from '@/testing/renderWithEverything';
 import { PREPARE_AFTER_MS } from '@/screens/launch/LaunchView';
 import { FADE_OUT_MS, LAUNCH_DELAY_MS } from '@/screens/launch/launchTimings';
@@ -111,4 +112,16 @@ test('keys that change under the picture: the decision reads them again, and the
   await advance(LAUNCH_DELAY_MS - PREPARE_AFTER_MS);
   expect(screen.getByTestId('welcome')).toBeTruthy();
   expect(screen.queryByTestId('cabinet', hidden)).toBeNull();
+});
+
+test('an app script that came late, with little of the delay left: the screen is still prepared before the end', async () => {
+  await AsyncStorage.setItem('userToken', TOKEN);
+  const left = 700;
+  jest.spyOn(bootCover, 'bootCoverShownFor').mockReturnValue(LAUNCH_DELAY_MS - left);
+  render(<App store={createTestStore()} />);
+  await advance(left / 2);
+  const prepared = screen.getByTestId('cabinet', hidden);
+  expect(screen.queryByTestId('cabinet')).toBeNull();
+  await advance(left / 2);
+  expect(screen.getByTestId('cabinet')).toBe(prepared);
 });
