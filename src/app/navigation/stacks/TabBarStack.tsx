@@ -50,12 +50,13 @@ const screenOptions = {
 
 /** The tab application: four tabs, each with its own stack, under the custom bar. */
 export function TabBarStack() {
-  const { initPage } = useContext(InitializedContext);
+  const { initPage, initialized } = useContext(InitializedContext);
   useEffect(() => {
     if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
   }, []);
-  // The tabs not shown load once the first one is drawn and the page is idle.
-  useEffect(() => preloadLaterStacks(), []);
+  // The tabs not shown load once the first one is drawn and the page is idle: not while the tab
+  // application waits under the launch picture, where their script would hold up the first screen's.
+  useEffect(() => (initialized ? preloadLaterStacks() : undefined), [initialized]);
   return (
     <Tab.Navigator
       initialRouteName={initPage ?? TAB_NAMES.CABINET}
