@@ -89,6 +89,8 @@ async function usableScriptBytes(
       if (!content || counted.has(request.url()) || asked > usableAt) continue;
       counted.add(request.url());
       bytes += zlib.gzipSync(content).length;
+      if (process.env.BENCH_DEBUG)
+        process.stderr.write(`  ${request.url()} ${zlib.gzipSync(content).length}\n`);
     }
     return bytes;
   } finally {

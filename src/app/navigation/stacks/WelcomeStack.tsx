@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
@@ -19,8 +20,10 @@ const W = NAV_SCREENS.WELCOME;
 /** The first-run onboarding, and the organisation pick registered beside it. */
 export function WelcomeStack({ route }: { route: RouteWithState }) {
   useExitOnFirstRoute(nestedIndexOf(route));
-  // The onboarding ends on the search tab: its script loads while the pages are read.
-  useEffect(() => preloadLaterStacks(), []);
+  // The onboarding ends on the search tab: its script loads while the pages are read, once they
+  // are up (not while they wait under the launch picture, where it would hold up the first page).
+  const shown = useIsFocused();
+  useEffect(() => (shown ? preloadLaterStacks() : undefined), [shown]);
   return (
     <Stack.Navigator
       screenLayout={screenErrorLayout}
