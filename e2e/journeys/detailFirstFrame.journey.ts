@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../Journey';
+import { touchContext } from '../touchSteps';
 import { skipWelcome } from '../steps';
 
 interface Place {
@@ -44,10 +45,7 @@ async function watchFirstFrame(page: Page, item: number): Promise<void> {
 const journey: Journey = {
   name: 'an opened purchase is drawn in place from its first frame: its own page in view, its common information under the card',
   async run({ page: first, origin, axe }) {
-    const context = await first
-      .context()
-      .browser()!
-      .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const context = await touchContext(first, { width: 390, height: 844 });
     try {
       const page = await context.newPage();
       await skipWelcome(page);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { Journey } from '../Journey';
+import { touchContext } from '../touchSteps';
 import { skipWelcome } from '../steps';
 
 const ROUNDS = 3;
@@ -9,10 +10,7 @@ const journey: Journey = {
   name: 'on a touch screen a tap on "Показать закупки" right after typing opens the results',
   async run({ page: first, origin, axe }) {
     // A touch screen: taps send touch events, and the field's blur comes after the finger lifts.
-    const context = await first
-      .context()
-      .browser()!
-      .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const context = await touchContext(first, { width: 390, height: 844 });
     try {
       const page = await context.newPage();
       const screenshot = async (step: string) => {

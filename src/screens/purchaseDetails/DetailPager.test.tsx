@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import DetailPager from './DetailPager';
-import { HOLD_LIMIT_MS } from './useNeighbourReach';
+import { HOLD_LIMIT_MS } from './detailHold';
 
 const ITEMS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
 

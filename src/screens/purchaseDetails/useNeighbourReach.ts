@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** The neighbours wait for the opened page's detail at most this long. */
-export const HOLD_LIMIT_MS = 1000;
+import { useDetailHold } from './detailHold';
 
 /**
  * How many pages on each side of the current one a pager mounts: none until the page opened has
@@ -10,13 +9,7 @@ export const HOLD_LIMIT_MS = 1000;
  */
 export function useNeighbourReach(around: number | undefined, hold = false): number | undefined {
   const [ready, setReady] = useState(false);
-  const [held, setHeld] = useState(true);
-  useEffect(() => {
-    if (!hold) return;
-    const limit = setTimeout(() => setHeld(false), HOLD_LIMIT_MS);
-    return () => clearTimeout(limit);
-  }, [hold]);
-  const waiting = hold && held;
+  const waiting = useDetailHold(hold);
   useEffect(() => {
     if (waiting || ready) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { HOLD_LIMIT_MS } from './useNeighbourReach';
+import { useDetailHold } from './detailHold';
 
 /** A browser without idle callbacks mounts the neighbours this long after the first frame. */
 const NO_IDLE_MS = 50;
@@ -16,13 +16,7 @@ const IDLE_LIMIT_MS = 500;
  */
 export function useNeighbourReach(around: number | undefined, hold = false): number | undefined {
   const [ready, setReady] = useState(false);
-  const [held, setHeld] = useState(true);
-  useEffect(() => {
-    if (!hold) return;
-    const limit = setTimeout(() => setHeld(false), HOLD_LIMIT_MS);
-    return () => clearTimeout(limit);
-  }, [hold]);
-  const waiting = hold && held;
+  const waiting = useDetailHold(hold);
   useEffect(() => {
     if (waiting || ready) return;
     let idle: number | undefined;
