@@ -62,31 +62,34 @@ export const Later = {
 /** A browser without idle callbacks preloads this long after the first screen. */
 const NO_IDLE_MS = 1000;
 const IDLE_LIMIT_MS = 3000;
-// The first screen comes up with the launch picture fading over it: its later screens' script
-// waits until that entrance is over, so that it never holds up the first screen's frames.
-const SETTLE_MS = 1000;
 
 /** Loads the later screens now (tests start from where the idle preload leaves the app). */
 export async function loadLaterStacks(): Promise<void> {
   await Promise.all(all.map((screen) => screen.preload()));
 }
 
-/** Loads the later screens once the first screen has settled and the page is idle; returns the cancel. */
+/**
+ * Loads the later screens once the first screen has been drawn and the page is idle; returns the
+ * cancel. Two frames first: the idle time right after the frame that first draws the screen would
+ * otherwise put their script ahead of the frame a user sees it usable in.
+ */
 export function preloadLaterStacks(): () => void {
   // A script that does not arrive now is asked for again when a later screen first shows.
   const load = () => void loadLaterStacks().catch(() => undefined);
-  let cancelIdle = () => {};
-  const settled = setTimeout(() => {
+  let cancel = () => {};
+  const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') {
       const idle = requestIdleCallback(load, { timeout: IDLE_LIMIT_MS });
-      cancelIdle = () => cancelIdleCallback(idle);
+      cancel = () => cancelIdleCallback(idle);
     } else {
       const timer = setTimeout(load, NO_IDLE_MS);
-      cancelIdle = () => clearTimeout(timer);
+      cancel = () => clearTimeout(timer);
     }
-  }, SETTLE_MS);
-  return () => {
-    clearTimeout(settled);
-    cancelIdle();
   };
+  const first = requestAnimationFrame(() => {
+    const second = requestAnimationFrame(whenIdle);
+    cancel = () => cancelAnimationFrame(second);
+  });
+  cancel = () => cancelAnimationFrame(first);
+  return () => cancel();
 }
