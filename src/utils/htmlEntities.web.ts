@@ -10,12 +10,11 @@ let area: HTMLTextAreaElement | null = null;
 function parsed(text: string): string {
   // A textarea's content is text to the parser (RCDATA): references are decoded by the HTML rules
   // for text, and nothing else is read. The textarea belongs to a document with no window, where
-  // nothing could load or run even if a tag were read.
+  // nothing could load or run even if a tag were read. (Not a div: Chromium reads a div's content
+  // on a faster path of its own, which turns "&#x;" into U+FFFD where the HTML rules keep it.)
   area ??= document.implementation.createHTMLDocument('').createElement('textarea');
   area.innerHTML = text;
-  const decoded = area.textContent ?? '';
-  area.textContent = '';
-  return decoded;
+  return area.textContent ?? '';
 }
 
 // "<" goes in as its reference, so no tag can start in any state of the parser. The parser reads
@@ -28,7 +27,7 @@ const REFERENCE_OF: Readonly<Record<string, string>> = { '<': '&lt;', '\r': '&#1
 export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
   const source = text.replace(RAW, (char) => REFERENCE_OF[char]);
-  // The parser drops a NUL or makes it U+FFFD, the tokenizer keeps it; a NUL ends a reference in
-  // both, so the pieces between NULs are read apart.
+  // The parser drops a NUL (Chromium) or makes it U+FFFD, the tokenizer keeps it; a NUL ends a
+  // reference in both, so the pieces between NULs are read apart.
   return source.includes('\0') ? source.split('\0').map(parsed).join('\0') : parsed(source);
 }

@@ -40,6 +40,7 @@ export const ENTITY_CASES: readonly (readonly [string, string, string])[] = [
     '& &; &&x &unknown; &#; &#x; &#zz',
     '& &; &&x &unknown; &#; &#x; &#zz',
   ],
+  ['a numeric start with no digits, alone in a text', '&#x;noti', '&#x;noti'],
   ['no reference: the same text', 'Поставка\r\nтоваров\t№1\0', 'Поставка\r\nтоваров\t№1\0'],
   ['empty', '', ''],
 ];
