@@ -1,8 +1,12 @@
 import { Tokenizer, type TokenizerCallbacks } from './htmlTokenizer';
 
+export { escapeMarkup } from './escapeMarkup';
+
 // One decoder of character references for the whole app: the one the HTML views' tokenizer uses,
 // with the HTML rules for text (named references with or without ";", numeric ones, and
-// U+FFFD for those that name no character).
+// U+FFFD for those that name no character). The browser build decodes with the browser's own
+// parser instead (htmlEntities.web.ts), to the same result: its first screen then loads neither
+// the tokenizer nor its entity tables.
 
 const ignore = () => {};
 
@@ -37,18 +41,4 @@ export function decodeEntities(text: string): string {
   tokenizer.write(source);
   tokenizer.end();
   return parts.join('');
-}
-
-const SPECIAL = /[&<>"']/g;
-const REFERENCE: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&apos;',
-};
-
-/** A text made safe to write inside markup, as content or as a quoted attribute value. */
-export function escapeMarkup(text: string): string {
-  return text.replace(SPECIAL, (char) => REFERENCE[char]);
 }
