@@ -15,7 +15,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -91,8 +90,7 @@ export default function DetailPager<T>({
       setSize((s) => (s.width === next.width && s.height === next.height ? s : next));
     }
   }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => resize(event.nativeEvent.layout), [resize]);
-  useFirstLayout(() => list.current?.getScrollableNode(), resize);
+  const onLayout = useFirstLayout(() => list.current?.getScrollableNode(), resize);
 
   // The page shown stays the current one when the pager's width changes (the window resized,
   // also while the pager was hidden under another tab): the offset is in pages of the old width.
