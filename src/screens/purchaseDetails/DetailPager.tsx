@@ -22,6 +22,7 @@ import { R } from '@/resources/R';
 
 import { useFirstLayout, type Size } from './useFirstLayout';
 import { useNeighbourReach } from './useNeighbourReach';
+import { renderPagerScroll } from './pagerScroll';
 import { usePageSettle } from './usePageSettle';
 
 /** What a pager's owner can do to it: move to a page as if the user had swiped. */
@@ -156,6 +157,7 @@ export default function DetailPager<T>({
       windowSize={around === undefined ? Math.max(5, items.length * 2 + 1) : around * 2 + 1}
       maxToRenderPerBatch={2}
       onLayout={onLayout}
+      renderScrollComponent={renderPagerScroll}
       {...settle}
       style={styles.pager}
       testID={testID}
