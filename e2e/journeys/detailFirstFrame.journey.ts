@@ -11,6 +11,8 @@ interface Place {
   pageLeft: number;
   /** The common information's top, from the pager's. */
   contentTop: number;
+  /** The header card's height. */
+  cardHeight: number;
 }
 
 // In the page: where the opened page and its common information are, from the pager's corner
@@ -19,20 +21,40 @@ const PLACE = `(item) => {
   const pager = document.querySelector('[data-testid="purchaseDetails.pager"]');
   const page = document.querySelector('[data-testid="purchaseDetails.pager.page.' + item + '"]');
   const content = document.querySelector('[data-testid="purchaseDetail.' + item + '.common.content"]');
-  if (!pager || !page || !content) return null;
+  const card = document.querySelector('[data-testid="purchaseDetail.' + item + '.card"]');
+  if (!pager || !page || !content || !card) return null;
   const p = pager.getBoundingClientRect();
   return {
     pageLeft: Math.round(page.getBoundingClientRect().left - p.left),
     contentTop: Math.round(content.getBoundingClientRect().top - p.top),
+    cardHeight: card.getBoundingClientRect().height,
   };
 }`;
 
-/** Records, in the frame that first draws the item's common information, where it is drawn. */
+// In the page: the header card's height in the frame that first draws it.
+const CARD_HEIGHT = `(item) => {
+  const card = document.querySelector('[data-testid="purchaseDetail.' + item + '.card"]');
+  return card ? card.getBoundingClientRect().height : null;
+}`;
+
+/**
+ * Records, in the frame that first draws the item's common information, where it is drawn; and
+ * the header card's height in the frame that first draws the card (before its detail, mostly).
+ */
 async function watchFirstFrame(page: Page, item: number): Promise<void> {
   await page.evaluate(`(() => {
     const place = ${PLACE};
+    const cardHeight = ${CARD_HEIGHT};
     window.__firstPlace = undefined;
+    window.__firstCardHeight = undefined;
     const seen = () => document.querySelector('[data-testid="purchaseDetail.${item}.common.content"]');
+    const card = () => document.querySelector('[data-testid="purchaseDetail.${item}.card"]');
+    const cards = new MutationObserver(() => {
+      if (!card()) return;
+      cards.disconnect();
+      requestAnimationFrame(() => { window.__firstCardHeight = cardHeight(${item}); });
+    });
+    cards.observe(document.body, { childList: true, subtree: true });
     const observer = new MutationObserver(() => {
       if (!seen()) return;
       observer.disconnect();
@@ -43,7 +65,7 @@ async function watchFirstFrame(page: Page, item: number): Promise<void> {
 }
 
 const journey: Journey = {
-  name: 'an opened purchase is drawn in place from its first frame: its own page in view, its common information under the card',
+  name: 'an opened purchase is drawn in place from its first frame: its own page in view, its common information under the card, which keeps its height',
   async run({ page: first, origin, axe }) {
     const context = await touchContext(first, { width: 390, height: 844 });
     try {
@@ -67,6 +89,13 @@ const journey: Journey = {
         if (!drawn || !settled || drawn.pageLeft !== 0 || drawn.contentTop !== settled.contentTop) {
           throw new Error(
             `purchase ${item}: first drawn at ${JSON.stringify(drawn)}, then at ${JSON.stringify(settled)}`,
+          );
+        }
+        // The card keeps its height when its portal link joins it with the detail.
+        const cardFirst = (await page.evaluate('window.__firstCardHeight')) as number | null;
+        if (cardFirst !== drawn.cardHeight || settled.cardHeight !== drawn.cardHeight) {
+          throw new Error(
+            `purchase ${item}: the card was ${cardFirst} px high, then ${drawn.cardHeight} with its detail, then ${settled.cardHeight}`,
           );
         }
         // The card has slid in: the pager's left edge at the window's.

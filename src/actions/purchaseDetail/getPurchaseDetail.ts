@@ -1,6 +1,7 @@
 import type { AppThunk } from '@/store/storeTypes';
 
 import { getPurchaseCommonInfo } from './commonInfo';
+import { commonInfoArgs, takeCommonInfoAhead } from './commonInfoAhead';
 import { loadCustomerRequirements } from './customerRequirements';
 import { detailArgsOf } from './detailArgs';
 import { beginLoad, currentSlot, schedule } from './detailLoads';
@@ -25,7 +26,11 @@ const JOURNAL_DELAY_MS = 1800;
  */
 export function getPurchaseDetail(purchase: DetailPurchase): AppThunk {
   return (dispatch, getState) => {
-    const slot = currentSlot(getState());
+    const state = getState();
+    const slot = currentSlot(state);
+    // The tap that opened the purchase may have asked for its common information already.
+    const info = commonInfoArgs(purchase);
+    const asked = takeCommonInfoAhead(state.app.server, info.code, info.regNumber, info.law);
     dispatch(resetPurchaseInfo());
     const { provider } = purchase;
     if (provider !== 'FZ44' && provider !== 'FZ223' && provider !== 'PP_RF_615') return;
@@ -34,7 +39,7 @@ export function getPurchaseDetail(purchase: DetailPurchase): AppThunk {
     const { number, methodType, code } = detailArgsOf(purchase);
     const load = beginLoad(slot, number);
 
-    void dispatch(getPurchaseCommonInfo(provider === 'FZ44' ? code : methodType, number, provider, load));
+    void dispatch(getPurchaseCommonInfo(info.code, number, provider, load, asked));
     if (provider === 'FZ44') {
       void dispatch(loadCustomerRequirements(code, number, load));
       schedule(load, LOTS_DELAY_MS, () => {

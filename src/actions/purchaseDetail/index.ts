@@ -1,3 +1,4 @@
+import { askCommonInfoAhead } from './commonInfoAhead';
 import { loadCustomerRequirements, loadMoreCustomerRequirements } from './customerRequirements';
 import { getPurchaseDetail } from './getPurchaseDetail';
 import { getPurchaseEventJournal } from './eventJournal';
@@ -14,6 +15,7 @@ import { resetPurchaseInfo, setErrorMessage, setTabName } from './slotActions';
 /** The detail of one purchase, loaded per law into the slot of the current page. */
 export const purchaseDetailAction = {
   getPurchaseDetail,
+  askCommonInfoAhead,
   getPurchaseEventJournal,
   udpatePurchaseLotsList,
   loadMoreCustomerRequirements,

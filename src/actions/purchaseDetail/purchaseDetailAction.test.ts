@@ -6,6 +6,7 @@ import { startStand, type TestStand } from '../../../stand/testing';
 
 import { purchaseDetailAction } from '.';
 import { getPurchaseCommonInfo } from './commonInfo';
+import { AHEAD_FRESH_MS } from './commonInfoAhead';
 import { beginLoad, type DetailLoad } from './detailLoads';
 import type { DetailPurchase } from './DetailPurchase';
 import { getPurchaseDocuments } from './documents';
@@ -30,7 +31,7 @@ import {
   getPurchaseSupplierResults,
 } from './supplierResults';
 
-const { getPurchaseDetail, setTabName } = purchaseDetailAction;
+const { getPurchaseDetail, setTabName, askCommonInfoAhead } = purchaseDetailAction;
 
 let stand: TestStand;
 
@@ -303,6 +304,79 @@ describe('loads of a slot', () => {
     await s.store.dispatch(purchaseDetailAction.loadMoreCustomerRequirements('EA44', 'other-number', 2));
     expect(s.types()).toEqual([]);
     expect(await paths()).toEqual([]);
+  });
+});
+
+describe('common information asked for ahead by the tap that opens a purchase', () => {
+  const a = catalogue('FZ223', {}, 0);
+  const b = catalogue('PP615', {}, 0);
+  /** The common-information requests of a purchase since `since`. */
+  const asked = async (since: number, p: { purchaseNumber: string }) =>
+    (await stand.requests(since)).filter(
+      (r) => r.path.endsWith('common-info.html') && r.query.regNumber === p.purchaseNumber,
+    ).length;
+  const open = async (s: DetailStore, p: typeof a) => {
+    s.store.dispatch(getPurchaseDetail(asPurchase(p)));
+    await settle();
+  };
+
+  /** The actions of a load of `p` with nothing asked ahead, for comparison. */
+  const plainLoad = async (p: typeof a) => {
+    const plain = makeDetailStore();
+    fakeDetailTimers();
+    await open(plain, p);
+    return plain.types();
+  };
+
+  test('the load of the same purchase takes its answer: asked once, the slot filled, the same actions as without', async () => {
+    const without = await plainLoad(a);
+    const since = await lastSeq();
+    const s = makeDetailStore();
+    s.store.dispatch(askCommonInfoAhead(asPurchase(a)));
+    expect(s.types()).toEqual([]);
+    await open(s, a);
+    expect(await asked(since, a)).toBe(1);
+    expect(slotOf(s, 'purchaseDetailOther').commonInfo.data).toHaveProperty('noticeInfo');
+    expect(s.types()).toEqual(without);
+  });
+
+  test('only the next load takes it, and only for its own purchase; an old one is asked again', async () => {
+    const since = await lastSeq();
+    const s = makeDetailStore();
+    fakeDetailTimers();
+    s.store.dispatch(askCommonInfoAhead(asPurchase(a)));
+    await open(s, b);
+    expect(dtoNumber(slotOf(s, 'purchaseDetailOther').commonInfo.data)).toBe(b.purchaseNumber);
+    await open(s, a);
+    expect(await asked(since, a)).toBe(2);
+    expect(await asked(since, b)).toBe(1);
+
+    const now = Date.now();
+    s.store.dispatch(askCommonInfoAhead(asPurchase(b)));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + AHEAD_FRESH_MS + 1000);
+    try {
+      await open(s, b);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await asked(since, b)).toBe(3);
+  });
+
+  test('a failed answer asked ahead is the load’s failure, told as without it and asked once', async () => {
+    const fail = { path: `${INFO_223}common-info.html`, status: 500, json: { data: null, error: 'x' } };
+    await stand.script(fail);
+    const without = await plainLoad(a);
+    await stand.script(fail);
+    const since = await lastSeq();
+    const s = makeDetailStore();
+    s.store.dispatch(askCommonInfoAhead(asPurchase(a)));
+    await open(s, a);
+    expect(await asked(since, a)).toBe(1);
+    const { commonInfo } = slotOf(s, 'purchaseDetailOther');
+    expect(commonInfo.data).toBeUndefined();
+    expect(commonInfo.failure).toBeDefined();
+    expect(s.types()).toEqual(without);
+    expect(without).toContain(T.GET_PURCHASE_COMMON_INFO_ERROR);
   });
 });
 

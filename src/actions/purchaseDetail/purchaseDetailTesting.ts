@@ -8,6 +8,7 @@ import { startStand, type TestStand } from '../../../stand/testing';
 import { PURCHASES, type Law, type StandPurchase } from '../../../stand/data/catalog';
 import { PURCHASE_DETAILS, type PurchaseDetail } from '../../../stand/data/purchaseDetails';
 
+import { dropCommonInfoAhead } from './commonInfoAhead';
 import type { DetailPurchase } from './DetailPurchase';
 import { endLoads } from './detailLoads';
 
@@ -105,6 +106,7 @@ export function fakeDetailTimers(): void {
 export function endAllLoads(): void {
   endLoads('purchaseDetailSearch');
   endLoads('purchaseDetailOther');
+  dropCommonInfoAhead();
 }
 
 /** The types of this group's START actions, in the order dispatched. */

@@ -1,5 +1,6 @@
-import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pictureAddress } from '@/resources/pictureAddress';
 
 import type { IconProps } from './Icon';
 
@@ -19,32 +20,13 @@ const pictures = new Map<unknown, StyleProp<ViewStyle>>();
 function pictureStyle(source: unknown): StyleProp<ViewStyle> {
   let style = pictures.get(source);
   if (style === undefined) {
-    const uri = addressOf(source);
+    const uri = pictureAddress(source);
     style = uri
       ? StyleSheet.create({ picture: { backgroundImage: `url("${uri}")` } as ViewStyle }).picture
       : null;
     pictures.set(source, style);
   }
   return style;
-}
-
-// The same address the library's Image picks: the bundled scale nearest the screen's.
-function addressOf(source: unknown): string | null {
-  let uri: string | null = null;
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (asset) {
-      const ratio = PixelRatio.get();
-      const scale = asset.scales.reduce(
-        (prev, curr) => (Math.abs(curr - ratio) < Math.abs(prev - ratio) ? curr : prev),
-        asset.scales[0],
-      );
-      uri = `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
-    }
-  } else if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
-    uri = source.uri;
-  }
-  return uri;
 }
 
 // The library Image's own box and picture styles.

@@ -123,7 +123,9 @@ function Card({
         </Text>
         <Text style={styles.date}>{cardDate(purchase.date?.valueOf())}</Text>
       </View>
-      <View style={styles.numberRow}>
+      {/* The detail's card gets its portal link when the detail comes: its row is as high as
+          the link from the start, so the card keeps its height then. */}
+      <View style={[styles.numberRow, isPurchaseDetails && styles.linkRow]}>
         <Text style={styles.number} testID={`${testID}.number`}>
           {lawAndNumberText(purchase.provider, purchase.number)}
         </Text>
@@ -318,6 +320,7 @@ const styles = StyleSheet.create({
   },
   date: { ...text, fontSize: R.fontSize.caption, color: R.color.new_light },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: R.spacing.xs },
+  linkRow: { minHeight: ICON },
   number: { ...text, fontSize: R.fontSize.m, fontWeight: '500', marginRight: R.spacing.s },
   price: { ...text, fontSize: R.fontSize.l, fontWeight: '600', marginTop: R.spacing.xs },
   faded: { opacity: 0.5 },

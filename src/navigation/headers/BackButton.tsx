@@ -3,17 +3,18 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { R } from '@/resources/R';
 
-/** Icons of the headers' buttons. */
-export const HEADER_ICON_SIZE = 20;
+import { HEADER_ICON_SIZE } from './headerIcon';
 
-interface Props {
+export { HEADER_ICON_SIZE } from './headerIcon';
+
+export interface BackButtonProps {
   /** When given it alone decides what the press does. */
   onPress?: () => void;
   tintColor?: string;
 }
 
-/** The header's back chevron: goes back one screen when the navigator can. */
-export function BackButton({ onPress, tintColor }: Props) {
+/** The header's back chevron: goes back one screen when the navigator can. The browser has a lighter one. */
+export function BackButton({ onPress, tintColor }: BackButtonProps) {
   const navigation = useNavigation();
   const press = () => {
     if (onPress) onPress();

@@ -9,6 +9,7 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/navigation/headers/BackButton';
+import { BackButton as BrowserBackButton } from '@/navigation/headers/BackButton.web';
 import { commonScreenOptions } from '@/navigation/headers/commonScreenOptions';
 import { CustomHeader } from '@/navigation/headers/CustomHeader';
 import {
@@ -107,26 +108,58 @@ function renderStack(first: () => React.ReactElement, second?: () => React.React
   return navigation;
 }
 
-test('BackButton goes back when it can, does nothing on the first screen, and leaves the decision to onPress', async () => {
-  const onPress = jest.fn();
+// The phone's button is pressed; the browser's is clicked, or Enter or Space pressed on it.
+const key = (k: string) => ({ key: k, preventDefault: jest.fn() });
+const presses: [string, (el: ReturnType<typeof screen.getByTestId>) => void][] = [
+  ['a press', (el) => fireEvent.press(el)],
+  ['a click', (el) => fireEvent(el, 'click', {})],
+  ['Enter', (el) => fireEvent(el, 'keyDown', key('Enter'))],
+  ['Space', (el) => fireEvent(el, 'keyDown', key(' '))],
+];
+
+test.each([
+  ['phone', BackButton, presses.slice(0, 1)],
+  ['browser', BrowserBackButton, presses.slice(1)],
+] as const)(
+  "the %s BackButton, a button named 'Назад', goes back when it can, does nothing on the first screen, and leaves the decision to onPress",
+  async (_platform, Button, ways) => {
+    for (const [, press] of ways) {
+      const onPress = jest.fn();
+      const navigation = renderStack(
+        () => <Button />,
+        () => (
+          <>
+            <Button onPress={onPress} />
+            <Button />
+          </>
+        ),
+      );
+      expect(screen.getByTestId('header.back').props).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: R.string.controls.back,
+      });
+      press(screen.getByTestId('header.back'));
+      expect(navigation.getCurrentRoute()?.name).toBe('First');
+      await act(async () => navigation.navigate('Second'));
+      const [own, plain] = screen.getAllByTestId('header.back');
+      press(own);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(navigation.getCurrentRoute()?.name).toBe('Second');
+      press(plain);
+      expect(navigation.getCurrentRoute()?.name).toBe('First');
+      screen.unmount();
+    }
+  },
+);
+
+test('the browser BackButton takes no other key', async () => {
   const navigation = renderStack(
-    () => <BackButton />,
-    () => (
-      <>
-        <BackButton onPress={onPress} />
-        <BackButton />
-      </>
-    ),
+    () => <BrowserBackButton />,
+    () => <BrowserBackButton />,
   );
-  fireEvent.press(screen.getByTestId('header.back'));
-  expect(navigation.getCurrentRoute()?.name).toBe('First');
   await act(async () => navigation.navigate('Second'));
-  const [own, plain] = screen.getAllByTestId('header.back');
-  fireEvent.press(own);
-  expect(onPress).toHaveBeenCalledTimes(1);
+  fireEvent(screen.getByTestId('header.back'), 'keyDown', key('a'));
   expect(navigation.getCurrentRoute()?.name).toBe('Second');
-  fireEvent.press(plain);
-  expect(navigation.getCurrentRoute()?.name).toBe('First');
 });
 
 test.each([

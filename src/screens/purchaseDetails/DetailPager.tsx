@@ -15,7 +15,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -23,6 +22,7 @@ import { R } from '@/resources/R';
 
 import { useFirstLayout, type Size } from './useFirstLayout';
 import { useNeighbourReach } from './useNeighbourReach';
+import { renderPagerScroll } from './pagerScroll';
 import { usePageSettle } from './usePageSettle';
 
 /** What a pager's owner can do to it: move to a page as if the user had swiped. */
@@ -91,8 +91,7 @@ export default function DetailPager<T>({
       setSize((s) => (s.width === next.width && s.height === next.height ? s : next));
     }
   }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => resize(event.nativeEvent.layout), [resize]);
-  useFirstLayout(() => list.current?.getScrollableNode(), resize);
+  const onLayout = useFirstLayout(() => list.current?.getScrollableNode(), resize);
 
   // The page shown stays the current one when the pager's width changes (the window resized,
   // also while the pager was hidden under another tab): the offset is in pages of the old width.
@@ -158,6 +157,7 @@ export default function DetailPager<T>({
       windowSize={around === undefined ? Math.max(5, items.length * 2 + 1) : around * 2 + 1}
       maxToRenderPerBatch={2}
       onLayout={onLayout}
+      renderScrollComponent={renderPagerScroll}
       {...settle}
       style={styles.pager}
       testID={testID}

@@ -14,8 +14,8 @@ import { getFavoritePurchaseWithEvents } from '@/store/selectors/favoritesSelect
 import type { FavoritePurchase } from '@/store/types/FavoritePurchase';
 
 import DetailPager, { type DetailPagerHandle } from './DetailPager';
-import PagerHeaderButtons from './PagerHeaderButtons';
 import { asPagerPurchase } from './pagerPurchase';
+import { useSetPagerHeader } from './pagerHeader';
 import { pagerTitle } from './pagerTitle';
 import PurchaseDetailsContentView from './PurchaseDetailsContentView';
 
@@ -64,6 +64,7 @@ export default function FavoritePurchaseDetailsView() {
 /** The pager itself, made once the favourites are there: it opens on the selected favourite. */
 function FavoritesPager({ isEvents, openedId }: { isEvents: boolean; openedId?: string }) {
   const navigation = useNavigation<Navigation>();
+  const routeKey = useRoute().key;
   const store = useAppStore();
   const { favoritesAction, purchaseAction, newPurchasesAction, purchaseDetailAction } = useActions();
   const reading = getFavoritePurchaseWithEvents(isEvents);
@@ -120,13 +121,11 @@ function FavoritesPager({ isEvents, openedId }: { isEvents: boolean; openedId?: 
     changePage(at + 1);
   }, [reading, store, changePage]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <PagerHeaderButtons purchase={current} isMainFilter={false} isFavoriteTab onRemove={advance} />
-      ),
-    });
-  }, [navigation, current, advance]);
+  const headerButtons = useMemo(
+    () => ({ purchase: current, isMainFilter: false, isFavoriteTab: true, onRemove: advance }),
+    [current, advance],
+  );
+  useSetPagerHeader(routeKey, headerButtons);
 
   const renderPage = useCallback(
     (favorite: FavoritePurchase, index: number) => (

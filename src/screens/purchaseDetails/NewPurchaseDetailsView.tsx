@@ -12,8 +12,8 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { NewPurchase } from '@/store/types/NewPurchase';
 
 import DetailPager from './DetailPager';
-import PagerHeaderButtons from './PagerHeaderButtons';
 import { asPagerPurchase } from './pagerPurchase';
+import { useSetPagerHeader } from './pagerHeader';
 import { pagerTitle } from './pagerTitle';
 import PurchaseDetailsContentView from './PurchaseDetailsContentView';
 
@@ -40,6 +40,7 @@ export default function NewPurchaseDetailsView() {
 /** The pager itself, made once the new purchases are there. */
 function NewPurchasesPager({ openedId }: { openedId?: string }) {
   const navigation = useNavigation<Navigation>();
+  const routeKey = useRoute().key;
   const store = useAppStore();
   const { purchaseAction, newPurchasesAction, purchaseDetailAction } = useActions();
 
@@ -69,11 +70,8 @@ function NewPurchasesPager({ openedId }: { openedId?: string }) {
     if (purchase) void purchaseDetailAction.getPurchaseDetail(asPagerPurchase(purchase));
   }, [currentId, store, purchaseDetailAction]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <PagerHeaderButtons purchase={current} isMainFilter={false} />,
-    });
-  }, [navigation, current]);
+  const headerButtons = useMemo(() => ({ purchase: current, isMainFilter: false }), [current]);
+  useSetPagerHeader(routeKey, headerButtons);
 
   const onSettle = useCallback(
     (next: number) => {

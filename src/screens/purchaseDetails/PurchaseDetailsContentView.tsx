@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useActions } from '@/actions/useActions';
 import Preloader from '@/components/Preloader';
@@ -125,11 +118,14 @@ function PurchaseDetailsContentView({
     const height = Math.round(card.height) + CARD_ROOM;
     setHeaderMax((current) => (current === height ? current : height));
   }, []);
-  const measureCard = useCallback((event: LayoutChangeEvent) => fitCard(event.nativeEvent.layout), [fitCard]);
   // The body is laid out once, under the header's real height, also when the portal link joins
   // the card.
   const cardHolder = useRef<View>(null);
-  useFirstLayout(() => cardHolder.current, fitCard, [purchase, link, isNotShowFavoritesIcon]);
+  const measureCard = useFirstLayout(() => cardHolder.current, fitCard, [
+    purchase,
+    link,
+    isNotShowFavoritesIcon,
+  ]);
 
   const selectSection = useCallback(
     (index: number) => {

@@ -104,15 +104,20 @@ describe('search results pager', () => {
       'GET_PURCHASE_COMMON_INFO_START',
     ]);
     expect(store.getState().purchases.selectedPurchaseIdBySearch).toBe(list[2].id);
-    // The body follows the selection: the page left shows its card only.
+    // The body follows the selection: the page left shows its card only (mounted again a frame
+    // after the new page's detail, as a neighbour).
     await screen.findByTestId('purchaseDetail.2.common.content');
-    expect(screen.getByTestId('purchaseDetail.1.card')).toBeTruthy();
+    expect(await screen.findByTestId('purchaseDetail.1.card')).toBeTruthy();
     expect(screen.queryByTestId('purchaseDetail.1.common')).toBeNull();
 
     // Settling again on the page shown is no page change.
     const again = store.actions.length;
     await swipeTo('purchaseDetails.pager', 2);
     expect(stepsFrom(store.actions, again)).toEqual([]);
+
+    // The header's star stars the purchase shown, not the one opened.
+    fireEvent.press(screen.getByTestId('purchaseDetail.star'));
+    await waitFor(() => expect(store.getState().favorites.favoritesNumberList).toEqual([list[2].id]));
   });
 
   test('a purchase opened after another is never drawn with the detail of the one before', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { numberFormat } from '@/actions/numberHelpers';
@@ -18,7 +18,7 @@ import {
 import type { Purchase } from '@/store/types/Purchase';
 
 import DetailPager from './DetailPager';
-import PagerHeaderButtons from './PagerHeaderButtons';
+import { useSetPagerHeader } from './pagerHeader';
 import { pagerTitle } from './pagerTitle';
 import PurchaseDetailsContentView from './PurchaseDetailsContentView';
 import { useHeaderButtonsReady } from './useHeaderButtonsReady';
@@ -51,7 +51,7 @@ function openedIn(list: readonly Purchase[], id: string | undefined): Current | 
  */
 export default function PurchaseDetailsView() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const { key: routeKey, params } = useRoute<Route>();
   const isMainFilter = params?.isMainFilter === true;
   const store = useAppStore();
   const { purchaseAction, purchaseDetailAction, newPurchasesAction } = useActions();
@@ -85,12 +85,11 @@ export default function PurchaseDetailsView() {
   );
 
   const headerReady = useHeaderButtonsReady(!loadBegun || detailAwaited);
-  useLayoutEffect(() => {
-    if (!current || !headerReady) return;
-    navigation.setOptions({
-      headerRight: () => <PagerHeaderButtons purchase={current.purchase} isMainFilter={isMainFilter} />,
-    });
-  }, [navigation, current, isMainFilter, headerReady]);
+  const headerButtons = useMemo(
+    () => (current && headerReady ? { purchase: current.purchase, isMainFilter } : null),
+    [current, headerReady, isMainFilter],
+  );
+  useSetPagerHeader(routeKey, headerButtons);
 
   const onSettle = useCallback(
     (position: number) => {

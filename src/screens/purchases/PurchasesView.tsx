@@ -114,7 +114,7 @@ export default function PurchasesView() {
   const isMainFilter = params?.isMainFilter === true;
   const isNew = params?.isNew === true;
   const store = useAppStore();
-  const { purchaseAction, filtersAction } = useActions();
+  const { purchaseAction, purchaseDetailAction, filtersAction } = useActions();
 
   const data = useAppSelector((state) => shownList(state, isMainFilter).data);
   const count = useAppSelector((state) => shownList(state, isMainFilter).count);
@@ -218,6 +218,8 @@ export default function PurchasesView() {
     (purchase: Purchase) => {
       const shown = shownList(store.getState(), isMainFilter);
       const index = shown.data.findIndex((entry) => entry.key === purchase.key);
+      // Its common information is on its way while the pager is drawn; the pager's load takes it.
+      purchaseDetailAction.askCommonInfoAhead(purchase);
       purchaseAction.selectPurchase(purchase.id);
       void purchaseAction.setViewedPurchase({ id: purchase.id, date: new Date() });
       const total = shown.count !== 0 ? shown.count : shown.data.length;
@@ -228,7 +230,7 @@ export default function PurchasesView() {
         title: `${index + 1} из ${numberFormat(total)}`,
       });
     },
-    [store, isMainFilter, purchaseAction, navigation],
+    [store, isMainFilter, purchaseAction, purchaseDetailAction, navigation],
   );
   const goToEvent = useCallback((id: string) => navigation.push(S.EVENTS_DETAIL.route, { id }), [navigation]);
 

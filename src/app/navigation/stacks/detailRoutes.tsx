@@ -4,6 +4,7 @@ import type { SearchParamList } from '@/navigation/paramLists/SearchParamList';
 import { NAV_SCREENS } from '@/navigation/routes';
 import FavoritePurchaseDetailsView from '@/screens/purchaseDetails/FavoritePurchaseDetailsView';
 import NewPurchaseDetailsView from '@/screens/purchaseDetails/NewPurchaseDetailsView';
+import PagerHeaderRight from '@/screens/purchaseDetails/PagerHeaderRight';
 import PurchaseDetailsView from '@/screens/purchaseDetails/PurchaseDetailsView';
 import CustomerView from '@/screens/detailCommon/CustomerView';
 import ProcedurePurchaseView from '@/screens/fz44/ProcedurePurchaseView';
@@ -13,8 +14,14 @@ import { sectionOptions } from '@/app/navigation/stacks/sectionOptions';
 
 const N = NAV_SCREENS.SEARCH;
 
-// The pagers title themselves "n из m" as they page; the route's title shows until then.
-const pagerOptions = titleRule(undefined, { headerLeft: backButtonLeft });
+// The pagers title themselves "n из m" as they page; the route's title shows until then. The
+// share and star of the current purchase are the route's from the start: its screen sets what
+// they act on, which draws them alone, not the stack as new header options would.
+const pagerTitleRule = titleRule(undefined, { headerLeft: backButtonLeft });
+const pagerOptions = ({ route }: { route: { key: string; params?: object } }) => ({
+  ...pagerTitleRule({ route }),
+  headerRight: () => <PagerHeaderRight routeKey={route.key} />,
+});
 
 export function detailRoutes(Stack: StackOf<SearchParamList>) {
   return (

@@ -1,0 +1,2 @@
+/** Icons of the headers' buttons. */
+export const HEADER_ICON_SIZE = 20;
