@@ -10,10 +10,10 @@ import { appDist } from './webBuilds';
 //
 // `first results`: a tap on "Показать закупки" in the filter editor until the frame that draws
 // the first result card; `open purchase`: a tap on a result card until the frame that draws the
-// purchase's common information. Each over its floor, taken in the same page right after: the
-// requests the app made in that time (from the stand's log) made again by plain `fetch`, then
-// plain <div>s holding the texts the app drew (the cards shown / the common information), and the
-// frame that draws them. Medians of five rounds, the two alternating.
+// purchase's common information. Each over its floor, taken in the same page once it is quiet
+// again: the requests the app made in that time (from the stand's log) made again by plain
+// `fetch`, then plain <div>s holding the texts the app drew (the cards shown / the common
+// information), and the frame that draws them. Medians of five rounds, the two alternating.
 //
 // `long documents` and `long journal`: the main-thread time (every task on the page's thread)
 // from a tap on a 44-FZ purchase's "Документы" / "События" tab until the list is drawn and the
@@ -23,6 +23,11 @@ import { appDist } from './webBuilds';
 const RUNS = 5;
 const SETTLE_MS = 1500;
 const CARD = /^purchases\.item\.\d+$/;
+
+// The floor is timed on a page as quiet as the one the app's tap started on: straight after the
+// app's frame, the work that tap began (the push's slide, the list's later batches, the pages
+// either side) still runs and would land inside the floor's time at random.
+const quiet = (page: Page) => page.waitForTimeout(SETTLE_MS);
 
 async function withRequests(
   stand: TestStand,
@@ -57,6 +62,7 @@ async function firstResults(page: Page, stand: TestStand): Promise<number> {
     );
     app.push(took);
     const texts = await textsOf(page, '[data-testid^="purchases.item."]', CARD);
+    await quiet(page);
     plain.push(await plainPath(page, requests, texts));
     await page.waitForTimeout(SETTLE_MS);
     await back(page, '[data-testid="editFilter.count.text"]');
@@ -75,7 +81,9 @@ async function openPurchase(page: Page, stand: TestStand): Promise<number> {
       timedTap(page, content, () => page.getByTestId('purchases.item.0').tap()),
     );
     app.push(took);
-    plain.push(await plainPath(page, requests, await textsOf(page, content)));
+    const texts = await textsOf(page, content);
+    await quiet(page);
+    plain.push(await plainPath(page, requests, texts));
     await page.waitForTimeout(SETTLE_MS);
     await back(page, '[data-testid="purchases.item.0"]');
   }
