@@ -1,16 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { ScrollView, type FlatListProps, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
-type Props = ScrollViewProps & { ref?: Ref<ScrollView> };
+import { observedSize } from './observedSize';
 
-/** The size of a resize observer's entry: its border box, as the library measures a view. */
-function sizeOf(entry: ResizeObserverEntry): { width: number; height: number } {
-  const box = entry.borderBoxSize?.[0];
-  const element = entry.target as HTMLElement;
-  return box
-    ? { width: box.inlineSize, height: box.blockSize }
-    : { width: element.offsetWidth, height: element.offsetHeight };
-}
+type Props = ScrollViewProps & { ref?: Ref<ScrollView> };
 
 /**
  * The browser's scroll view of the pager list: the library's, told its own size and its content's
@@ -39,7 +32,7 @@ function PagerScroll({ onLayout, onContentSizeChange, ref, ...props }: Props) {
     const content = node.firstElementChild;
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
-        const { width, height } = sizeOf(entry);
+        const { width, height } = observedSize(entry);
         if (entry.target === node) {
           const own = node.getBoundingClientRect();
           const parent = node.parentElement?.getBoundingClientRect();

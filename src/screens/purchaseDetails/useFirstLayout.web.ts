@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { observedSize } from './observedSize';
 import type { Size } from './useFirstLayout';
 
 export type { Size } from './useFirstLayout';
@@ -37,10 +38,9 @@ export function useFirstLayout(
     const element = latest.current.node() as HTMLElement | null | undefined;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      const size = box
-        ? { width: box.inlineSize, height: box.blockSize }
-        : { width: element.offsetWidth, height: element.offsetHeight };
+      const last = entries[entries.length - 1];
+      if (!last) return;
+      const size = observedSize(last);
       if (size.width > 0 && size.height > 0) latest.current.onSize(size);
     });
     observer.observe(element);
